@@ -1,0 +1,48 @@
+import { Component, inject } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { MatIconRegistry } from '@angular/material/icon';
+import { DomSanitizer, Title } from '@angular/platform-browser';
+import { ICONS } from './icons';
+import { Navigation } from './platform/navigation';
+import { LibraryScreen } from './screens/library_screen';
+
+/** The root app: names the app, registers the bundled icons and hosts the navigation stack. */
+@Component({
+  selector: 'qel-app',
+  imports: [NgComponentOutlet],
+  template: `
+    @for (entry of navigation.stack(); track entry.id) {
+      <div class="screen" [class.covered]="!$last" [inert]="!$last">
+        <ng-container
+          *ngComponentOutlet="entry.component; inputs: entry.inputs; injector: entry.injector"
+        />
+      </div>
+    }
+  `,
+  styles: `
+    .screen {
+      position: fixed;
+      inset: 0;
+      display: flex;
+      flex-direction: column;
+      background: #0a0f0d;
+    }
+    .covered {
+      visibility: hidden;
+    }
+  `,
+})
+export class QelTeleprompterApp {
+  protected readonly navigation = inject(Navigation);
+
+  constructor() {
+    inject(Title).setTitle('QEL Teleprompter');
+    const registry = inject(MatIconRegistry);
+    const sanitizer = inject(DomSanitizer);
+    // The icons are our own constants, bundled with the app.
+    for (const [name, svg] of ICONS) {
+      registry.addSvgIconLiteral(name, sanitizer.bypassSecurityTrustHtml(svg));
+    }
+    this.navigation.setRoot(LibraryScreen);
+  }
+}

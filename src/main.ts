@@ -1,0 +1,17 @@
+import { provideZonelessChangeDetection, isDevMode } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { provideServiceWorker } from '@angular/service-worker';
+import { QelTeleprompterApp } from './app';
+
+// Ask the browser not to evict the library under storage pressure.
+void navigator.storage?.persist?.().catch(() => undefined);
+
+bootstrapApplication(QelTeleprompterApp, {
+  providers: [
+    provideZonelessChangeDetection(),
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode(),
+      registrationStrategy: 'registerImmediately',
+    }),
+  ],
+}).catch(() => undefined);

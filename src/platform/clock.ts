@@ -1,0 +1,6 @@
+/** The wall clock, as whole milliseconds since the Unix epoch. */
+export interface Clock {
+  now(): number;
+}
+
+export const systemClock: Clock = { now: () => Date.now() };
