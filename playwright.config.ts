@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium-path.mjs';
 
-const port = 4321;
+// QEL_PORT and QEL_DIST let several builds be tested side by side.
+const port = Number(process.env['QEL_PORT'] ?? 4321);
 
 export default defineConfig({
   testDir: 'e2e',

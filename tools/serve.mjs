@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 
-const root = new URL('../dist/qel-teleprompter/browser/', import.meta.url).pathname;
+const root = new URL(`../${process.env.QEL_DIST ?? 'dist/qel-teleprompter'}/browser/`, import.meta.url).pathname;
 const port = Number(process.env.PORT ?? 4200);
 const types = {
   '.html': 'text/html; charset=utf-8',

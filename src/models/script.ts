@@ -1,0 +1,58 @@
+import { countWords } from './text';
+
+/** One piece of copy for the prompter. */
+export class Script {
+  constructor(
+    /** Key within the library; never changed. */
+    readonly id: string,
+    public title: string,
+    public body: string,
+    /** Milliseconds since the Unix epoch of the last change. */
+    public updatedAt: number,
+  ) {}
+
+  /** Words in the body. */
+  get wordCount(): number {
+    return countWords(this.body);
+  }
+
+  /** Whole seconds to read the body at 160 words per minute. */
+  get estimatedReadTime(): number {
+    return roundHalfAwayFromZero((this.wordCount / 160.0) * 60.0);
+  }
+
+  /** Builds a script from one decoded JSON value; throws when it breaks the file's reading rules. */
+  static fromJson(json: unknown): Script {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new Error('script is not an object');
+    }
+    const { id, title, body, updatedAt } = json as Record<string, unknown>;
+    if (typeof id !== 'string') throw new Error('script id is not a string');
+    return new Script(
+      id,
+      optional(title, 'string', 'title') ?? 'Untitled',
+      optional(body, 'string', 'body') ?? '',
+      Math.trunc(optional(updatedAt, 'number', 'updatedAt') ?? 0),
+    );
+  }
+
+  /** The four members in file order. */
+  toJson(): { id: string; title: string; body: string; updatedAt: number } {
+    return { id: this.id, title: this.title, body: this.body, updatedAt: this.updatedAt };
+  }
+}
+
+function optional<T extends 'string' | 'number'>(
+  value: unknown,
+  type: T,
+  name: string,
+): (T extends 'string' ? string : number) | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== type) throw new Error(`script ${name} is not a ${type}`);
+  return value as T extends 'string' ? string : number;
+}
+
+/** Rounds to the nearest integer, halves away from zero (Math.round sends -0.5 up). */
+export function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
