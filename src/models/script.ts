@@ -1,3 +1,4 @@
+import { roundHalfAwayFromZero } from './numbers';
 import { countWords } from './text';
 
 /** One piece of copy for the prompter. */
@@ -50,9 +51,4 @@ function optional<T extends 'string' | 'number'>(
   if (value === undefined || value === null) return undefined;
   if (typeof value !== type) throw new Error(`script ${name} is not a ${type}`);
   return value as T extends 'string' ? string : number;
-}
-
-/** Rounds to the nearest integer, halves away from zero (Math.round sends -0.5 up). */
-export function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
 }
