@@ -1,0 +1,45 @@
+import { DocumentFile, DocumentsDirectory } from '../platform/documents';
+
+/** An in-memory documents directory whose writes can be made to fail or to wait. */
+export class FakeDocuments implements DocumentsDirectory {
+  readonly files = new Map<string, Uint8Array>();
+  /** Names of files in the order their writes completed. */
+  readonly writeLog: string[] = [];
+  failWrites: Error | undefined;
+  /** When set, each write waits for this promise before it lands. */
+  gate: Promise<void> | undefined;
+  private writing = 0;
+  overlapped = false;
+
+  async file(name: string): Promise<DocumentFile> {
+    return {
+      exists: async () => this.files.has(name),
+      read: async () => {
+        const bytes = this.files.get(name);
+        if (!bytes) throw new DOMException('missing', 'NotFoundError');
+        return bytes;
+      },
+      replace: async (bytes) => {
+        if (this.writing > 0) this.overlapped = true;
+        this.writing++;
+        try {
+          await this.gate;
+          if (this.failWrites) throw this.failWrites;
+          this.files.set(name, bytes.slice());
+          this.writeLog.push(name);
+        } finally {
+          this.writing--;
+        }
+      },
+    };
+  }
+
+  text(name: string): string | undefined {
+    const bytes = this.files.get(name);
+    return bytes && new TextDecoder().decode(bytes);
+  }
+
+  setText(name: string, text: string): void {
+    this.files.set(name, new TextEncoder().encode(text));
+  }
+}
