@@ -1,0 +1,16 @@
+import { cssColor } from './color';
+
+describe('cssColor', () => {
+  it.each([
+    [0xff17b26a, undefined, '#17b26a'],
+    [0xff000000, undefined, '#000000'],
+    [0x3dffffff, undefined, '#ffffff3d'],
+    [0x00ffffff, undefined, '#ffffff00'],
+    [0xff17b26a, 0.2, '#17b26a33'],
+    [0xffffffff, 0.7, '#ffffffb3'],
+    [0x00000000, 0.54, '#0000008a'],
+    [0x12345678, 1, '#345678'],
+  ])('cssColor(%s, %s) is %s', (argb, opacity, css) => {
+    expect(cssColor(argb, opacity)).toBe(css);
+  });
+});
