@@ -1,0 +1,36 @@
+import { encodeSettingsJson, PrompterSettings } from '../models/prompter_settings';
+import { LocalStoragePreferences, PreferencesStore } from '../platform/preferences';
+
+const key = 'prompter_settings_v1';
+
+/** Reads and writes the prompter defaults; keeps no copy, so every load reads the store again. */
+export class SettingsStore {
+  private static _instance?: SettingsStore;
+
+  /** The one store, over `localStorage`. */
+  static get instance(): SettingsStore {
+    return (SettingsStore._instance ??= new SettingsStore(new LocalStoragePreferences()));
+  }
+
+  constructor(private readonly preferences: PreferencesStore) {}
+
+  /** A new record of the stored settings; the defaults when none are stored or they cannot be read. */
+  async load(): Promise<PrompterSettings> {
+    try {
+      const text = await this.preferences.read(key);
+      if (!text) return new PrompterSettings();
+      const json: unknown = JSON.parse(text);
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+        return new PrompterSettings();
+      }
+      return PrompterSettings.fromJson(json as Record<string, unknown>);
+    } catch {
+      return new PrompterSettings();
+    }
+  }
+
+  /** Stores the record's current values; rejects when the preferences cannot be written. */
+  async save(settings: PrompterSettings): Promise<void> {
+    await this.preferences.write(key, encodeSettingsJson(settings.toJson()));
+  }
+}
