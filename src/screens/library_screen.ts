@@ -1,7 +1,78 @@
-import { Component } from '@angular/core';
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MatButton, MatFabButton, MatIconButton } from '@angular/material/button';
+import { MatDialog } from '@angular/material/dialog';
+import { MatIcon } from '@angular/material/icon';
+import { MatProgressSpinner } from '@angular/material/progress-spinner';
+import { MatToolbar } from '@angular/material/toolbar';
+import { MatTooltip } from '@angular/material/tooltip';
+import { firstValueFrom } from 'rxjs';
+import { Script } from '../models/script';
+import { systemClock } from '../platform/clock';
+import { SnackMessageBar } from '../platform/message_bar';
+import { Navigation, ScreenHandle } from '../platform/navigation';
+import { ScriptStore } from '../services/script_store';
+import { EditorScreen } from './editor_screen';
+import { DeleteDialog, RenameDialog } from './library_dialogs';
+import { LibraryDialogs, LibraryRoutes, _LibraryScreenState } from './library_state';
+import { PrompterScreen } from './prompter_screen';
+import { _ScriptCard } from './script_card';
+import { SettingsScreen } from './settings_screen';
 
+/** Height of one card plus the gap below it; every card has the same height. */
+const CARD_EXTENT = 128;
+
+/** The home screen: the script library, newest first. */
 @Component({
   selector: 'qel-library-screen',
-  template: `<p>Library</p>`,
+  imports: [
+    ScrollingModule,
+    MatToolbar,
+    MatIconButton,
+    MatIcon,
+    MatTooltip,
+    MatFabButton,
+    MatButton,
+    MatProgressSpinner,
+    _ScriptCard,
+  ],
+  providers: [SnackMessageBar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './library_screen.html',
+  styleUrl: './library_screen.scss',
 })
-export class LibraryScreen {}
+export class LibraryScreen {
+  private readonly navigation = inject(Navigation);
+  private readonly dialog = inject(MatDialog);
+  private readonly screen = inject(ScreenHandle);
+  protected readonly cardExtent = CARD_EXTENT;
+
+  private readonly dialogs: LibraryDialogs = {
+    askTitle: (current) =>
+      firstValueFrom(this.dialog.open(RenameDialog, { data: current, autoFocus: 'dialog', width: '340px' }).afterClosed()),
+    confirmDelete: (title) => firstValueFrom(this.dialog.open(DeleteDialog, { data: title, width: '340px' }).afterClosed()),
+  };
+
+  private readonly routes: LibraryRoutes = {
+    edit: (script) => this.navigation.push<Script>(EditorScreen, { script }),
+    prompt: (script) => void this.navigation.push(PrompterScreen, { script }),
+    settings: () => void this.navigation.push(SettingsScreen),
+  };
+
+  protected readonly state = new _LibraryScreenState(
+    ScriptStore.instance,
+    this.dialogs,
+    this.routes,
+    inject(SnackMessageBar),
+    systemClock,
+    () => this.screen.isShown(),
+  );
+
+  constructor() {
+    void this.state._reload();
+  }
+
+  protected trackScript(_: number, script: Script): Script {
+    return script;
+  }
+}

@@ -1,0 +1,42 @@
+/** A file the user picked: on the web it has a name and contents, but no path. */
+export interface PickedFile {
+  readonly name: string;
+  bytes(): Promise<Uint8Array>;
+}
+
+/** The system file picker. */
+export interface FilePicker {
+  /** Asks for one file with the given extensions (".txt"); undefined when the user cancels. */
+  pickOne(accept: string): Promise<PickedFile[] | undefined>;
+}
+
+/** The picker of a file input, which every mobile browser opens as its system picker. */
+export const browserFilePicker: FilePicker = {
+  pickOne(accept: string) {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = accept;
+      input.hidden = true;
+      // Older Safari opens the picker only for an input that is in the document.
+      document.body.append(input);
+      const finish = (files: PickedFile[] | undefined) => {
+        input.remove();
+        resolve(files);
+      };
+      input.addEventListener('cancel', () => finish(undefined), { once: true });
+      input.addEventListener(
+        'change',
+        () =>
+          finish(
+            Array.from(input.files ?? [], (file) => ({
+              name: file.name,
+              bytes: async () => new Uint8Array(await file.arrayBuffer()),
+            })),
+          ),
+        { once: true },
+      );
+      input.click();
+    });
+  },
+};

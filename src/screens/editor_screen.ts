@@ -1,0 +1,41 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatIcon } from '@angular/material/icon';
+import { MatInput } from '@angular/material/input';
+import { MatToolbar } from '@angular/material/toolbar';
+import { MatTooltip } from '@angular/material/tooltip';
+import { Script } from '../models/script';
+import { systemClock } from '../platform/clock';
+import { browserFilePicker } from '../platform/file_picker';
+import { SnackMessageBar } from '../platform/message_bar';
+import { ScreenHandle } from '../platform/navigation';
+import { _EditorScreenState } from './editor_state';
+
+/** Writes or imports the title and body of one script. */
+@Component({
+  selector: 'qel-editor-screen',
+  imports: [MatToolbar, MatIconButton, MatButton, MatIcon, MatTooltip, MatFormField, MatLabel, MatInput],
+  providers: [SnackMessageBar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './editor_screen.html',
+  styleUrl: './editor_screen.scss',
+})
+export class EditorScreen {
+  readonly script = input.required<Script>();
+  protected readonly screen = inject(ScreenHandle);
+  private readonly messages = inject(SnackMessageBar);
+  private created?: _EditorScreenState;
+
+  /** Made on first use, once the script input is set. */
+  protected get state(): _EditorScreenState {
+    return (this.created ??= new _EditorScreenState(
+      this.script(),
+      browserFilePicker,
+      this.messages,
+      systemClock,
+      () => this.screen.isShown(),
+      (result) => this.screen.close(result),
+    ));
+  }
+}

@@ -1,0 +1,64 @@
+import { computed, signal } from '@angular/core';
+import { errorText } from '../models/error_text';
+import { Script } from '../models/script';
+import { countWords, trimText } from '../models/text';
+import { Clock } from '../platform/clock';
+import { FilePicker } from '../platform/file_picker';
+import { MessageBar } from '../platform/message_bar';
+
+const UNTITLED = 'Untitled script';
+
+/** The title an imported file gives: its name without one final ".txt". */
+export function titleFromFileName(name: string): string {
+  return name.replace(/\.txt$/, '');
+}
+
+/** Everything the editor shows and changes; the script itself changes only on Save. */
+export class _EditorScreenState {
+  readonly _title: ReturnType<typeof signal<string>>;
+  readonly _body: ReturnType<typeof signal<string>>;
+  /** Words in the body field, as the library will count them. */
+  readonly wordCount = computed(() => countWords(this._body()));
+
+  constructor(
+    readonly script: Script,
+    private readonly picker: FilePicker,
+    private readonly messages: MessageBar,
+    private readonly clock: Clock,
+    private readonly isShown: () => boolean,
+    private readonly close: (result: Script) => void,
+  ) {
+    this._title = signal(script.title);
+    this._body = signal(script.body);
+  }
+
+  /** Writes the fields into the script and closes with it. */
+  _save(): void {
+    this.script.title = trimText(this._title()) || UNTITLED;
+    this.script.body = this._body();
+    this.script.updatedAt = Math.floor(this.clock.now());
+    this.close(this.script);
+  }
+
+  /** Reads a picked .txt file into the fields. */
+  async _importTxt(): Promise<void> {
+    let name: string;
+    let text: string;
+    try {
+      const files = await this.picker.pickOne('.txt');
+      if (!files) return;
+      if (files.length !== 1) throw new Error(`expected one file, got ${files.length}`);
+      name = files[0].name;
+      text = new TextDecoder('utf-8', { fatal: true }).decode(await files[0].bytes());
+    } catch (error) {
+      if (this.isShown()) this.messages.show(`Could not import file: ${errorText(error)}`);
+      return;
+    }
+    if (!this.isShown()) return;
+    const body = this._body();
+    this._body.set(trimText(body) === '' ? text : `${body}\n\n${text}`);
+    const title = trimText(this._title());
+    if (title === '' || title === UNTITLED) this._title.set(titleFromFileName(name));
+    this.messages.show('Imported text file');
+  }
+}

@@ -1,0 +1,61 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import {
+  MAT_DIALOG_DATA,
+  MatDialogActions,
+  MatDialogClose,
+  MatDialogContent,
+  MatDialogRef,
+  MatDialogTitle,
+} from '@angular/material/dialog';
+import { MatFormField } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+
+/** Asks for a script's new title; closes with the text, or nothing. */
+@Component({
+  imports: [FormsModule, MatButton, MatDialogTitle, MatDialogContent, MatDialogActions, MatDialogClose, MatFormField, MatInput],
+  template: `
+    <h2 mat-dialog-title>Rename script</h2>
+    <mat-dialog-content>
+      <mat-form-field appearance="fill" subscriptSizing="dynamic" class="field">
+        <input
+          matInput
+          cdkFocusInitial
+          placeholder="Script title"
+          aria-label="Script title"
+          autocapitalize="sentences"
+          enterkeyhint="done"
+          [(ngModel)]="title"
+          (keydown.enter)="dialog.close(title)"
+        />
+      </mat-form-field>
+    </mat-dialog-content>
+    <mat-dialog-actions align="end">
+      <button mat-button mat-dialog-close>Cancel</button>
+      <button mat-flat-button (click)="dialog.close(title)">Save</button>
+    </mat-dialog-actions>
+  `,
+  styles: `.field { width: 100%; padding-top: 4px; }`,
+})
+export class RenameDialog {
+  protected readonly dialog = inject<MatDialogRef<RenameDialog, string>>(MatDialogRef);
+  protected title = inject<string>(MAT_DIALOG_DATA);
+}
+
+/** Asks to confirm a delete; closes with true, false, or nothing. */
+@Component({
+  imports: [MatButton, MatDialogTitle, MatDialogContent, MatDialogActions],
+  template: `
+    <h2 mat-dialog-title>Delete script?</h2>
+    <mat-dialog-content>“{{ title }}” will be removed. This cannot be undone.</mat-dialog-content>
+    <mat-dialog-actions align="end">
+      <button mat-button (click)="dialog.close(false)">Cancel</button>
+      <button mat-flat-button class="qel-danger" (click)="dialog.close(true)">Delete</button>
+    </mat-dialog-actions>
+  `,
+})
+export class DeleteDialog {
+  protected readonly dialog = inject<MatDialogRef<DeleteDialog, boolean>>(MatDialogRef);
+  protected readonly title = inject<string>(MAT_DIALOG_DATA);
+}

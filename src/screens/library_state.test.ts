@@ -1,0 +1,143 @@
+import { Script } from '../models/script';
+import { LibraryDialogs, LibraryRoutes, _LibraryScreenState } from './library_state';
+
+function setUp(loaded: Script[] = []) {
+  const saves: string[][] = [];
+  const store = {
+    load: vi.fn(async () => loaded),
+    saveAll: vi.fn(async (scripts: readonly Script[]) => {
+      saves.push(scripts.map((s) => `${s.id}:${s.title}`));
+    }),
+  };
+  const dialogs: LibraryDialogs = { askTitle: vi.fn(), confirmDelete: vi.fn() };
+  const routes: LibraryRoutes = { edit: vi.fn(), prompt: vi.fn(), settings: vi.fn() };
+  const messages = { show: vi.fn() };
+  let time = 1000;
+  const clock = { now: () => time++ };
+  let shown = true;
+  const state = new _LibraryScreenState(store, dialogs, routes, messages, clock, () => shown);
+  return { state, store, dialogs, routes, messages, saves, hide: () => (shown = false) };
+}
+
+const library = () => [new Script('b', 'B', 'two words', 20), new Script('a', 'A', '', 10)];
+
+describe('library loading', () => {
+  it('shows the loaded list and stops loading', async () => {
+    const { state } = setUp(library());
+    expect(state._loading()).toBe(true);
+    await state._reload();
+    expect(state._loading()).toBe(false);
+    expect(state.shown().map((s) => s.id)).toEqual(['b', 'a']);
+  });
+
+  it('applies nothing when the screen is gone before the load ends', async () => {
+    const { state, hide } = setUp(library());
+    hide();
+    await state._reload();
+    expect(state._loading()).toBe(true);
+  });
+
+  it('keeps the spinner when the load fails', async () => {
+    const { state, store } = setUp();
+    store.load.mockRejectedValueOnce(new Error('no directory'));
+    await expect(state._reload()).rejects.toThrow();
+    expect(state._loading()).toBe(true);
+  });
+});
+
+describe('creating a script', () => {
+  it('is not possible before the library has loaded', async () => {
+    const { state, routes } = setUp();
+    await state._createScript();
+    expect(routes.edit).not.toHaveBeenCalled();
+  });
+
+  it('offers a new untitled script and adds what the editor saves at the top', async () => {
+    const { state, routes, saves } = setUp(library());
+    await state._reload();
+    vi.mocked(routes.edit).mockImplementation(async (script) => {
+      expect([script.id, script.title, script.body, script.updatedAt]).toEqual(['sc-1000', 'Untitled script', '', 1001]);
+      script.updatedAt = 5000;
+      return script;
+    });
+    await state._createScript();
+    expect(saves).toEqual([['sc-1000:Untitled script', 'b:B', 'a:A']]);
+  });
+
+  it.each([
+    ['backing out', undefined],
+    ['saving blank fields', new Script('x', ' ', '\n', 1)],
+  ])('drops the new script after %s', async (_, result) => {
+    const { state, routes, store } = setUp(library());
+    await state._reload();
+    vi.mocked(routes.edit).mockResolvedValue(result);
+    await state._createScript();
+    expect(state.shown()).toHaveLength(2);
+    expect(store.saveAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('changing scripts', () => {
+  it('writes after an edit, newest first, and not after Back', async () => {
+    const { state, routes, saves } = setUp(library());
+    await state._reload();
+    const older = state._scripts[1];
+    vi.mocked(routes.edit).mockResolvedValueOnce(undefined);
+    await state._editScript(older);
+    expect(saves).toEqual([]);
+    vi.mocked(routes.edit).mockImplementationOnce(async (script) => {
+      script.updatedAt = 99;
+      return script;
+    });
+    await state._editScript(older);
+    expect(saves).toEqual([['a:A', 'b:B']]);
+  });
+
+  it.each([
+    ['a dismissed dialog', undefined],
+    ['a blank title', '  '],
+  ])('renames nothing after %s', async (_, answer) => {
+    const { state, dialogs, store } = setUp(library());
+    await state._reload();
+    vi.mocked(dialogs.askTitle).mockResolvedValue(answer);
+    await state._renameScript(state._scripts[0]);
+    expect(store.saveAll).not.toHaveBeenCalled();
+    expect(state._scripts[0].title).toBe('B');
+  });
+
+  it('renames with the trimmed title and moves the script to the top, even unchanged', async () => {
+    const { state, dialogs, saves } = setUp(library());
+    await state._reload();
+    vi.mocked(dialogs.askTitle).mockResolvedValue('  A  ');
+    await state._renameScript(state._scripts[1]);
+    expect(saves).toEqual([['a:A', 'b:B']]);
+    expect(state._scripts[0].updatedAt).toBe(1000);
+  });
+
+  it('deletes only when confirmed, and removes every script with that id', async () => {
+    const twins = [new Script('t', 'One', '', 3), new Script('k', 'Keep', '', 2), new Script('t', 'Two', '', 1)];
+    const { state, dialogs, saves } = setUp(twins);
+    await state._reload();
+    for (const answer of [undefined, false]) {
+      vi.mocked(dialogs.confirmDelete).mockResolvedValueOnce(answer);
+      await state._deleteScript(state._scripts[0]);
+    }
+    expect(saves).toEqual([]);
+    vi.mocked(dialogs.confirmDelete).mockResolvedValueOnce(true);
+    await state._deleteScript(state._scripts[0]);
+    expect(saves).toEqual([['k:Keep']]);
+  });
+
+  it('keeps a change whose write failed, says so, and stores it with the next write', async () => {
+    const { state, dialogs, store, messages, saves } = setUp(library());
+    await state._reload();
+    store.saveAll.mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    vi.mocked(dialogs.confirmDelete).mockResolvedValue(true);
+    await state._deleteScript(state._scripts[0]);
+    expect(messages.show).toHaveBeenCalledWith('Could not save the library: The quota has been exceeded.');
+    expect(state.shown().map((s) => s.id)).toEqual(['a']);
+    vi.mocked(dialogs.askTitle).mockResolvedValue('Renamed');
+    await state._renameScript(state._scripts[0]);
+    expect(saves).toEqual([['a:Renamed']]);
+  });
+});

@@ -1,0 +1,111 @@
+import { computed, signal } from '@angular/core';
+import { errorText } from '../models/error_text';
+import { Script } from '../models/script';
+import { trimText } from '../models/text';
+import { Clock } from '../platform/clock';
+import { MessageBar } from '../platform/message_bar';
+import { ScriptStore, sortNewestFirst } from '../services/script_store';
+
+/** The dialogs the library asks through. */
+export interface LibraryDialogs {
+  /** Asks for a new title; undefined when dismissed. */
+  askTitle(current: string): Promise<string | undefined>;
+  /** Asks to confirm a delete; true only when confirmed. */
+  confirmDelete(title: string): Promise<boolean | undefined>;
+}
+
+/** The screens the library opens. */
+export interface LibraryRoutes {
+  /** Opens the editor; resolves with the script after Save, undefined after Back. */
+  edit(script: Script): Promise<Script | undefined>;
+  prompt(script: Script): void;
+  settings(): void;
+}
+
+/** Everything the library screen shows and changes. */
+export class _LibraryScreenState {
+  /** The library as shown; it owns the scripts that the editor and the prompter receive. */
+  _scripts: Script[] = [];
+  readonly _loading = signal(true);
+  /** Bumped on every change, so the list and its cards draw again. */
+  readonly revision = signal(0);
+  /** The list for the view: a fresh array after every change. */
+  readonly shown = computed(() => {
+    this.revision();
+    return this._scripts.slice();
+  });
+
+  constructor(
+    private readonly _store: Pick<ScriptStore, 'load' | 'saveAll'>,
+    private readonly dialogs: LibraryDialogs,
+    private readonly routes: LibraryRoutes,
+    private readonly messages: MessageBar,
+    private readonly clock: Clock,
+    private readonly isShown: () => boolean,
+  ) {}
+
+  /** Loads the library once; a failed load leaves the spinner. */
+  async _reload(): Promise<void> {
+    const scripts = await this._store.load();
+    if (!this.isShown()) return;
+    this._scripts = scripts;
+    this._loading.set(false);
+    this.redraw();
+  }
+
+  async _createScript(): Promise<void> {
+    // Until the library has loaded, a write would replace it with just the new script.
+    if (this._loading()) return;
+    const id = `sc-${this._now()}`;
+    const result = await this.routes.edit(new Script(id, 'Untitled script', '', this._now()));
+    if (!result || (trimText(result.title) === '' && trimText(result.body) === '')) return;
+    this._scripts.unshift(result);
+    await this._persist();
+  }
+
+  async _editScript(script: Script): Promise<void> {
+    if (!(await this.routes.edit(script))) return;
+    await this._persist();
+  }
+
+  async _renameScript(script: Script): Promise<void> {
+    const title = trimText((await this.dialogs.askTitle(script.title)) ?? '');
+    if (title === '') return;
+    script.title = title;
+    script.updatedAt = this._now();
+    await this._persist();
+  }
+
+  async _deleteScript(script: Script): Promise<void> {
+    if ((await this.dialogs.confirmDelete(script.title)) !== true) return;
+    this._scripts = this._scripts.filter((s) => s.id !== script.id);
+    await this._persist();
+  }
+
+  _openPrompter(script: Script): void {
+    this.routes.prompt(script);
+  }
+
+  _openSettings(): void {
+    this.routes.settings();
+  }
+
+  /** Sorts, redraws, then writes the whole library; a failure keeps the change in memory. */
+  async _persist(): Promise<void> {
+    sortNewestFirst(this._scripts);
+    this.redraw();
+    try {
+      await this._store.saveAll(this._scripts);
+    } catch (error) {
+      this.messages.show(`Could not save the library: ${errorText(error)}`);
+    }
+  }
+
+  _now(): number {
+    return Math.floor(this.clock.now());
+  }
+
+  private redraw(): void {
+    this.revision.update((n) => n + 1);
+  }
+}
