@@ -1,8 +1,6 @@
 /** What a failed operation reports, for the end of a message bar. */
 export function errorText(error: unknown): string {
-  // Some DOMExceptions are not instances of Error, but all carry a message.
-  if (error instanceof Object && 'message' in error && typeof error.message === 'string' && error.message) {
-    return error.message;
-  }
-  return String(error);
+  // DOMExceptions are not always instances of this realm's Error, but all carry a message.
+  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : String(error);
 }
