@@ -1,0 +1,157 @@
+import { Page, expect, test } from '@playwright/test';
+import { readDocuments, writeDocument } from './opfs';
+
+const cards = (page: Page) => page.locator('qel-script-card');
+const card = (page: Page, title: string) => cards(page).filter({ hasText: title });
+
+async function openMenu(page: Page, title: string, entry: 'Edit copy' | 'Rename' | 'Delete') {
+  await card(page, title).getByRole('button', { name: 'Show menu' }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+async function storedTitles(page: Page): Promise<string[]> {
+  const json = (await readDocuments(page))['scripts.json'];
+  return (JSON.parse(json) as Array<{ title: string }>).map((s) => s.title);
+}
+
+test('a first run shows the two examples with their figures and stores them', async ({ page }) => {
+  await page.goto('/');
+  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page).nth(0)).toContainText('Welcome — how to use');
+  await expect(cards(page).nth(0)).toContainText('139 words');
+  await expect(cards(page).nth(0)).toContainText('~52s');
+  await expect(cards(page).nth(0)).toContainText('Tap anywhere on the …');
+  await expect(cards(page).nth(1)).toContainText('Demo — news open');
+  await expect(cards(page).nth(1)).toContainText('70 words');
+  await expect(cards(page).nth(1)).toContainText('~26s');
+  expect(await storedTitles(page)).toEqual(['Welcome — how to use', 'Demo — news open']);
+});
+
+test('rename, delete, create and edit are kept across a reload', async ({ page }) => {
+  await page.goto('/');
+  await openMenu(page, 'Demo — news open', 'Rename');
+  await page.getByRole('textbox', { name: 'Script title' }).fill('  Evening news  ');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(cards(page).nth(0)).toContainText('Evening news');
+
+  await openMenu(page, 'Welcome — how to use', 'Delete');
+  await expect(page.getByRole('dialog')).toContainText('“Welcome — how to use” will be removed. This cannot be undone.');
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await expect(cards(page)).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'New script' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit script' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Title' }).fill('Cold open');
+  await page.getByRole('textbox', { name: 'Script' }).fill('Good   evening\n\neveryone');
+  await expect(page.getByText('3 words')).toBeVisible();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(cards(page).nth(0)).toContainText('Cold open');
+  await expect(cards(page).nth(0)).toContainText('Good evening everyone');
+
+  await openMenu(page, 'Evening news', 'Edit copy');
+  await page.getByRole('textbox', { name: 'Script' }).fill('Stay with us.');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(cards(page).nth(0)).toContainText('Stay with us.');
+
+  await page.reload();
+  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page).nth(0)).toContainText('Evening news');
+  await expect(cards(page).nth(0)).toContainText('3 words');
+  await expect(cards(page).nth(1)).toContainText('Cold open');
+  expect(await storedTitles(page)).toEqual(['Evening news', 'Cold open']);
+});
+
+test('backing out of a new script or a rename changes nothing', async ({ page }) => {
+  await page.goto('/');
+  await expect(cards(page)).toHaveCount(2);
+  const before = await readDocuments(page);
+  await page.getByRole('button', { name: 'New script' }).click();
+  await page.getByRole('textbox', { name: 'Title' }).fill('Never saved');
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'QEL Teleprompter' })).toBeVisible();
+  await openMenu(page, 'Demo — news open', 'Rename');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page).nth(0)).toContainText('Welcome');
+  expect(await readDocuments(page)).toEqual(before);
+});
+
+test('deleting the last script shows the empty library', async ({ page }) => {
+  await page.goto('/');
+  for (const title of ['Welcome — how to use', 'Demo — news open']) {
+    await openMenu(page, title, 'Delete');
+    await page.getByRole('button', { name: 'Delete' }).click();
+  }
+  await expect(page.getByText('No scripts yet')).toBeVisible();
+  await expect(page.getByText('Create your first script to start prompting.')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('No scripts yet')).toBeVisible();
+});
+
+test('an unreadable library shows empty and is kept aside before it is replaced', async ({ page }) => {
+  await page.goto('/');
+  await expect(cards(page)).toHaveCount(2);
+  const damaged = [...Buffer.from('[{"id":"kept","title":"Mine"},')];
+  await writeDocument(page, 'scripts.json', damaged);
+  await page.reload();
+  await expect(page.getByText('No scripts yet')).toBeVisible();
+
+  await page.getByRole('main').or(page.locator('.empty')).getByRole('button', { name: 'New script' }).click();
+  await page.getByRole('textbox', { name: 'Title' }).fill('Fresh');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(cards(page)).toHaveCount(1);
+
+  const files = await readDocuments(page);
+  const aside = Object.keys(files).filter((name) => /^scripts\.unreadable-\d+\.json$/.test(name));
+  expect(aside).toHaveLength(1);
+  expect(files[aside[0]]).toBe(Buffer.from(damaged).toString());
+  expect(JSON.parse(files['scripts.json'])[0].title).toBe('Fresh');
+});
+
+test('titles and bodies are shown as text, never as markup', async ({ page }) => {
+  await page.goto('/');
+  await openMenu(page, 'Demo — news open', 'Rename');
+  await page.getByRole('textbox', { name: 'Script title' }).fill('<img src=x onerror="document.title=1">');
+  await page.getByRole('textbox', { name: 'Script title' }).press('Enter');
+  await expect(cards(page).nth(0)).toContainText('<img src=x onerror="document.title=1">');
+  await expect(cards(page).locator('img')).toHaveCount(0);
+  await expect(page).toHaveTitle('QEL Teleprompter');
+});
+
+test('an import that is not UTF-8 shows an error and leaves the fields alone', async ({ page }) => {
+  await page.goto('/');
+  await openMenu(page, 'Demo — news open', 'Edit copy');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import .txt' }).click();
+  await (await chooser).setFiles({ name: 'latin1.txt', mimeType: 'text/plain', buffer: Buffer.from([0x63, 0x61, 0x66, 0xe9]) });
+  await expect(page.getByText(/Could not import file: \w/)).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('Demo — news open');
+  await expect(page.getByRole('textbox', { name: 'Script' })).toHaveValue(/^Good evening, and welcome/);
+});
+
+test('an import fills a new script from the file', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'New script' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import .txt' }).click();
+  await (await chooser).setFiles({ name: 'keynote.txt', mimeType: 'text/plain', buffer: Buffer.from('Hello — world') });
+  await expect(page.getByText('Imported text file')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('keynote');
+  await expect(page.getByRole('textbox', { name: 'Script' })).toHaveValue('Hello — world');
+  await expect(page.getByText('3 words')).toBeVisible();
+});
+
+test('writes land where the main thread has no writable streams', async ({ page }) => {
+  await page.addInitScript(() => {
+    delete (FileSystemFileHandle.prototype as Partial<FileSystemFileHandle>).createWritable;
+  });
+  await page.goto('/');
+  await expect(cards(page)).toHaveCount(2);
+  await openMenu(page, 'Demo — news open', 'Rename');
+  await page.getByRole('textbox', { name: 'Script title' }).fill('Through the worker');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(cards(page).nth(0)).toContainText('Through the worker');
+  await page.reload();
+  await expect(cards(page).nth(0)).toContainText('Through the worker');
+  expect(Object.keys(await readDocuments(page))).toEqual(['scripts.json']);
+});
