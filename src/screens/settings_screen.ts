@@ -1,23 +1,262 @@
-import { Component, inject } from '@angular/core';
-import { MatIconButton } from '@angular/material/button';
+import { UpperCasePipe } from '@angular/common';
+import { Component, computed, inject, input, output, signal } from '@angular/core';
+import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatDivider } from '@angular/material/divider';
+import { MatFormField } from '@angular/material/form-field';
 import { MatIcon } from '@angular/material/icon';
+import { MatProgressSpinner } from '@angular/material/progress-spinner';
+import { MatOption, MatSelect } from '@angular/material/select';
+import { MatSlideToggle } from '@angular/material/slide-toggle';
+import { MatSlider, MatSliderThumb } from '@angular/material/slider';
 import { MatToolbar } from '@angular/material/toolbar';
 import { MatTooltip } from '@angular/material/tooltip';
+import { cssColor } from '../models/color';
+import { errorText } from '../models/error_text';
+import { roundHalfAwayFromZero } from '../models/numbers';
+import {
+  allPalettes,
+  PrompterPalette,
+  PrompterSettings,
+  PrompterSettingsJson,
+} from '../models/prompter_settings';
+import { MessageBar, SnackMessageBar } from '../platform/message_bar';
 import { ScreenHandle } from '../platform/navigation';
+import { SettingsStore } from '../services/settings_store';
 
+/** Where the settings screen loads its record from and saves it to. */
+export type SettingsSource = Pick<SettingsStore, 'load' | 'save'>;
+
+type SliderField = 'defaultFontSize' | 'defaultSpeed' | 'defaultMarginFraction';
+type SwitchField =
+  | 'mirrorHorizontalDefault'
+  | 'mirrorVerticalDefault'
+  | 'showGuideDefault'
+  | 'keepAwake';
+
+/** One slider block as drawn: the slider sits at `position`, the text shows the unclamped value. */
+export interface SliderBlock {
+  readonly field: SliderField;
+  readonly label: string;
+  readonly valueText: string;
+  readonly min: number;
+  readonly max: number;
+  /** Fine enough to move like a continuous slider, coarse enough for the arrow keys. */
+  readonly step: number;
+  readonly position: number;
+  /** The value text of any value, for the slider's spoken value. */
+  readonly text: (value: number) => string;
+}
+
+/** One palette tile as drawn. */
+export interface PaletteTile {
+  readonly palette: PrompterPalette;
+  readonly background: string;
+  readonly foreground: string;
+  readonly selected: boolean;
+}
+
+type SliderSpec = Omit<SliderBlock, 'valueText' | 'position' | 'step'>;
+
+const sliderSpecs: readonly SliderSpec[] = [
+  {
+    field: 'defaultFontSize',
+    label: 'Default font size',
+    min: 20,
+    max: 140,
+    text: (value) => `${roundHalfAwayFromZero(value)} pt`,
+  },
+  {
+    field: 'defaultSpeed',
+    label: 'Default scroll speed',
+    min: 10,
+    max: 600,
+    text: (value) => `${roundHalfAwayFromZero(value)} px/s`,
+  },
+  {
+    field: 'defaultMarginFraction',
+    label: 'Default side margins',
+    min: 0,
+    max: 0.35,
+    text: (value) => `${roundHalfAwayFromZero(100 * value)}%`,
+  },
+];
+
+/** The countdown choices, in menu order. */
+const countdownChoices: readonly { readonly label: string; readonly value: number }[] = [
+  { label: 'Off', value: 0 },
+  { label: '3s', value: 3 },
+  { label: '5s', value: 5 },
+  { label: '10s', value: 10 },
+];
+
+/** The settings screen's state: its own copy of the stored record, edited in place until saved. */
+export class _SettingsScreenState {
+  // The record is edited in place, so every assignment must count as a change.
+  private readonly _settings = signal<PrompterSettings | undefined>(undefined, {
+    equal: () => false,
+  });
+
+  /** The record being edited; undefined until the load completes. */
+  readonly settings = this._settings.asReadonly();
+
+  /** The font size, speed and margin sliders; none until the record arrives. */
+  readonly sliders = computed<readonly SliderBlock[]>(() => {
+    const settings = this._settings();
+    if (!settings) return [];
+    return sliderSpecs.map(({ field, label, min, max, text }) => {
+      const value = settings[field];
+      const position = Math.min(Math.max(value, min), max);
+      const step = (max - min) / 1000;
+      return { field, label, min, max, step, valueText: text(value), position, text };
+    });
+  });
+
+  /** One tile per palette, in display order. */
+  readonly tiles = computed<readonly PaletteTile[]>(() => {
+    const name = this._settings()?.paletteName;
+    return allPalettes.map((palette) => ({
+      palette,
+      background: cssColor(palette.background),
+      foreground: cssColor(palette.foreground),
+      selected: palette.name === name,
+    }));
+  });
+
+  constructor(
+    private readonly _store: SettingsSource,
+    private readonly screen: Pick<ScreenHandle, 'isShown'>,
+    private readonly messages: MessageBar,
+  ) {}
+
+  /** Begins the load; the record is taken only if the screen is still shown when it arrives. */
+  start(): void {
+    void this._store.load().then((settings) => {
+      if (this.screen.isShown()) this._settings.set(settings);
+    });
+  }
+
+  /** Assigns one field of the record. */
+  set<K extends keyof PrompterSettingsJson>(field: K, value: PrompterSettings[K]): void {
+    const settings = this._settings();
+    if (!settings) return;
+    settings[field] = value;
+    this._settings.set(settings);
+  }
+
+  /** Flips one switch field of the record. */
+  toggle(field: SwitchField): void {
+    const settings = this._settings();
+    if (settings) this.set(field, !settings[field]);
+  }
+
+  /** Takes a countdown choice; one without a value means none. */
+  chooseCountdown(value: number | null | undefined): void {
+    this.set('countdownSeconds', value ?? 0);
+  }
+
+  /** Stores the record as it stands, and says whether that worked. */
+  async save(): Promise<void> {
+    const settings = this._settings();
+    if (!settings) return;
+    try {
+      await this._store.save(settings);
+    } catch (error) {
+      this.showIfShown(`Could not save settings: ${errorText(error)}`);
+      return;
+    }
+    this.showIfShown('Settings saved');
+  }
+
+  private showIfShown(message: string): void {
+    if (this.screen.isShown()) this.messages.show(message);
+  }
+}
+
+/** A switch with its title and subtitle; tapping anywhere on the row toggles it. */
+@Component({
+  selector: 'qel-switch-row',
+  imports: [MatSlideToggle],
+  template: `
+    <div class="texts">
+      <span class="title">{{ title() }}</span>
+      @if (subtitle(); as subtitle) {
+        <span class="subtitle" [id]="subtitleId">{{ subtitle }}</span>
+      }
+    </div>
+    <mat-slide-toggle
+      [checked]="checked()"
+      [aria-label]="title()"
+      [aria-describedby]="subtitle() ? subtitleId : ''"
+      (change)="toggled.emit()"
+      (click)="$event.stopPropagation()"
+    />
+  `,
+  host: { '(click)': 'toggled.emit()' },
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      gap: 16px;
+      min-height: 56px;
+      padding: 4px 0;
+      cursor: pointer;
+    }
+    .texts {
+      flex: 1;
+      display: flex;
+      flex-direction: column;
+    }
+    .title {
+      font-size: 16px;
+    }
+    .subtitle {
+      font-size: 14px;
+      color: var(--mat-sys-on-surface-variant);
+    }
+  `,
+})
+export class _SwitchRow {
+  private static nextId = 0;
+  readonly title = input.required<string>();
+  readonly subtitle = input<string>();
+  readonly checked = input.required<boolean>();
+  readonly toggled = output();
+  protected readonly subtitleId = `qel-switch-subtitle-${_SwitchRow.nextId++}`;
+}
+
+/** The screen where the user changes the prompter's defaults and saves them. */
 @Component({
   selector: 'qel-settings-screen',
-  imports: [MatToolbar, MatIconButton, MatIcon, MatTooltip],
-  template: `
-    <mat-toolbar>
-      <button mat-icon-button matTooltip="Back" aria-label="Back" (click)="screen.close()">
-        <mat-icon svgIcon="arrow_back" />
-      </button>
-      <span>Settings</span>
-    </mat-toolbar>
-    <p style="padding: 16px">Settings are coming soon.</p>
-  `,
+  imports: [
+    UpperCasePipe,
+    MatToolbar,
+    MatIconButton,
+    MatButton,
+    MatIcon,
+    MatTooltip,
+    MatProgressSpinner,
+    MatSlider,
+    MatSliderThumb,
+    MatDivider,
+    MatFormField,
+    MatSelect,
+    MatOption,
+    _SwitchRow,
+  ],
+  providers: [SnackMessageBar],
+  templateUrl: './settings_screen.html',
+  styleUrl: './settings_screen.scss',
 })
 export class SettingsScreen {
   protected readonly screen = inject(ScreenHandle);
+  protected readonly state = new _SettingsScreenState(
+    SettingsStore.instance,
+    this.screen,
+    inject(SnackMessageBar),
+  );
+  protected readonly countdownChoices = countdownChoices;
+
+  constructor() {
+    this.state.start();
+  }
 }

@@ -1,0 +1,165 @@
+import { PrompterSettings } from '../models/prompter_settings';
+import { _SettingsScreenState, SettingsSource } from './settings_screen';
+
+/** A store whose loads and saves complete when the test says so. */
+class ControlledStore implements SettingsSource {
+  readonly saved: string[] = [];
+  loaded = new PrompterSettings();
+  private finishLoad?: () => void;
+  failSave?: Error;
+
+  load(): Promise<PrompterSettings> {
+    return new Promise((resolve) => (this.finishLoad = () => resolve(this.loaded)));
+  }
+
+  async save(settings: PrompterSettings): Promise<void> {
+    if (this.failSave) throw this.failSave;
+    this.saved.push(JSON.stringify(settings.toJson()));
+  }
+
+  async completeLoad(): Promise<void> {
+    this.finishLoad?.();
+    await Promise.resolve();
+  }
+}
+
+function setUp(stored: Partial<PrompterSettings> = {}) {
+  const store = new ControlledStore();
+  Object.assign(store.loaded, stored);
+  const screen = { shown: true, isShown: () => screen.shown };
+  const messages: string[] = [];
+  const state = new _SettingsScreenState(store, screen, { show: (text) => messages.push(text) });
+  state.start();
+  return { store, screen, messages, state };
+}
+
+async function loaded(stored: Partial<PrompterSettings> = {}) {
+  const setup = setUp(stored);
+  await setup.store.completeLoad();
+  return setup;
+}
+
+describe('_SettingsScreenState', () => {
+  it('shows the loading view until the record arrives, then edits that record', async () => {
+    const { store, state } = setUp();
+    expect(state.settings()).toBeUndefined();
+    expect(state.sliders()).toEqual([]);
+    await store.completeLoad();
+    expect(state.settings()).toBe(store.loaded);
+  });
+
+  it('drops a record that arrives after the screen has closed', async () => {
+    const { store, screen, state } = setUp();
+    screen.shown = false;
+    await store.completeLoad();
+    expect(state.settings()).toBeUndefined();
+  });
+
+  // Font size, speed and margin: stored, shown, and where the sliders sit.
+  it.each([
+    [[48, 60, 0.06], ['48 pt', '60 px/s', '6%'], [48, 60, 0.06]],
+    [[47.5, 12.5, 0.125], ['48 pt', '13 px/s', '13%'], [47.5, 12.5, 0.125]],
+    [[47.49, 600, 0.35], ['47 pt', '600 px/s', '35%'], [47.49, 600, 0.35]],
+    [[200, -5, 0.9], ['200 pt', '-5 px/s', '90%'], [140, 10, 0.35]],
+    [[0, -12.5, -0.005], ['0 pt', '-13 px/s', '-1%'], [20, 10, 0]],
+  ])('shows %j as %j with the sliders at %j', async (stored, texts, positions) => {
+    const [defaultFontSize, defaultSpeed, defaultMarginFraction] = stored;
+    const { state } = await loaded({ defaultFontSize, defaultSpeed, defaultMarginFraction });
+    expect(state.sliders().map((s) => s.valueText)).toEqual(texts);
+    expect(state.sliders().map((s) => s.position)).toEqual(positions);
+  });
+
+  it('keeps the unclamped value in the record until the slider moves', async () => {
+    const { store, state } = await loaded({ defaultFontSize: 200 });
+    await state.save();
+    state.set('defaultFontSize', 140);
+    await state.save();
+    expect(store.saved.map((text) => JSON.parse(text).defaultFontSize)).toEqual([200, 140]);
+  });
+
+  it.each([
+    ['White on Black', [true, false, false, false, false]],
+    ['Amber on Black', [false, true, false, false, false]],
+    ['Sepia', [false, false, false, false, false]],
+    ['amber on black', [false, false, false, false, false]],
+  ])('marks the tile of %j', async (paletteName, selected) => {
+    const { state } = await loaded({ paletteName });
+    expect(state.tiles().map((tile) => tile.selected)).toEqual(selected);
+  });
+
+  it('paints each tile in its palette', async () => {
+    const { state } = await loaded();
+    expect(state.tiles()[1]).toMatchObject({ background: '#000000', foreground: '#ffc24b' });
+  });
+
+  it('edits the loaded record in place, one field at a time', async () => {
+    const { store, state } = await loaded();
+    state.set('paletteName', 'Green on Black');
+    state.toggle('mirrorHorizontalDefault');
+    state.toggle('keepAwake');
+    state.set('defaultSpeed', 123.4);
+    expect(state.settings()).toBe(store.loaded);
+    expect({ ...store.loaded }).toEqual({
+      ...new PrompterSettings(),
+      paletteName: 'Green on Black',
+      mirrorHorizontalDefault: true,
+      keepAwake: false,
+      defaultSpeed: 123.4,
+    });
+    expect(state.tiles()[2].selected).toBe(true);
+    expect(state.sliders()[1].valueText).toBe('123 px/s');
+  });
+
+  it.each([
+    [5, 5],
+    [0, 0],
+    [undefined, 0],
+    [null, 0],
+  ])('sets the countdown to %s for the choice %s', async (choice, countdown) => {
+    const { state } = await loaded({ countdownSeconds: 7 });
+    state.chooseCountdown(choice);
+    expect(state.settings()?.countdownSeconds).toBe(countdown);
+  });
+
+  it('ignores edits and saves before the record has arrived', async () => {
+    const { store, state, messages } = setUp();
+    state.toggle('keepAwake');
+    await state.save();
+    expect(store.saved).toEqual([]);
+    expect(messages).toEqual([]);
+  });
+
+  it('saves the record and says so, once per save', async () => {
+    const { store, state, messages } = await loaded({ countdownSeconds: 7 });
+    await Promise.all([state.save(), state.save()]);
+    expect(store.saved).toHaveLength(2);
+    expect(JSON.parse(store.saved[0]).countdownSeconds).toBe(7);
+    expect(messages).toEqual(['Settings saved', 'Settings saved']);
+  });
+
+  it('says why a save failed and keeps the edits for another try', async () => {
+    const { store, state, messages } = await loaded();
+    state.toggle('mirrorVerticalDefault');
+    store.failSave = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    await state.save();
+    expect(messages).toEqual(['Could not save settings: The quota has been exceeded.']);
+    expect(state.settings()?.mirrorVerticalDefault).toBe(true);
+
+    store.failSave = undefined;
+    await state.save();
+    expect(messages.at(-1)).toBe('Settings saved');
+    expect(JSON.parse(store.saved[0]).mirrorVerticalDefault).toBe(true);
+  });
+
+  it.each([
+    ['succeeds', undefined],
+    ['fails', new Error('disk full')],
+  ])('shows nothing when a save %s after the screen has closed', async (_, failure) => {
+    const { store, screen, state, messages } = await loaded();
+    store.failSave = failure;
+    const saving = state.save();
+    screen.shown = false;
+    await saving;
+    expect(messages).toEqual([]);
+  });
+});
