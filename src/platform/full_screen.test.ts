@@ -1,0 +1,78 @@
+import { DocumentFullScreen } from './full_screen';
+
+const flush = async () => {
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+};
+
+describe('DocumentFullScreen', () => {
+  let fullscreenElement: Element | null;
+  let grant: () => void;
+  let refuse: () => void;
+  let exitFullscreen: ReturnType<typeof vi.fn<() => Promise<void>>>;
+
+  beforeEach(() => {
+    fullscreenElement = null;
+    // jsdom has no Fullscreen API.
+    Object.defineProperty(document, 'fullscreenElement', {
+      get: () => fullscreenElement,
+      configurable: true,
+    });
+    document.documentElement.requestFullscreen = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          grant = () => {
+            fullscreenElement = document.documentElement;
+            resolve();
+          };
+          refuse = () => reject(new TypeError('Permissions check failed'));
+        }),
+    );
+    exitFullscreen = vi.fn(async () => {
+      fullscreenElement = null;
+    });
+    document.exitFullscreen = exitFullscreen;
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(document, 'fullscreenElement');
+    Reflect.deleteProperty(document, 'exitFullscreen');
+    Reflect.deleteProperty(document.documentElement, 'requestFullscreen');
+  });
+
+  it('leaves full screen that it entered', async () => {
+    const fullScreen = new DocumentFullScreen();
+    fullScreen.enter();
+    grant();
+    await flush();
+    fullScreen.leave();
+    await flush();
+    expect(exitFullscreen).toHaveBeenCalledOnce();
+  });
+
+  it('leaves a full screen granted only after it was asked to leave', async () => {
+    const fullScreen = new DocumentFullScreen();
+    fullScreen.enter();
+    fullScreen.leave();
+    grant();
+    await flush();
+    expect(exitFullscreen).toHaveBeenCalledOnce();
+  });
+
+  it('ignores a refusal', async () => {
+    const fullScreen = new DocumentFullScreen();
+    fullScreen.enter();
+    refuse();
+    fullScreen.leave();
+    await flush();
+    expect(exitFullscreen).not.toHaveBeenCalled();
+  });
+
+  it('leaves alone a full screen that someone else took', async () => {
+    fullscreenElement = document.body;
+    const fullScreen = new DocumentFullScreen();
+    fullScreen.enter();
+    fullScreen.leave();
+    await flush();
+    expect(document.documentElement.requestFullscreen).not.toHaveBeenCalled();
+    expect(exitFullscreen).not.toHaveBeenCalled();
+  });
+});
