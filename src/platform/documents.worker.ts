@@ -6,13 +6,14 @@ import type { WriterReply, WriterRequest } from './documents';
 addEventListener('message', async ({ data }: MessageEvent<WriterRequest>) => {
   const reply: WriterReply = { id: data.id };
   try {
+    const bytes = typeof data.content === 'string' ? new TextEncoder().encode(data.content) : data.content;
     const directory = await navigator.storage.getDirectory();
     const temporaryName = `${data.name}.partial`;
     const temporary = await directory.getFileHandle(temporaryName, { create: true });
     const access = await temporary.createSyncAccessHandle();
     try {
       access.truncate(0);
-      for (let at = 0; at < data.bytes.length; ) at += access.write(data.bytes.subarray(at), { at });
+      for (let at = 0; at < bytes.length; ) at += access.write(bytes.subarray(at), { at });
       access.flush();
     } finally {
       access.close();

@@ -75,8 +75,7 @@ export class ScriptStore {
       await aside.replace(this._unreadable);
       this._unreadable = undefined;
     }
-    const text = JSON.stringify(scripts.map((script) => script.toJson()));
-    await file.replace(new TextEncoder().encode(text));
+    await file.replace(JSON.stringify(scripts.map((script) => script.toJson())));
   }
 }
 

@@ -19,7 +19,8 @@ export class FakeDocuments implements DocumentsDirectory {
         if (!bytes) throw new DOMException('missing', 'NotFoundError');
         return bytes;
       },
-      replace: async (bytes) => {
+      replace: async (content) => {
+        const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content;
         if (this.writing > 0) this.overlapped = true;
         this.writing++;
         try {
