@@ -1,4 +1,4 @@
-import { Injectable, Injector, Type, signal } from '@angular/core';
+import { DestroyRef, Injectable, Injector, Type, inject, signal } from '@angular/core';
 
 /** What a screen knows of its place on the navigation stack. */
 export abstract class ScreenHandle {
@@ -65,15 +65,19 @@ export class Navigation {
   /** The screens, bottom first; the last is the one shown. */
   readonly stack = this.entries.asReadonly();
 
-  constructor(private readonly injector: Injector) {
-    addEventListener('popstate', () => {
+  private readonly injector = inject(Injector);
+
+  constructor() {
+    const onPopState = () => {
       if (this.ownBackSteps > 0) {
         this.ownBackSteps--;
         return;
       }
       const top = this.screens.at(-1);
       if (this.screens.length > 1 && top) this.remove(top, undefined);
-    });
+    };
+    addEventListener('popstate', onPopState);
+    inject(DestroyRef).onDestroy(() => removeEventListener('popstate', onPopState));
   }
 
   /** Makes `component` the bottom of the stack for the whole run. */
