@@ -1,0 +1,94 @@
+// Test doubles for the prompter's platform, driven by hand.
+import { PrompterSettings } from '../models/prompter_settings';
+import { FullScreen } from '../platform/full_screen';
+import { KeepAwake } from '../platform/keep_awake';
+import { Ticker } from '../platform/ticker';
+import { ScrollPosition } from './prompter_scroll';
+
+/** A ticker whose frames are sent by the test, at frame times in milliseconds. */
+export class FakeTicker implements Ticker {
+  isRunning = false;
+  disposed = false;
+  private startedAt?: number;
+  private onTick: (elapsedMicros: number) => void = () => undefined;
+
+  readonly factory = (onTick: (elapsedMicros: number) => void): Ticker => {
+    this.onTick = onTick;
+    return this;
+  };
+
+  start(): void {
+    if (this.disposed) return;
+    this.isRunning = true;
+    this.startedAt = undefined;
+  }
+
+  stop(): void {
+    this.isRunning = false;
+  }
+
+  dispose(): void {
+    this.stop();
+    this.disposed = true;
+  }
+
+  /** One displayed frame at `ms`; nothing happens while stopped. */
+  frame(ms: number): void {
+    if (!this.isRunning) return;
+    this.startedAt ??= ms;
+    this.onTick(Math.round((ms - this.startedAt) * 1000));
+  }
+}
+
+/** A laid-out text column of a given range. */
+export class FakeScroll implements ScrollPosition {
+  attached = true;
+  hasExtents = true;
+  offset = 0;
+  maxOffset = 1000;
+  disposed = false;
+
+  jumpTo(offset: number): void {
+    this.offset = offset;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.attached = false;
+  }
+}
+
+export class FakeKeepAwake implements KeepAwake {
+  readonly calls: Array<'on' | 'off'> = [];
+  on(): void {
+    this.calls.push('on');
+  }
+  off(): void {
+    this.calls.push('off');
+  }
+}
+
+export class FakeFullScreen implements FullScreen {
+  readonly calls: Array<'enter' | 'leave'> = [];
+  enter(): void {
+    this.calls.push('enter');
+  }
+  leave(): void {
+    this.calls.push('leave');
+  }
+}
+
+/** Settings that arrive when the test says so. */
+export class PendingSettings {
+  resolve!: (settings: PrompterSettings) => void;
+  reject!: (error: Error) => void;
+  readonly promise = new Promise<PrompterSettings>((resolve, reject) => {
+    this.resolve = resolve;
+    this.reject = reject;
+  });
+
+  /** Settings with the defaults except `changes`. */
+  static settings(changes: Partial<PrompterSettings> = {}): PrompterSettings {
+    return Object.assign(new PrompterSettings(), changes);
+  }
+}

@@ -1,0 +1,31 @@
+import { InjectionToken } from '@angular/core';
+import { PrompterSettings } from '../models/prompter_settings';
+import { FullScreen, DocumentFullScreen } from '../platform/full_screen';
+import { KeepAwake, WakeLockKeepAwake } from '../platform/keep_awake';
+import { intervalTimers, PeriodicTimers } from '../platform/periodic_timer';
+import { animationFrameTicker, TickerFactory } from '../platform/ticker';
+import { SettingsStore } from '../services/settings_store';
+import { PrompterScroll } from './prompter_scroll';
+
+/** What the prompter asks of the browser and of the rest of the app. */
+export interface PrompterPlatform {
+  readonly ticker: TickerFactory;
+  readonly timers: PeriodicTimers;
+  readonly keepAwake: KeepAwake;
+  readonly fullScreen: FullScreen;
+  /** A fresh holder for each prompter opened. */
+  scroll(): PrompterScroll;
+  loadSettings(): Promise<PrompterSettings>;
+}
+
+export const PROMPTER_PLATFORM = new InjectionToken<PrompterPlatform>('PrompterPlatform', {
+  providedIn: 'root',
+  factory: () => ({
+    ticker: animationFrameTicker,
+    timers: intervalTimers,
+    keepAwake: new WakeLockKeepAwake(),
+    fullScreen: new DocumentFullScreen(),
+    scroll: () => new PrompterScroll(),
+    loadSettings: () => SettingsStore.instance.load(),
+  }),
+});

@@ -1,0 +1,74 @@
+import { PrompterScroll } from './prompter_scroll';
+
+/** Resize observations delivered by the test. */
+class FakeResizeObserver {
+  static last?: FakeResizeObserver;
+  readonly targets = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    FakeResizeObserver.last = this;
+  }
+  observe(target: Element) {
+    this.targets.add(target);
+  }
+  disconnect() {
+    this.targets.clear();
+  }
+  resize(target: Element, height: number) {
+    if (!this.targets.has(target)) return;
+    const entry = { target, borderBoxSize: [{ blockSize: height, inlineSize: 0 }] };
+    this.callback([entry as unknown as ResizeObserverEntry], this as unknown as ResizeObserver);
+  }
+}
+
+describe('PrompterScroll', () => {
+  let viewport: HTMLElement;
+  let layer: HTMLElement;
+  let scroll: PrompterScroll;
+  const observer = () => FakeResizeObserver.last!;
+  const drawnY = () => layer.style.transform;
+
+  beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.stubGlobal('devicePixelRatio', 3);
+    viewport = document.createElement('div');
+    layer = document.createElement('div');
+    scroll = new PrompterScroll();
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('knows its range once both heights are measured, and follows them', () => {
+    expect(scroll.attached).toBe(false);
+    scroll.attach(viewport, layer);
+    expect(scroll.attached).toBe(true);
+    expect(scroll.hasExtents).toBe(false);
+    observer().resize(layer, 3000);
+    expect(scroll.hasExtents).toBe(false);
+    observer().resize(viewport, 800);
+    expect(scroll.hasExtents).toBe(true);
+    expect(scroll.maxOffset).toBe(2200);
+    observer().resize(layer, 2500);
+    expect(scroll.maxOffset).toBe(1700);
+  });
+
+  it('draws the exact offset in motion and snaps to device pixels when still', () => {
+    scroll.attach(viewport, layer);
+    scroll.setCrisp(false);
+    scroll.jumpTo(10.1);
+    expect(drawnY()).toBe('translate3d(0, -10.1px, 0)');
+    scroll.setCrisp(true);
+    expect(drawnY()).toBe(`translate3d(0, ${-30 / 3}px, 0)`);
+    expect(scroll.offset).toBe(10.1);
+  });
+
+  it('lets go of the layer when disposed', () => {
+    scroll.attach(viewport, layer);
+    observer().resize(layer, 3000);
+    observer().resize(viewport, 800);
+    scroll.dispose();
+    expect(scroll.attached).toBe(false);
+    expect(scroll.hasExtents).toBe(false);
+    expect(observer().targets.size).toBe(0);
+    scroll.jumpTo(50);
+    expect(drawnY()).toBe('translate3d(0, 0px, 0)');
+  });
+});

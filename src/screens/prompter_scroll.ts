@@ -1,0 +1,93 @@
+/** The reading offset of the prompter, as the playback reads and moves it. */
+export interface ScrollPosition {
+  /** Whether the reading surface is laid out and drawn by this holder. */
+  readonly attached: boolean;
+  /** Whether the content and viewport heights have been measured. */
+  readonly hasExtents: boolean;
+  /** The offset in logical pixels; 0 is the top of the text. */
+  readonly offset: number;
+  /** The content height minus the viewport height. */
+  readonly maxOffset: number;
+  /** Moves to `offset` at once. */
+  jumpTo(offset: number): void;
+  dispose(): void;
+}
+
+/**
+ * Holds the offset of the text layer and draws it as a compositor transform, so that a jump
+ * costs no layout and no paint. The heights come from resize observations, which also follow
+ * font size, margin, orientation and window size changes.
+ */
+export class PrompterScroll implements ScrollPosition {
+  private viewport?: Element;
+  private layer?: HTMLElement;
+  private observer?: ResizeObserver;
+  private viewportHeight = NaN;
+  private contentHeight = NaN;
+  private current = 0;
+  private crisp = true;
+
+  /** Starts drawing on `layer`, the text column inside `viewport`. */
+  attach(viewport: Element, layer: HTMLElement): void {
+    this.dispose();
+    this.viewport = viewport;
+    this.layer = layer;
+    this.observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+        if (entry.target === this.layer) this.contentHeight = height;
+        else if (entry.target === this.viewport) this.viewportHeight = height;
+      }
+    });
+    this.observer.observe(viewport);
+    this.observer.observe(layer);
+    this.draw();
+  }
+
+  get attached(): boolean {
+    return this.layer !== undefined;
+  }
+
+  get hasExtents(): boolean {
+    return this.attached && !isNaN(this.contentHeight) && !isNaN(this.viewportHeight);
+  }
+
+  get offset(): number {
+    return this.current;
+  }
+
+  get maxOffset(): number {
+    return Math.max(0, this.contentHeight - this.viewportHeight);
+  }
+
+  jumpTo(offset: number): void {
+    this.current = offset;
+    this.draw();
+  }
+
+  /**
+   * While still, the text is drawn on the device-pixel grid so glyphs stay sharp; in motion it
+   * moves by the exact offset so that every frame moves it. The offset itself is never rounded.
+   */
+  setCrisp(crisp: boolean): void {
+    if (this.crisp === crisp) return;
+    this.crisp = crisp;
+    this.draw();
+  }
+
+  dispose(): void {
+    this.observer?.disconnect();
+    this.observer = undefined;
+    this.viewport = undefined;
+    this.layer = undefined;
+    this.viewportHeight = NaN;
+    this.contentHeight = NaN;
+  }
+
+  private draw(): void {
+    if (!this.layer) return;
+    const scale = devicePixelRatio;
+    const y = this.crisp ? Math.round(this.current * scale) / scale : this.current;
+    this.layer.style.transform = `translate3d(0, ${-y}px, 0)`;
+  }
+}

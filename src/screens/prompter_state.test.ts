@@ -1,0 +1,400 @@
+import { PrompterSettings } from '../models/prompter_settings';
+import { intervalTimers } from '../platform/periodic_timer';
+import {
+  FakeFullScreen,
+  FakeKeepAwake,
+  FakeScroll,
+  FakeTicker,
+  PendingSettings,
+} from './prompter_fakes';
+import { _PrompterScreenState } from './prompter_state';
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+function create() {
+  const ticker = new FakeTicker();
+  const scroll = new FakeScroll();
+  const keepAwake = new FakeKeepAwake();
+  const fullScreen = new FakeFullScreen();
+  const settings = new PendingSettings();
+  let shown = true;
+  const state = new _PrompterScreenState({
+    scroll,
+    ticker: ticker.factory,
+    timers: intervalTimers,
+    keepAwake,
+    fullScreen,
+    loadSettings: () => settings.promise,
+    isShown: () => shown,
+  });
+  /** Takes the screen off the stack; the component goes a moment later. */
+  const hide = () => (shown = false);
+  /** Pops the screen and tears it down, as the navigation stack does. */
+  const close = () => {
+    hide();
+    state._dispose();
+  };
+  return { state, ticker, scroll, keepAwake, fullScreen, settings, hide, close };
+}
+
+/** A prompter whose settings have arrived. */
+async function ready(changes: Partial<PrompterSettings> = {}) {
+  const prompter = create();
+  prompter.settings.resolve(PendingSettings.settings(changes));
+  await flush();
+  return prompter;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('_PrompterScreenState', () => {
+  describe('creation and settings', () => {
+    it('asks for full screen and waits for its settings before it is ready', () => {
+      const { state, fullScreen, keepAwake } = create();
+      expect(fullScreen.calls).toEqual(['enter']);
+      expect(state._ready()).toBe(false);
+      expect(keepAwake.calls).toEqual([]);
+    });
+
+    it('applies the loaded settings as they are and keeps the screen awake', async () => {
+      const { state, keepAwake } = await ready({
+        defaultFontSize: 200,
+        defaultSpeed: 5,
+        defaultMarginFraction: 0.5,
+        mirrorHorizontalDefault: true,
+        mirrorVerticalDefault: true,
+        showGuideDefault: false,
+        paletteName: 'Amber on Black',
+        countdownSeconds: 7,
+      });
+      expect(state._ready()).toBe(true);
+      expect(state._fontSize()).toBe(200);
+      expect(state._speed()).toBe(5);
+      expect(state._marginFraction()).toBe(0.5);
+      expect(state._mirrorH()).toBe(true);
+      expect(state._mirrorV()).toBe(true);
+      expect(state._showGuide()).toBe(false);
+      expect(state._palette().name).toBe('Amber on Black');
+      expect(state._countdownSeconds).toBe(7);
+      expect(keepAwake.calls).toEqual(['on']);
+    });
+
+    it('falls back to the first palette for an unknown name', async () => {
+      const { state } = await ready({ paletteName: 'Sepia' });
+      expect(state._palette().name).toBe('White on Black');
+    });
+
+    it('leaves the screen to sleep when the settings say so', async () => {
+      const { keepAwake } = await ready({ keepAwake: false });
+      expect(keepAwake.calls).toEqual([]);
+    });
+
+    it('uses the defaults when the settings cannot be loaded at all', async () => {
+      const { state, settings } = create();
+      settings.reject(new Error('storage blocked'));
+      await flush();
+      expect(state._ready()).toBe(true);
+      expect(state._speed()).toBe(60);
+    });
+
+    it('applies nothing when closed before the settings arrive, and still cleans up', async () => {
+      const { state, settings, keepAwake, fullScreen, close } = create();
+      close();
+      settings.resolve(PendingSettings.settings({ defaultFontSize: 90 }));
+      await flush();
+      expect(state._ready()).toBe(false);
+      expect(state._fontSize()).toBe(48);
+      expect(keepAwake.calls).toEqual(['off']);
+      expect(fullScreen.calls).toEqual(['enter', 'leave']);
+    });
+  });
+
+  describe('frames', () => {
+    it('moves nothing on the first frame after each start', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      state._togglePlay();
+      ticker.frame(5000);
+      expect(scroll.offset).toBe(0);
+      ticker.frame(5500);
+      expect(scroll.offset).toBe(30);
+      state._togglePlay();
+      state._togglePlay();
+      ticker.frame(9000);
+      expect(scroll.offset).toBe(30);
+      ticker.frame(9100);
+      expect(scroll.offset).toBeCloseTo(36, 9);
+    });
+
+    it.each([30, 60, 120])('scrolls at the same speed at %i Hz', async (hz) => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      state._togglePlay();
+      for (let frame = 0; frame <= hz; frame++) ticker.frame((frame * 1000) / hz);
+      expect(scroll.offset).toBeCloseTo(60, 9);
+    });
+
+    it('takes a new speed from the next frame on, without a jump', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(1000);
+      state._setSpeed(120);
+      expect(scroll.offset).toBe(60);
+      ticker.frame(1500);
+      expect(scroll.offset).toBe(120);
+    });
+
+    it('drops the time that passes before the text has its extents', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      scroll.hasExtents = false;
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(2000);
+      expect(scroll.offset).toBe(0);
+      scroll.hasExtents = true;
+      ticker.frame(2500);
+      expect(scroll.offset).toBe(30);
+    });
+
+    it('does not cap a long gap between frames', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(10_000);
+      expect(scroll.offset).toBe(600);
+    });
+  });
+
+  describe('the end of the text', () => {
+    it('pauses at exactly the end, then the next tap starts again from the top', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 2 });
+      scroll.offset = 990;
+      state._togglePlay();
+      vi.advanceTimersByTime(2000);
+      ticker.frame(0);
+      ticker.frame(500);
+      expect(scroll.offset).toBe(1000);
+      expect(state._playing()).toBe(false);
+      expect(ticker.isRunning).toBe(false);
+
+      state._togglePlay();
+      expect(scroll.offset).toBe(0);
+      expect(state._countdown()).toBe(2);
+    });
+
+    it('does not rewind from 1.5 px short of the end', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      scroll.offset = 998.5;
+      state._togglePlay();
+      expect(scroll.offset).toBe(998.5);
+      ticker.frame(0);
+      ticker.frame(100);
+      expect(scroll.offset).toBe(1000);
+      expect(state._playing()).toBe(false);
+    });
+
+    it('rewinds within one pixel of the end', async () => {
+      const { state, scroll } = await ready({ countdownSeconds: 0 });
+      scroll.offset = 999.2;
+      state._togglePlay();
+      expect(scroll.offset).toBe(0);
+      expect(state._playing()).toBe(true);
+    });
+
+    it('starts without rewinding while the text has no extents', async () => {
+      const { state, scroll } = await ready({ countdownSeconds: 0 });
+      scroll.offset = 1000;
+      scroll.hasExtents = false;
+      state._togglePlay();
+      expect(scroll.offset).toBe(1000);
+      expect(state._playing()).toBe(true);
+    });
+  });
+
+  describe('countdown', () => {
+    it('shows 3, 2, 1 a second each, then plays', async () => {
+      const { state, ticker } = await ready({ countdownSeconds: 3 });
+      state._togglePlay();
+      const seen = [state._countdown()];
+      for (let second = 0; second < 3; second++) {
+        expect(state._playing()).toBe(false);
+        vi.advanceTimersByTime(1000);
+        seen.push(state._countdown());
+      }
+      expect(seen).toEqual([3, 2, 1, 0]);
+      expect(state._playing()).toBe(true);
+      expect(ticker.isRunning).toBe(true);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it.each([0, -2])('plays at once with a countdown of %i', async (countdownSeconds) => {
+      const { state } = await ready({ countdownSeconds });
+      state._togglePlay();
+      expect(state._countdown()).toBe(0);
+      expect(state._playing()).toBe(true);
+    });
+
+    it('is cancelled by a tap without moving, and the next tap counts from the top', async () => {
+      const { state, scroll } = await ready({ countdownSeconds: 3 });
+      scroll.offset = 200;
+      state._togglePlay();
+      vi.advanceTimersByTime(1000);
+      state._togglePlay();
+      expect(state._countdown()).toBe(0);
+      expect(state._playing()).toBe(false);
+      expect(scroll.offset).toBe(200);
+      vi.advanceTimersByTime(5000);
+      expect(state._playing()).toBe(false);
+
+      state._togglePlay();
+      expect(state._countdown()).toBe(3);
+    });
+
+    it('goes on after Restart, which rewinds to the top', async () => {
+      const { state, scroll } = await ready({ countdownSeconds: 3 });
+      scroll.offset = 400;
+      state._togglePlay();
+      vi.advanceTimersByTime(1000);
+      state._restart();
+      expect(scroll.offset).toBe(0);
+      expect(state._countdown()).toBe(2);
+      vi.advanceTimersByTime(2000);
+      expect(state._playing()).toBe(true);
+    });
+  });
+
+  describe('restart', () => {
+    it('pauses and goes to the top', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(1000);
+      state._restart();
+      expect(state._playing()).toBe(false);
+      expect(ticker.isRunning).toBe(false);
+      expect(scroll.offset).toBe(0);
+    });
+
+    it('only pauses while the text is not laid out', async () => {
+      const { state, scroll } = await ready({ countdownSeconds: 0 });
+      scroll.offset = 300;
+      scroll.attached = false;
+      state._togglePlay();
+      state._restart();
+      expect(state._playing()).toBe(false);
+      expect(scroll.offset).toBe(300);
+    });
+  });
+
+  describe('steps and toggles', () => {
+    // Each operation with the setting it starts from and the field it changes.
+    const targets = {
+      _bumpFont: ['defaultFontSize', '_fontSize'],
+      _bumpSpeed: ['defaultSpeed', '_speed'],
+      _bumpMargin: ['defaultMarginFraction', '_marginFraction'],
+      _setSpeed: ['defaultSpeed', '_speed'],
+    } as const;
+
+    it.each([
+      { op: '_bumpFont', loaded: 200, step: -4, want: 140 },
+      { op: '_bumpFont', loaded: 140, step: 4, want: 140 },
+      { op: '_bumpFont', loaded: 22, step: -4, want: 20 },
+      { op: '_bumpSpeed', loaded: 595, step: 10, want: 600 },
+      { op: '_bumpSpeed', loaded: 5, step: -10, want: 10 },
+      { op: '_bumpMargin', loaded: 0.33, step: 0.03, want: 0.35 },
+      { op: '_bumpMargin', loaded: 0.02, step: -0.03, want: 0 },
+      { op: '_setSpeed', loaded: 5, step: 123.45, want: 123.45 },
+      { op: '_setSpeed', loaded: 700, step: 10, want: 10 },
+    ] as const)('$op($step) from a loaded $loaded gives $want', async (c) => {
+      const { op, loaded, step, want } = c;
+      const [setting, field] = targets[op];
+      const { state } = await ready({ [setting]: loaded });
+      state[op](step);
+      expect(state[field]()).toBe(want);
+    });
+
+    it('flips each toggle', async () => {
+      const { state } = await ready();
+      state._toggleMirror();
+      state._toggleFlip();
+      state._toggleGuide();
+      state._toggleControls();
+      const toggled = [state._mirrorH, state._mirrorV, state._showGuide, state._showControls];
+      expect(toggled.map((field) => field())).toEqual([true, true, false, false]);
+      state._revealControls();
+      state._revealControls();
+      expect(state._showControls()).toBe(true);
+    });
+  });
+
+  describe('scrubbing', () => {
+    it.each([
+      { from: 500, movement: 30, to: 470 },
+      { from: 500, movement: -30, to: 530 },
+      { from: 10, movement: 30, to: 0 },
+      { from: 990, movement: -30, to: 1000 },
+    ])('a drag of $movement from $from goes to $to', async ({ from, movement, to }) => {
+      const { state, scroll } = await ready();
+      scroll.offset = from;
+      state._onVerticalDrag(movement);
+      expect(scroll.offset).toBe(to);
+    });
+
+    it.each([
+      { while: 'playing', countdownSeconds: 0 },
+      { while: 'counting down', countdownSeconds: 3 },
+    ])('is ignored while $while', async ({ countdownSeconds }) => {
+      const { state, scroll } = await ready({ countdownSeconds });
+      scroll.offset = 500;
+      state._togglePlay();
+      state._onVerticalDrag(30);
+      expect(scroll.offset).toBe(500);
+    });
+
+    it('is ignored before the text has its extents', async () => {
+      const { state, scroll } = await ready();
+      scroll.offset = 500;
+      scroll.hasExtents = false;
+      state._onVerticalDrag(30);
+      expect(scroll.offset).toBe(500);
+    });
+  });
+
+  describe('teardown', () => {
+    it('releases the ticker, the timer, the scroll, the wake lock and full screen', async () => {
+      const { state, ticker, scroll, keepAwake, fullScreen, close } = await ready({
+        countdownSeconds: 3,
+      });
+      state._togglePlay();
+      close();
+      expect(vi.getTimerCount()).toBe(0);
+      expect(ticker.disposed).toBe(true);
+      expect(scroll.disposed).toBe(true);
+      expect(keepAwake.calls).toEqual(['on', 'off']);
+      expect(fullScreen.calls).toEqual(['enter', 'leave']);
+    });
+
+    it('lets nothing run after it', async () => {
+      const { state, ticker, scroll, close } = await ready({ countdownSeconds: 0 });
+      state._togglePlay();
+      ticker.frame(0);
+      close();
+      ticker.frame(1000);
+      state._startTicker();
+      ticker.frame(2000);
+      ticker.frame(3000);
+      expect(scroll.offset).toBe(0);
+    });
+
+    it('stops a countdown that outlives the screen', async () => {
+      const { state, ticker, hide } = await ready({ countdownSeconds: 3 });
+      state._togglePlay();
+      hide();
+      vi.advanceTimersByTime(5000);
+      expect(state._countdown()).toBe(3);
+      expect(ticker.isRunning).toBe(false);
+    });
+  });
+});

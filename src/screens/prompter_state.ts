@@ -1,0 +1,205 @@
+import { signal } from '@angular/core';
+import { PrompterPalette, PrompterSettings } from '../models/prompter_settings';
+import { FullScreen } from '../platform/full_screen';
+import { KeepAwake } from '../platform/keep_awake';
+import { PeriodicTimer, PeriodicTimers } from '../platform/periodic_timer';
+import { Ticker, TickerFactory } from '../platform/ticker';
+import { ScrollEngine } from '../services/scroll_engine';
+import { ScrollPosition } from './prompter_scroll';
+
+/** What the playback state needs from outside; tests hand in fakes and drive time. */
+export interface PrompterStateDeps {
+  readonly scroll: ScrollPosition;
+  readonly ticker: TickerFactory;
+  readonly timers: PeriodicTimers;
+  readonly keepAwake: KeepAwake;
+  readonly fullScreen: FullScreen;
+  loadSettings(): Promise<PrompterSettings>;
+  /** Whether the prompter is still on the navigation stack. */
+  isShown(): boolean;
+}
+
+const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
+
+/** Everything that changes while the prompter is shown: playback, countdown and live settings. */
+export class _PrompterScreenState {
+  readonly _scroll: ScrollPosition;
+  readonly _ticker: Ticker;
+  /** Microseconds the ticker reported on the previous frame. */
+  _lastElapsed = 0;
+  readonly _fontSize = signal(48);
+  /** Logical pixels per second. */
+  readonly _speed = signal(60);
+  /** Left and right inset of the text, each as a fraction of the surface width. */
+  readonly _marginFraction = signal(0.06);
+  readonly _mirrorH = signal(false);
+  readonly _mirrorV = signal(false);
+  readonly _showGuide = signal(true);
+  readonly _palette = signal(PrompterPalette.byName('White on Black'));
+  _keepAwake = true;
+  /** 0 or less means no countdown. */
+  _countdownSeconds = 3;
+  readonly _playing = signal(false);
+  readonly _showControls = signal(true);
+  readonly _ready = signal(false);
+  /** Seconds left; above 0 exactly while a countdown runs. */
+  readonly _countdown = signal(0);
+  /** Kept after a cancel. */
+  _countdownTimer?: PeriodicTimer;
+
+  private disposed = false;
+
+  constructor(private readonly deps: PrompterStateDeps) {
+    this._scroll = deps.scroll;
+    this._ticker = deps.ticker((elapsed) => this._onTick(elapsed));
+    deps.fullScreen.enter();
+    void this._loadSettings();
+  }
+
+  /** Applies the stored settings if the prompter is still shown when they arrive. */
+  async _loadSettings(): Promise<void> {
+    let settings: PrompterSettings;
+    try {
+      settings = await this.deps.loadSettings();
+    } catch {
+      // Without this the prompter would wait on its spinner for good.
+      settings = new PrompterSettings();
+    }
+    if (!this.isShown()) return;
+    this._fontSize.set(settings.defaultFontSize);
+    this._speed.set(settings.defaultSpeed);
+    this._marginFraction.set(settings.defaultMarginFraction);
+    this._mirrorH.set(settings.mirrorHorizontalDefault);
+    this._mirrorV.set(settings.mirrorVerticalDefault);
+    this._showGuide.set(settings.showGuideDefault);
+    this._palette.set(PrompterPalette.byName(settings.paletteName));
+    this._keepAwake = settings.keepAwake;
+    this._countdownSeconds = settings.countdownSeconds;
+    this._ready.set(true);
+    if (this._keepAwake) this.deps.keepAwake.on();
+  }
+
+  /** One frame: moves the text by the speed times the real time since the previous frame. */
+  _onTick(elapsed: number): void {
+    const step = (elapsed - this._lastElapsed) / 1_000_000;
+    // Stored before the guards, so time spent waiting for a layout is dropped, not caught up.
+    this._lastElapsed = elapsed;
+    if (step <= 0) return;
+    const scroll = this._scroll;
+    if (!scroll.attached || !scroll.hasExtents) return;
+    const result = ScrollEngine.advance(scroll.offset, step, scroll.maxOffset, this._speed());
+    scroll.jumpTo(result.offset);
+    if (result.reachedEnd) this._pause();
+  }
+
+  /** Cancels a countdown, pauses, or starts (from the top when at the end). */
+  _togglePlay(): void {
+    if (this._countdown() > 0) {
+      this._cancelCountdown();
+    } else if (this._playing()) {
+      this._pause();
+    } else {
+      const scroll = this._scroll;
+      if (scroll.attached && scroll.hasExtents && scroll.offset >= scroll.maxOffset - 1) {
+        scroll.jumpTo(0);
+      }
+      if (this._countdownSeconds <= 0) this._startTicker();
+      else this._beginCountdown();
+    }
+  }
+
+  _startTicker(): void {
+    this._lastElapsed = 0;
+    if (!this._ticker.isRunning) this._ticker.start();
+    this._playing.set(true);
+  }
+
+  _pause(): void {
+    if (this._ticker.isRunning) this._ticker.stop();
+    this._playing.set(false);
+  }
+
+  /** Shows the full count at once, then counts down once a second and starts playing at 0. */
+  _beginCountdown(): void {
+    this._countdown.set(this._countdownSeconds);
+    this._countdownTimer?.cancel();
+    this._countdownTimer = this.deps.timers.every(1000, (timer) => {
+      if (!this.isShown()) return;
+      this._countdown.update((seconds) => seconds - 1);
+      if (this._countdown() <= 0) {
+        timer.cancel();
+        this._startTicker();
+      }
+    });
+  }
+
+  _cancelCountdown(): void {
+    this._countdownTimer?.cancel();
+    this._countdown.set(0);
+  }
+
+  /** Pauses and goes back to the top; a running countdown goes on. */
+  _restart(): void {
+    this._pause();
+    if (this._scroll.attached) this._scroll.jumpTo(0);
+  }
+
+  _bumpFont(step: number): void {
+    this._fontSize.update((size) => clamp(size + step, 20, 140));
+  }
+
+  _bumpSpeed(step: number): void {
+    this._speed.update((speed) => clamp(speed + step, 10, 600));
+  }
+
+  _bumpMargin(step: number): void {
+    this._marginFraction.update((fraction) => clamp(fraction + step, 0, 0.35));
+  }
+
+  /** The speed slider's value, taken as it is. */
+  _setSpeed(speed: number): void {
+    this._speed.set(speed);
+  }
+
+  _toggleMirror(): void {
+    this._mirrorH.update((on) => !on);
+  }
+
+  _toggleFlip(): void {
+    this._mirrorV.update((on) => !on);
+  }
+
+  _toggleGuide(): void {
+    this._showGuide.update((on) => !on);
+  }
+
+  _toggleControls(): void {
+    this._showControls.update((on) => !on);
+  }
+
+  _revealControls(): void {
+    this._showControls.set(true);
+  }
+
+  /** Scrubs while idle; `movement` is the finger's, on screen, positive downward. */
+  _onVerticalDrag(movement: number): void {
+    if (this._playing() || this._countdown() > 0) return;
+    const scroll = this._scroll;
+    if (!scroll.attached || !scroll.hasExtents) return;
+    scroll.jumpTo(clamp(scroll.offset - movement, 0, scroll.maxOffset));
+  }
+
+  /** Teardown: after it nothing of the prompter runs again. */
+  _dispose(): void {
+    this.disposed = true;
+    this._countdownTimer?.cancel();
+    this._ticker.dispose();
+    this._scroll.dispose();
+    this.deps.keepAwake.off();
+    this.deps.fullScreen.leave();
+  }
+
+  private isShown(): boolean {
+    return !this.disposed && this.deps.isShown();
+  }
+}
