@@ -1,25 +1,157 @@
-import { Component, inject, input } from '@angular/core';
-import { MatIconButton } from '@angular/material/button';
+import {
+  afterRenderEffect,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  ElementRef,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { MatButton, MatFabButton, MatIconButton, MatMiniFabButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
-import { MatToolbar } from '@angular/material/toolbar';
+import { MatProgressSpinner } from '@angular/material/progress-spinner';
+import { MatSlider, MatSliderThumb } from '@angular/material/slider';
 import { MatTooltip } from '@angular/material/tooltip';
+import { cssColor } from '../models/color';
+import { roundHalfAwayFromZero } from '../models/numbers';
 import { Script } from '../models/script';
 import { ScreenHandle } from '../platform/navigation';
+import { SurfaceGestures } from './prompter_gestures';
+import { runPrompterKey } from './prompter_keys';
+import { PROMPTER_PLATFORM } from './prompter_platform';
+import { _PrompterScreenState } from './prompter_state';
 
+export { _PrompterScreenState } from './prompter_state';
+
+const EMPTY_BODY = '(This script is empty. Go back and add copy.)';
+
+interface Chip {
+  readonly label: string;
+  readonly icon: string;
+  /** Present on toggle chips. */
+  readonly on?: () => boolean;
+  readonly run: () => void;
+}
+
+/** The reading surface: plays a script full screen with its live controls. */
 @Component({
   selector: 'qel-prompter-screen',
-  imports: [MatToolbar, MatIconButton, MatIcon, MatTooltip],
-  template: `
-    <mat-toolbar>
-      <button mat-icon-button matTooltip="Back" aria-label="Back" (click)="screen.close()">
-        <mat-icon svgIcon="arrow_back" />
-      </button>
-      <span>Prompter</span>
-    </mat-toolbar>
-    <p style="padding: 16px">The prompter is coming soon.</p>
-  `,
+  imports: [
+    NgTemplateOutlet,
+    MatButton,
+    MatFabButton,
+    MatIconButton,
+    MatMiniFabButton,
+    MatIcon,
+    MatProgressSpinner,
+    MatSlider,
+    MatSliderThumb,
+    MatTooltip,
+  ],
+  templateUrl: './prompter_screen.html',
+  styleUrl: './prompter_screen.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrompterScreen {
+  /** The script to read; the prompter never changes it. */
   readonly script = input.required<Script>();
-  protected readonly screen = inject(ScreenHandle);
+
+  private readonly screen = inject(ScreenHandle);
+  private readonly platform = inject(PROMPTER_PLATFORM);
+  private readonly scroll = this.platform.scroll();
+  protected readonly state = new _PrompterScreenState({
+    scroll: this.scroll,
+    ticker: this.platform.ticker,
+    timers: this.platform.timers,
+    keepAwake: this.platform.keepAwake,
+    fullScreen: this.platform.fullScreen,
+    loadSettings: () => this.platform.loadSettings(),
+    isShown: () => this.screen.isShown(),
+  });
+
+  private readonly surface = viewChild<ElementRef<HTMLElement>>('surface');
+  private readonly textLayer = viewChild<ElementRef<HTMLElement>>('textLayer');
+
+  protected readonly text = computed(() => this.script().body || EMPTY_BODY);
+  protected readonly background = computed(() => cssColor(this.state._palette().background));
+  protected readonly foreground = computed(() => cssColor(this.state._palette().foreground));
+  protected readonly titleColor = computed(() => cssColor(this.state._palette().foreground, 0.7));
+  protected readonly iconColor = computed(() => cssColor(this.state._palette().foreground, 0.85));
+  protected readonly mirror = computed(
+    () => `scale(${this.state._mirrorH() ? -1 : 1}, ${this.state._mirrorV() ? -1 : 1})`,
+  );
+  protected readonly controlsTip = computed(() =>
+    this.state._showControls() ? 'Hide controls' : 'Show controls',
+  );
+  protected readonly sliderValue = computed(() => Math.min(Math.max(this.state._speed(), 10), 600));
+  protected readonly speedLabel = computed(
+    () => `SPEED  ${roundHalfAwayFromZero(this.state._speed())} px/s`,
+  );
+
+  protected readonly chips: readonly Chip[] = [
+    { label: 'A−', icon: 'text_decrease', run: () => this.state._bumpFont(-4) },
+    { label: 'A+', icon: 'text_increase', run: () => this.state._bumpFont(4) },
+    {
+      label: 'Mirror',
+      icon: 'flip',
+      on: () => this.state._mirrorH(),
+      run: () => this.state._toggleMirror(),
+    },
+    {
+      label: 'Flip',
+      icon: 'swap_vert',
+      on: () => this.state._mirrorV(),
+      run: () => this.state._toggleFlip(),
+    },
+    {
+      label: 'Guide',
+      icon: 'horizontal_rule',
+      on: () => this.state._showGuide(),
+      run: () => this.state._toggleGuide(),
+    },
+    { label: 'Margin−', icon: 'unfold_less', run: () => this.state._bumpMargin(-0.03) },
+    { label: 'Margin+', icon: 'unfold_more', run: () => this.state._bumpMargin(0.03) },
+    { label: 'Restart', icon: 'restart_alt', run: () => this.state._restart() },
+  ];
+
+  constructor() {
+    const gestures = new SurfaceGestures({
+      tap: () => this.state._togglePlay(),
+      verticalDrag: (movement) => this.state._onVerticalDrag(movement),
+    });
+    let stopGestures: (() => void) | undefined;
+    // The surface appears once the settings are in, and stays.
+    afterRenderEffect(() => {
+      const surface = this.surface()?.nativeElement;
+      const layer = this.textLayer()?.nativeElement;
+      if (!surface || !layer || stopGestures) return;
+      this.scroll.attach(surface, layer);
+      stopGestures = gestures.listen(surface);
+    });
+    effect(() => this.scroll.setCrisp(!this.state._playing()));
+
+    // Capturing, so that a focused button or the slider does not also act on the key.
+    const onKey = (event: KeyboardEvent) => {
+      if (runPrompterKey(event, this.state, () => this.close())) event.preventDefault();
+    };
+    addEventListener('keydown', onKey, { capture: true });
+
+    inject(DestroyRef).onDestroy(() => {
+      removeEventListener('keydown', onKey, { capture: true });
+      stopGestures?.();
+      this.state._dispose();
+    });
+  }
+
+  protected close(): void {
+    this.screen.close();
+  }
+
+  protected onSlider(event: Event): void {
+    this.state._setSpeed((event.target as HTMLInputElement).valueAsNumber);
+  }
 }

@@ -1,0 +1,84 @@
+/** How far a finger may travel before a press stops being a tap, as on Android (kTouchSlop). */
+const SLOP = 18;
+
+export interface SurfaceGestureHandlers {
+  tap(): void;
+  /** The finger's vertical movement since the previous update; positive downward. */
+  verticalDrag(movement: number): void;
+}
+
+/** Tells taps from vertical drags, following one pointer at a time. */
+export class SurfaceGestures {
+  private pointer?: number;
+  private startX = 0;
+  private startY = 0;
+  private lastY = 0;
+  private dragging = false;
+  private tapping = false;
+
+  constructor(private readonly handlers: SurfaceGestureHandlers) {}
+
+  down(pointer: number, x: number, y: number): void {
+    if (this.pointer !== undefined) return;
+    this.pointer = pointer;
+    this.startX = x;
+    this.startY = y;
+    this.dragging = false;
+    this.tapping = true;
+  }
+
+  move(pointer: number, x: number, y: number): void {
+    if (pointer !== this.pointer) return;
+    if (this.dragging) {
+      const movement = y - this.lastY;
+      this.lastY = y;
+      if (movement !== 0) this.handlers.verticalDrag(movement);
+      return;
+    }
+    if (Math.hypot(x - this.startX, y - this.startY) > SLOP) this.tapping = false;
+    const fromStart = y - this.startY;
+    if (Math.abs(fromStart) <= SLOP) return;
+    // The drag starts at the slop's edge, so the text does not jump by the slop.
+    this.dragging = true;
+    this.tapping = false;
+    this.lastY = this.startY + Math.sign(fromStart) * SLOP;
+    this.move(pointer, x, y);
+  }
+
+  up(pointer: number): void {
+    if (pointer !== this.pointer) return;
+    const tapped = this.tapping;
+    this.cancel(pointer);
+    if (tapped) this.handlers.tap();
+  }
+
+  cancel(pointer: number): void {
+    if (pointer !== this.pointer) return;
+    this.pointer = undefined;
+    this.dragging = false;
+    this.tapping = false;
+  }
+
+  /** Follows the pointers on `element`; returns the teardown. */
+  listen(element: HTMLElement): () => void {
+    const down = (event: PointerEvent) => {
+      if (event.button !== 0) return;
+      // Keeps the moves coming when the finger leaves the element.
+      element.setPointerCapture?.(event.pointerId);
+      this.down(event.pointerId, event.clientX, event.clientY);
+    };
+    const move = (event: PointerEvent) => this.move(event.pointerId, event.clientX, event.clientY);
+    const up = (event: PointerEvent) => this.up(event.pointerId);
+    const cancel = (event: PointerEvent) => this.cancel(event.pointerId);
+    element.addEventListener('pointerdown', down);
+    element.addEventListener('pointermove', move);
+    element.addEventListener('pointerup', up);
+    element.addEventListener('pointercancel', cancel);
+    return () => {
+      element.removeEventListener('pointerdown', down);
+      element.removeEventListener('pointermove', move);
+      element.removeEventListener('pointerup', up);
+      element.removeEventListener('pointercancel', cancel);
+    };
+  }
+}

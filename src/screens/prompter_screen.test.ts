@@ -1,0 +1,185 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { DomSanitizer } from '@angular/platform-browser';
+import { MatIconRegistry } from '@angular/material/icon';
+import { MatTooltip } from '@angular/material/tooltip';
+import { ICONS } from '../icons';
+import { PrompterSettings } from '../models/prompter_settings';
+import { Script } from '../models/script';
+import { intervalTimers } from '../platform/periodic_timer';
+import { ScreenHandle } from '../platform/navigation';
+import {
+  FakeFullScreen,
+  FakeKeepAwake,
+  FakeTicker,
+  PendingSettings,
+} from './prompter_fakes';
+import { PROMPTER_PLATFORM } from './prompter_platform';
+import { PrompterScreen } from './prompter_screen';
+import { PrompterScroll } from './prompter_scroll';
+
+class StubResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+async function open(body = 'Good evening.', changes: Partial<PrompterSettings> = {}) {
+  const ticker = new FakeTicker();
+  const keepAwake = new FakeKeepAwake();
+  const fullScreen = new FakeFullScreen();
+  const settings = new PendingSettings();
+  const screen = { isShown: () => true, close: vi.fn(), onClose: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ScreenHandle, useValue: screen },
+      {
+        provide: PROMPTER_PLATFORM,
+        useValue: {
+          ticker: ticker.factory,
+          timers: intervalTimers,
+          keepAwake,
+          fullScreen,
+          scroll: () => new PrompterScroll(),
+          loadSettings: () => settings.promise,
+        },
+      },
+    ],
+  });
+  const registry = TestBed.inject(MatIconRegistry);
+  const sanitizer = TestBed.inject(DomSanitizer);
+  for (const [name, svg] of ICONS) {
+    registry.addSvgIconLiteral(name, sanitizer.bypassSecurityTrustHtml(svg));
+  }
+  const fixture = TestBed.createComponent(PrompterScreen);
+  fixture.componentRef.setInput('script', new Script('s1', 'Evening news', body, 0));
+  await fixture.whenStable();
+  const arrive = async () => {
+    settings.resolve(PendingSettings.settings({ countdownSeconds: 0, ...changes }));
+    await settings.promise;
+    await fixture.whenStable();
+  };
+  return { fixture, ticker, keepAwake, fullScreen, screen, arrive };
+}
+
+const find = (fixture: ComponentFixture<unknown>, selector: string) =>
+  (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector);
+const button = (fixture: ComponentFixture<unknown>, name: string) =>
+  [...(fixture.nativeElement as HTMLElement).querySelectorAll('button')].find(
+    (b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === name,
+  );
+
+describe('PrompterScreen', () => {
+  beforeEach(() => vi.stubGlobal('ResizeObserver', StubResizeObserver));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('shows only a spinner until the settings are in, then the surface as they say', async () => {
+    const { fixture, arrive } = await open('Good evening.', {
+      defaultFontSize: 72,
+      paletteName: 'Black on White',
+    });
+    expect(find(fixture, 'mat-progress-spinner')).not.toBeNull();
+    expect(button(fixture, 'Back')).toBeUndefined();
+
+    await arrive();
+    expect(find(fixture, 'mat-progress-spinner')).toBeNull();
+    expect(find(fixture, '.title')?.textContent).toBe('Evening news');
+    expect(find(fixture, '.text')?.style.fontSize).toBe('72px');
+    expect(find(fixture, '.page')?.style.backgroundColor).toBe('rgb(245, 245, 245)');
+  });
+
+  it.each([
+    { body: '', shown: '(This script is empty. Go back and add copy.)' },
+    { body: '  \n ', shown: '  \n ' },
+  ])('shows the body $body as $shown', async ({ body, shown }) => {
+    const { fixture, arrive } = await open(body);
+    await arrive();
+    expect(find(fixture, '.text')?.textContent).toBe(shown);
+  });
+
+  it.each([
+    { speed: 60.5, label: 'SPEED  61 px/s', slider: '60.5' },
+    { speed: 5, label: 'SPEED  5 px/s', slider: '10' },
+    { speed: 900, label: 'SPEED  900 px/s', slider: '600' },
+  ])('labels a speed of $speed "$label" with the slider at $slider', async (c) => {
+    const { fixture, arrive } = await open('Hello', { defaultSpeed: c.speed });
+    await arrive();
+    expect(find(fixture, '.speed-label')?.textContent).toBe(c.label);
+    expect(find(fixture, 'input[matSliderThumb]')).toHaveProperty('value', c.slider);
+  });
+
+  it('names every control, an icon button by its tooltip', async () => {
+    const { fixture, arrive } = await open();
+    await arrive();
+    for (const b of fixture.nativeElement.querySelectorAll('button')) {
+      expect(b.getAttribute('aria-label') ?? b.textContent.trim()).not.toBe('');
+    }
+    const tooltips = fixture.debugElement.queryAll(By.directive(MatTooltip));
+    expect(tooltips.map((t) => t.injector.get(MatTooltip).message)).toEqual([
+      'Back',
+      'Hide controls',
+      'Slower',
+      'Faster',
+    ]);
+    for (const t of tooltips) {
+      expect(t.nativeElement.getAttribute('aria-label')).toBe(t.injector.get(MatTooltip).message);
+    }
+  });
+
+  it('mirrors and flips only the text', async () => {
+    const { fixture, arrive } = await open();
+    await arrive();
+    button(fixture, 'Mirror')!.click();
+    await fixture.whenStable();
+    expect(find(fixture, '.mirror')?.style.transform).toBe('scale(-1, 1)');
+    expect(button(fixture, 'Mirror')!.getAttribute('aria-pressed')).toBe('true');
+    button(fixture, 'Flip')!.click();
+    await fixture.whenStable();
+    expect(find(fixture, '.mirror')?.style.transform).toBe('scale(-1, -1)');
+    for (const layer of ['.top-bar', '.guide', '.controls']) {
+      expect(find(fixture, layer)?.style.transform).toBe('');
+    }
+  });
+
+  it('plays from a tap on the text and from the play buttons, shown or collapsed', async () => {
+    const { fixture, arrive } = await open();
+    await arrive();
+    const surface = find(fixture, '.surface')!;
+    surface.dispatchEvent(new PointerEvent('pointerdown', { pointerId: 1, clientY: 300 }));
+    surface.dispatchEvent(new PointerEvent('pointerup', { pointerId: 1, clientY: 300 }));
+    await fixture.whenStable();
+    button(fixture, 'Pause')!.click();
+    await fixture.whenStable();
+
+    button(fixture, 'Hide controls')!.click();
+    await fixture.whenStable();
+    expect(find(fixture, '.controls')).toBeNull();
+    button(fixture, 'Play')!.click();
+    await fixture.whenStable();
+    expect(find(fixture, '.handle .play mat-icon')?.dataset['matIconName']).toBe('pause');
+    expect(button(fixture, 'Show controls')).toBeDefined();
+  });
+
+  it('answers keys while shown, and none after it is gone', async () => {
+    const { fixture, arrive, screen } = await open();
+    await arrive();
+    dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowUp' }));
+    await fixture.whenStable();
+    expect(find(fixture, '.speed-label')?.textContent).toBe('SPEED  70 px/s');
+    dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(screen.close).toHaveBeenCalledOnce();
+
+    fixture.destroy();
+    dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(screen.close).toHaveBeenCalledOnce();
+  });
+
+  it('tears the playback down with the component', async () => {
+    const { fixture, arrive, ticker, keepAwake, fullScreen } = await open();
+    await arrive();
+    fixture.destroy();
+    expect(ticker.disposed).toBe(true);
+    expect(keepAwake.calls).toEqual(['on', 'off']);
+    expect(fullScreen.calls).toEqual(['enter', 'leave']);
+  });
+});
