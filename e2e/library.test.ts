@@ -30,6 +30,8 @@ test('a first run shows the two examples with their figures and stores them', as
 test('rename, delete, create and edit are kept across a reload', async ({ page }) => {
   await page.goto('/');
   await openMenu(page, 'Demo — news open', 'Rename');
+  await expect(page.getByRole('textbox', { name: 'Script title' })).toBeFocused();
+  await expect(page.getByRole('textbox', { name: 'Script title' })).toHaveValue('Demo — news open');
   await page.getByRole('textbox', { name: 'Script title' }).fill('  Evening news  ');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(cards(page).nth(0)).toContainText('Evening news');

@@ -49,7 +49,7 @@ export class LibraryScreen {
 
   private readonly dialogs: LibraryDialogs = {
     askTitle: (current) =>
-      firstValueFrom(this.dialog.open(RenameDialog, { data: current, autoFocus: 'dialog', width: '340px' }).afterClosed()),
+      firstValueFrom(this.dialog.open(RenameDialog, { data: current, width: '340px' }).afterClosed()),
     confirmDelete: (title) => firstValueFrom(this.dialog.open(DeleteDialog, { data: title, width: '340px' }).afterClosed()),
   };
 
