@@ -1,0 +1,128 @@
+// A 10,000-word script played at 60 px/s for 10 s: how every frame moves the text, and what the
+// main thread does for it. Run with `npm run bench:prompter`.
+import { startApp } from './server.mjs';
+
+const SPEED = 60;
+const SECONDS = 10;
+const WORDS = 10_000;
+
+const app = await startApp(4361);
+const context = await app.browser.newContext({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  hasTouch: true,
+  isMobile: true,
+  serviceWorkers: 'block',
+});
+const page = await context.newPage();
+await page.addInitScript(
+  (settings) => localStorage.setItem('prompter_settings_v1', settings),
+  JSON.stringify({ defaultSpeed: SPEED, countdownSeconds: 0 }),
+);
+
+// The library file, written before the app first reads it.
+await page.goto(`${app.url}bench-seed`);
+await page.evaluate(async (count) => {
+  const words = 'good evening and welcome to the news tonight from our studio'.split(' ');
+  let seed = 7;
+  const next = () => (seed = (seed * 48271) % 2147483647);
+  const word = (i) => words[next() % words.length] + (i % 60 === 59 ? '.\n\n' : '');
+  const body = Array.from({ length: count }, (_, i) => word(i)).join(' ');
+  const script = { id: 'bench', title: 'Ten thousand words', body, updatedAt: Date.now() };
+  const root = await navigator.storage.getDirectory();
+  const file = await root.getFileHandle('scripts.json', { create: true });
+  const writable = await file.createWritable();
+  await writable.write(JSON.stringify([script]));
+  await writable.close();
+}, WORDS);
+
+await page.goto(app.url);
+await page.getByRole('button', { name: 'Prompt it' }).first().click();
+await page.getByRole('button', { name: 'Play' }).waitFor();
+await page.waitForTimeout(1000);
+
+await app.browser.startTracing(page, {
+  categories: ['devtools.timeline', 'blink.user_timing'],
+});
+await page.touchscreen.tap(195, 320);
+// Lets the tap's own redraw (the play button turning into pause) pass before measuring.
+await page.waitForTimeout(500);
+const frames = await page.evaluate((seconds) => {
+  const layer = document.querySelector('qel-prompter-screen .text-layer');
+  const times = [];
+  const offsets = [];
+  return new Promise((resolve) => {
+    // Asked for after the ticker's own callback, so it runs after it in every frame.
+    const record = (now) => {
+      times.push(now);
+      offsets.push(-Number(/translate3d\([^,]+,\s*([^,]+)px/.exec(layer.style.transform)[1]));
+      if (now - times[0] < seconds * 1000) requestAnimationFrame(record);
+      else {
+        performance.mark('bench-end');
+        resolve({ times, offsets });
+      }
+    };
+    performance.mark('bench-start');
+    requestAnimationFrame(record);
+  });
+}, SECONDS);
+const trace = JSON.parse((await app.browser.stopTracing()).toString('utf8'));
+await app.close();
+
+// Frames, as the page saw them.
+let still = 0;
+let minRatio = Infinity;
+let maxRatio = -Infinity;
+let minInterval = Infinity;
+let maxInterval = 0;
+for (let i = 1; i < frames.times.length; i++) {
+  const step = frames.offsets[i] - frames.offsets[i - 1];
+  const interval = frames.times[i] - frames.times[i - 1];
+  const expected = (SPEED * interval) / 1000;
+  minInterval = Math.min(minInterval, interval);
+  maxInterval = Math.max(maxInterval, interval);
+  if (step === 0) still++;
+  minRatio = Math.min(minRatio, step / expected);
+  maxRatio = Math.max(maxRatio, step / expected);
+}
+
+// The trace, between the marks, on the page's main thread.
+const events = trace.traceEvents;
+const mainThread = events.find((e) => e.name === 'thread_name' && e.args.name === 'CrRendererMain');
+const onMain = events.filter((e) => e.pid === mainThread.pid && e.tid === mainThread.tid);
+const mark = (name) => onMain.find((e) => e.name === name && e.cat.includes('user_timing')).ts;
+const [from, to] = [mark('bench-start'), mark('bench-end')];
+const during = onMain.filter((e) => e.ts >= from && e.ts <= to);
+const count = (name, list = during) => list.filter((e) => e.name === name).length;
+// The tap's own redraw, before the window, shows that the trace sees layouts and paints at all.
+const beforeWindow = onMain.filter((e) => e.ts < from);
+// A frame's script is the app's animation-frame callback and the microtasks after it; the
+// benchmark's own recorder is left out by its source.
+const calls = during.filter((e) => e.name === 'FunctionCall' && e.dur !== undefined);
+const appCalls = calls.filter((c) => /\/(main|chunk)-\w+\.js/.test(c.args.data?.url ?? ''));
+const appFrames = during.filter(
+  (e) =>
+    e.name === 'FireAnimationFrame' &&
+    appCalls.some((c) => c.ts >= e.ts && c.ts <= e.ts + e.dur),
+);
+const sorted = (values) => values.sort((a, b) => a - b);
+const quantile = (values, q) => values[Math.min(values.length - 1, Math.ceil(values.length * q) - 1)];
+// Thread time leaves out the time the main thread waited for a CPU; wall time does not.
+const threadMs = sorted(appFrames.map((e) => (e.tdur ?? e.dur) / 1000));
+const wallMs = sorted(appFrames.map((e) => e.dur / 1000));
+const percent = (ratio) => `${ratio >= 1 ? '+' : ''}${((ratio - 1) * 100).toFixed(2)} %`;
+const ms = (value) => `${value.toFixed(3)} ms`;
+const row = (label, value, goal = '') => console.log(`  ${label.padEnd(34)}${String(value).padEnd(22)}${goal}`);
+
+console.log(`Prompter: ${WORDS.toLocaleString('en-US')} words at ${SPEED} px/s for ${SECONDS} s`);
+row('frames', frames.times.length);
+row('frames without movement', still, 'goal 0');
+row('Layout events during playback', count('Layout'), 'goal 0');
+row('Paint events during playback', count('Paint'), 'goal 0');
+row('Layout, Paint events at the tap', `${count('Layout', beforeWindow)}, ${count('Paint', beforeWindow)}`, 'control: the trace sees them');
+row('frame interval', `${minInterval.toFixed(2)} … ${maxInterval.toFixed(2)} ms`);
+row('step / (speed × frame interval)', `${percent(minRatio)} … ${percent(maxRatio)}`, 'goal within ±5 %');
+row('app frames in the trace', threadMs.length);
+row('script per frame, median', ms(quantile(threadMs, 0.5)));
+row('script per frame, p99', ms(quantile(threadMs, 0.99)), 'goal under 1 ms');
+row('script per frame, p99 wall time', ms(quantile(wallMs, 0.99)));
