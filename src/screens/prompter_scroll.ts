@@ -86,8 +86,12 @@ export class PrompterScroll implements ScrollPosition {
 
   private draw(): void {
     if (!this.layer) return;
-    const scale = devicePixelRatio;
-    const y = this.crisp ? Math.round(this.current * scale) / scale : this.current;
+    const y = this.crisp ? snap(this.current) : this.current;
     this.layer.style.transform = `translate3d(0, ${-y}px, 0)`;
   }
+}
+
+function snap(offset: number): number {
+  const scale = devicePixelRatio;
+  return Math.round(offset * scale) / scale;
 }
