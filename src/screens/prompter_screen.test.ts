@@ -13,7 +13,7 @@ import {
   FakeKeepAwake,
   FakeTicker,
   PendingSettings,
-} from './prompter_fakes';
+} from '../testing/prompter_fakes';
 import { PROMPTER_PLATFORM } from './prompter_platform';
 import { PrompterScreen } from './prompter_screen';
 import { PrompterScroll } from './prompter_scroll';

@@ -6,7 +6,7 @@ import {
   FakeScroll,
   FakeTicker,
   PendingSettings,
-} from './prompter_fakes';
+} from '../testing/prompter_fakes';
 import { _PrompterScreenState } from './prompter_state';
 
 const flush = async () => {

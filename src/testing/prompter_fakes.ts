@@ -3,7 +3,7 @@ import { PrompterSettings } from '../models/prompter_settings';
 import { FullScreen } from '../platform/full_screen';
 import { KeepAwake } from '../platform/keep_awake';
 import { Ticker } from '../platform/ticker';
-import { ScrollPosition } from './prompter_scroll';
+import { ScrollPosition } from '../screens/prompter_scroll';
 
 /** A ticker whose frames are sent by the test, at frame times in milliseconds. */
 export class FakeTicker implements Ticker {
