@@ -20,13 +20,7 @@ await page.addInitScript(() => {
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
-  // Marks the start of every library encode and the end of every whole-file write.
-  window.__encodes = [];
-  const stringify = JSON.stringify;
-  JSON.stringify = function (value, ...rest) {
-    if (Array.isArray(value) && value.length >= 10000) window.__encodes.push(performance.now());
-    return stringify.call(this, value, ...rest);
-  };
+  // Marks the end of every whole-file write.
   window.__writesDone = [];
 
   const close = FileSystemWritableFileStream.prototype.close;
@@ -72,9 +66,10 @@ for (let run = 0; run < RUNS; run++) {
     await page.evaluate(async () => {
       const before = window.__writesDone.length;
       const saveButton = [...document.querySelectorAll('mat-dialog-actions button')].find((b) => b.textContent.trim() === 'Save');
+      const start = performance.now();
       saveButton.click();
       while (window.__writesDone.length === before) await new Promise((resolve) => setTimeout(resolve, 0));
-      return window.__writesDone[before] - window.__encodes.at(-1);
+      return window.__writesDone[before] - start;
     }),
   );
 

@@ -6,9 +6,9 @@ export interface DocumentFile {
   read(): Promise<Uint8Array>;
   /**
    * Replaces the whole content atomically: a write cut short leaves the previous content.
-   * A text is written as UTF-8 by the browser, which is far quicker than a TextEncoder.
+   * Each chunk is asked for while the one before it is being written.
    */
-  replace(content: string | Uint8Array): Promise<void>;
+  replace(chunks: Iterable<Blob>): Promise<void>;
 }
 
 /** The app's private documents directory. */
@@ -49,51 +49,25 @@ class OpfsFile implements DocumentFile {
     return new Uint8Array(await (await handle.getFile()).arrayBuffer());
   }
 
-  async replace(content: string | Uint8Array): Promise<void> {
+  async replace(chunks: Iterable<Blob>): Promise<void> {
     const handle = await this.directory.getFileHandle(this.name, { create: true });
     // Safari before 26 has no writable streams on the main thread; its workers have sync handles.
-    if (!('createWritable' in handle)) return this.writerWorker().replace(this.name, content);
+    if (!('createWritable' in handle)) return this.writerWorker().replace(this.name, new Blob([...chunks]));
     // A writable stream writes to a swap file that replaces the file only on close.
     const writable = await handle.createWritable({ keepExistingData: false });
     try {
-      if (typeof content === 'string') await writeText(writable, content);
-      else await writable.write(content as Uint8Array<ArrayBuffer>);
+      let previous: Promise<void> = Promise.resolve();
+      for (const chunk of chunks) {
+        await previous;
+        previous = writable.write(chunk);
+      }
+      await previous;
       await writable.close();
     } catch (error) {
       await writable.abort().catch(() => undefined);
       throw error;
     }
   }
-}
-
-/** Code units encoded per write: large enough to keep the calls few, small enough to overlap. */
-const TEXT_CHUNK = 1 << 22;
-
-/**
- * Writes a text as UTF-8, encoding each chunk while the previous one is being written.
- * Chromium writes a string far slower than bytes, and one big encode would wait for nothing.
- */
-export async function writeText(writable: FileSystemWritableFileStream, text: string): Promise<void> {
-  const encoder = new TextEncoder();
-  let previous: Promise<void> = Promise.resolve();
-  for (let start = 0; start < text.length; ) {
-    let end = Math.min(start + TEXT_CHUNK, text.length);
-    // Never split a surrogate pair between two chunks.
-    const last = text.charCodeAt(end - 1);
-    if (end < text.length && last >= 0xd800 && last <= 0xdbff) end--;
-    const bytes = encodeUtf8(encoder, text.slice(start, end));
-    await previous;
-    previous = writable.write(bytes);
-    start = end;
-  }
-  await previous;
-}
-
-/** `encodeInto` a buffer sized for mostly-ASCII text is twice as fast as `encode`. */
-function encodeUtf8(encoder: TextEncoder, text: string): Uint8Array<ArrayBuffer> {
-  const buffer = new Uint8Array(text.length + (text.length >> 2) + 8);
-  const { read, written } = encoder.encodeInto(text, buffer);
-  return read === text.length ? buffer.subarray(0, written) : encoder.encode(text);
 }
 
 /** Bridge to the worker that writes through sync access handles. */
@@ -111,7 +85,7 @@ class WriterWorker {
     };
   }
 
-  replace(name: string, content: string | Uint8Array): Promise<void> {
+  replace(name: string, content: Blob): Promise<void> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
@@ -123,7 +97,7 @@ class WriterWorker {
 export interface WriterRequest {
   id: number;
   name: string;
-  content: string | Uint8Array;
+  content: Blob;
 }
 
 export interface WriterReply {

@@ -6,7 +6,7 @@ import type { WriterReply, WriterRequest } from './documents';
 addEventListener('message', async ({ data }: MessageEvent<WriterRequest>) => {
   const reply: WriterReply = { id: data.id };
   try {
-    const bytes = typeof data.content === 'string' ? new TextEncoder().encode(data.content) : data.content;
+    const bytes = new Uint8Array(await data.content.arrayBuffer());
     const directory = await navigator.storage.getDirectory();
     const temporaryName = `${data.name}.partial`;
     const temporary = await directory.getFileHandle(temporaryName, { create: true });

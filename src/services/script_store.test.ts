@@ -94,6 +94,36 @@ describe('ScriptStore.saveAll', () => {
     expect(back.toJson()).toEqual(tricky.toJson());
   });
 
+  it.each([0, 1, 2000, 2001, 4500])('writes a library of %i scripts as one JSON list', async (count) => {
+    const { documents, store } = setUp();
+    const scripts = Array.from({ length: count }, (_, i) => new Script(`s${i}`, `T${i}`, 'b', count - i));
+    await store.saveAll(scripts);
+    const stored = JSON.parse(documents.text('scripts.json')!) as Array<{ id: string }>;
+    expect(stored.map((s) => s.id)).toEqual(scripts.map((s) => s.id));
+  });
+
+  it('writes the list as it stood when its write began, even if it is sorted meanwhile', async () => {
+    const { documents, store } = setUp();
+    const scripts = Array.from({ length: 4500 }, (_, i) => new Script(`s${i}`, 't', '', i));
+    const write = store.saveAll(scripts);
+    await new Promise((resolve) => setTimeout(resolve));
+    scripts.reverse();
+    await write;
+    const stored = JSON.parse(documents.text('scripts.json')!) as Array<{ id: string }>;
+    expect(new Set(stored.map((s) => s.id)).size).toBe(4500);
+  });
+
+  it('writes the fields a script holds now, after changes in place', async () => {
+    const { documents, store } = setUp();
+    const script = new Script('a', 'Draft', 'one', 1);
+    await store.saveAll([script]);
+    script.body = 'two';
+    await store.saveAll([script]);
+    script.updatedAt = 2;
+    await store.saveAll([script]);
+    expect(documents.text('scripts.json')).toBe('[{"id":"a","title":"Draft","body":"two","updatedAt":2}]');
+  });
+
   it('drops members the record does not know at the next write', async () => {
     const { documents, store } = setUp('[{"id":"a","title":"A","body":"","updatedAt":1,"tags":["x"]}]');
     await store.saveAll(await store.load());

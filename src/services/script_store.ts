@@ -72,10 +72,24 @@ export class ScriptStore {
     const file = await this._file();
     if (this._unreadable) {
       const aside = await this.documents.file(`scripts.unreadable-${this.clock.now()}.json`);
-      await aside.replace(this._unreadable);
+      await aside.replace([new Blob([this._unreadable as Uint8Array<ArrayBuffer>])]);
       this._unreadable = undefined;
     }
-    await file.replace(JSON.stringify(scripts.map((script) => script.toJson())));
+    // A copy: the list may be sorted again while its chunks are being written.
+    await file.replace(encodeLibrary(scripts.slice()));
+  }
+}
+
+/** Scripts encoded per chunk of the file: each is encoded while the previous one is written. */
+const CHUNK_SCRIPTS = 2000;
+
+/** The library as compact JSON, one chunk at a time. */
+function* encodeLibrary(scripts: readonly Script[]): Generator<Blob> {
+  if (scripts.length === 0) yield new Blob(['[]']);
+  for (let start = 0; start < scripts.length; start += CHUNK_SCRIPTS) {
+    const end = Math.min(start + CHUNK_SCRIPTS, scripts.length);
+    const json = scripts.slice(start, end).map((script) => JSON.stringify(script.toJson()));
+    yield new Blob([start === 0 ? '[' : ',', json.join(','), end === scripts.length ? ']' : '']);
   }
 }
 

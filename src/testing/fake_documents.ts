@@ -19,14 +19,21 @@ export class FakeDocuments implements DocumentsDirectory {
         if (!bytes) throw new DOMException('missing', 'NotFoundError');
         return bytes;
       },
-      replace: async (content) => {
-        const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content;
+      replace: async (chunks) => {
+        // Like a real file, the next chunk is taken only after the previous one is written.
+        const parts: Blob[] = [];
+        for (const chunk of chunks) {
+          parts.push(chunk);
+          await new Promise((resolve) => setTimeout(resolve));
+        }
+        // Copied into this realm: jsdom's Blob hands out buffers of its own.
+        const bytes = Uint8Array.from(new Uint8Array(await new Blob(parts).arrayBuffer()));
         if (this.writing > 0) this.overlapped = true;
         this.writing++;
         try {
           await this.gate;
           if (this.failWrites) throw this.failWrites;
-          this.files.set(name, bytes.slice());
+          this.files.set(name, bytes);
           this.writeLog.push(name);
         } finally {
           this.writing--;
@@ -41,6 +48,6 @@ export class FakeDocuments implements DocumentsDirectory {
   }
 
   setText(name: string, text: string): void {
-    this.files.set(name, new TextEncoder().encode(text));
+    this.files.set(name, Uint8Array.from(new TextEncoder().encode(text)));
   }
 }
