@@ -1,5 +1,6 @@
-// A library of 10,000 scripts of about 300 words: time to the first card, one save, and a raw
-// OPFS write and read of the same bytes. Run with `npm run bench:library`.
+// A library of 10,000 scripts of about 300 words: time to the first card after start, one save
+// (a rename's Save tapped, until the file is closed), and a raw OPFS write and read of the same
+// bytes, measured side by side in each run. Run with `npm run bench:library`.
 import { median, startApp } from './server.mjs';
 
 const RUNS = 9;
@@ -22,7 +23,6 @@ await page.addInitScript(() => {
   }).observe(document, { childList: true, subtree: true });
   // Marks the end of every whole-file write.
   window.__writesDone = [];
-
   const close = FileSystemWritableFileStream.prototype.close;
   FileSystemWritableFileStream.prototype.close = async function () {
     await close.call(this);
