@@ -3,12 +3,12 @@ export interface DocumentFile {
   /** Whether the file exists. */
   exists(): Promise<boolean>;
   /** The whole content. */
-  read(): Promise<Uint8Array>;
+  read(): Promise<Uint8Array<ArrayBuffer>>;
   /**
    * Replaces the whole content atomically: a write cut short leaves the previous content.
    * Each chunk is asked for while the one before it is being written.
    */
-  replace(chunks: Iterable<Blob>): Promise<void>;
+  replace(chunks: Iterable<Uint8Array<ArrayBuffer>>): Promise<void>;
 }
 
 /** The app's private documents directory. */
@@ -44,12 +44,12 @@ class OpfsFile implements DocumentFile {
     }
   }
 
-  async read(): Promise<Uint8Array> {
+  async read(): Promise<Uint8Array<ArrayBuffer>> {
     const handle = await this.directory.getFileHandle(this.name);
     return new Uint8Array(await (await handle.getFile()).arrayBuffer());
   }
 
-  async replace(chunks: Iterable<Blob>): Promise<void> {
+  async replace(chunks: Iterable<Uint8Array<ArrayBuffer>>): Promise<void> {
     const handle = await this.directory.getFileHandle(this.name, { create: true });
     // Safari before 26 has no writable streams on the main thread; its workers have sync handles.
     if (!('createWritable' in handle)) return this.writerWorker().replace(this.name, new Blob([...chunks]));

@@ -4,7 +4,7 @@ import { ScriptStore } from './script_store';
 
 const clock = { now: () => 1234 };
 
-function setUp(content?: string | Uint8Array) {
+function setUp(content?: string | Uint8Array<ArrayBuffer>) {
   const documents = new FakeDocuments();
   if (typeof content === 'string') documents.setText('scripts.json', content);
   else if (content) documents.files.set('scripts.json', content);
@@ -122,6 +122,14 @@ describe('ScriptStore.saveAll', () => {
     script.updatedAt = 2;
     await store.saveAll([script]);
     expect(documents.text('scripts.json')).toBe('[{"id":"a","title":"Draft","body":"two","updatedAt":2}]');
+  });
+
+  it('writes text that is mostly outside ASCII exactly', async () => {
+    const { documents, store } = setUp();
+    const body = '台本の本文です。'.repeat(200);
+    await store.saveAll([new Script('jp', 'ニュース', body, 1)]);
+    const [back] = await new ScriptStore(documents, clock).load();
+    expect([back.title, back.body]).toEqual(['ニュース', body]);
   });
 
   it('drops members the record does not know at the next write', async () => {

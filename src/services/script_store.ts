@@ -18,7 +18,7 @@ export class ScriptStore {
   /** Writes run one after another; this is the last one queued. */
   private _lastWrite: Promise<unknown> = Promise.resolve();
   /** Content that could not be read, to be kept aside before the first write replaces it. */
-  private _unreadable?: Uint8Array;
+  private _unreadable?: Uint8Array<ArrayBuffer>;
 
   constructor(
     private readonly documents: DocumentsDirectory,
@@ -33,7 +33,7 @@ export class ScriptStore {
       await this._persist(seed);
       return seed;
     }
-    let bytes: Uint8Array | undefined;
+    let bytes: Uint8Array<ArrayBuffer> | undefined;
     try {
       bytes = await file.read();
       return decodeLibrary(bytes);
@@ -72,7 +72,7 @@ export class ScriptStore {
     const file = await this._file();
     if (this._unreadable) {
       const aside = await this.documents.file(`scripts.unreadable-${this.clock.now()}.json`);
-      await aside.replace([new Blob([this._unreadable as Uint8Array<ArrayBuffer>])]);
+      await aside.replace([this._unreadable]);
       this._unreadable = undefined;
     }
     // A copy: the list may be sorted again while its chunks are being written.
@@ -81,16 +81,24 @@ export class ScriptStore {
 }
 
 /** Scripts encoded per chunk of the file: each is encoded while the previous one is written. */
-const CHUNK_SCRIPTS = 2000;
+const CHUNK_SCRIPTS = 1000;
 
-/** The library as compact JSON, one chunk at a time. */
-function* encodeLibrary(scripts: readonly Script[]): Generator<Blob> {
-  if (scripts.length === 0) yield new Blob(['[]']);
+/** The library as compact JSON in UTF-8, one chunk at a time. */
+function* encodeLibrary(scripts: readonly Script[]): Generator<Uint8Array<ArrayBuffer>> {
+  const encoder = new TextEncoder();
+  if (scripts.length === 0) yield encoder.encode('[]');
   for (let start = 0; start < scripts.length; start += CHUNK_SCRIPTS) {
     const end = Math.min(start + CHUNK_SCRIPTS, scripts.length);
     const json = scripts.slice(start, end).map((script) => JSON.stringify(script.toJson()));
-    yield new Blob([start === 0 ? '[' : ',', json.join(','), end === scripts.length ? ']' : '']);
+    yield utf8(encoder, `${start === 0 ? '[' : ','}${json.join(',')}${end === scripts.length ? ']' : ''}`);
   }
+}
+
+/** `encodeInto` a buffer sized for mostly-ASCII text is twice as fast as `encode`. */
+function utf8(encoder: TextEncoder, text: string): Uint8Array<ArrayBuffer> {
+  const buffer = new Uint8Array(text.length + (text.length >> 2) + 8);
+  const { read, written } = encoder.encodeInto(text, buffer);
+  return read === text.length ? buffer.subarray(0, written) : encoder.encode(text);
 }
 
 /** Newest first: descending `updatedAt`. */

@@ -2,7 +2,7 @@ import { DocumentFile, DocumentsDirectory } from '../platform/documents';
 
 /** An in-memory documents directory whose writes can be made to fail or to wait. */
 export class FakeDocuments implements DocumentsDirectory {
-  readonly files = new Map<string, Uint8Array>();
+  readonly files = new Map<string, Uint8Array<ArrayBuffer>>();
   /** Names of files in the order their writes completed. */
   readonly writeLog: string[] = [];
   failWrites: Error | undefined;
@@ -21,7 +21,7 @@ export class FakeDocuments implements DocumentsDirectory {
       },
       replace: async (chunks) => {
         // Like a real file, the next chunk is taken only after the previous one is written.
-        const parts: Blob[] = [];
+        const parts: Uint8Array<ArrayBuffer>[] = [];
         for (const chunk of chunks) {
           parts.push(chunk);
           await new Promise((resolve) => setTimeout(resolve));
