@@ -146,3 +146,21 @@ test('a failed save says why and keeps the edits for another try', async ({ page
   await expect(page.getByText('Settings saved')).toBeVisible();
   expect(await storedText(page)).toContain('"paletteName":"Green on Black",');
 });
+
+test('a saved change applies from the next prompter opened', async ({ page }) => {
+  await openSettings(page);
+  await tile(page, 'Amber on Black').click();
+  await countdown(page).click();
+  await page.getByRole('option', { name: 'Off' }).click();
+  await page.getByRole('button', { name: 'Save settings' }).click();
+  await expect(page.getByText('Settings saved')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Prompt it' }).first().click();
+  const text = page.locator('qel-prompter-screen .text');
+  await expect(text).toHaveCSS('color', 'rgb(255, 194, 75)');
+  await page.getByRole('button', { name: 'Play' }).click();
+  // No countdown: playback starts at once.
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect(page.getByRole('timer')).toHaveCount(0);
+});
