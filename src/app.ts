@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { MatIconRegistry } from '@angular/material/icon';
-import { DomSanitizer, Title } from '@angular/platform-browser';
+import { DomSanitizer } from '@angular/platform-browser';
 import { ICONS } from './icons';
 import { Navigation } from './platform/navigation';
 import { LibraryScreen } from './screens/library_screen';
@@ -36,7 +36,6 @@ export class QelTeleprompterApp {
   protected readonly navigation = inject(Navigation);
 
   constructor() {
-    inject(Title).setTitle('QEL Teleprompter');
     const registry = inject(MatIconRegistry);
     const sanitizer = inject(DomSanitizer);
     // The icons are our own constants, bundled with the app.

@@ -50,9 +50,11 @@ class OpfsFile implements DocumentFile {
   }
 
   async replace(chunks: Iterable<Uint8Array<ArrayBuffer>>): Promise<void> {
-    const handle = await this.directory.getFileHandle(this.name, { create: true });
     // Safari before 26 has no writable streams on the main thread; its workers have sync handles.
-    if (!('createWritable' in handle)) return this.writerWorker().replace(this.name, new Blob([...chunks]));
+    if (!('createWritable' in FileSystemFileHandle.prototype)) {
+      return this.writerWorker().replace(this.name, new Blob([...chunks]));
+    }
+    const handle = await this.directory.getFileHandle(this.name, { create: true });
     // A writable stream writes to a swap file that replaces the file only on close.
     const writable = await handle.createWritable({ keepExistingData: false });
     try {
