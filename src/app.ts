@@ -6,7 +6,7 @@ import { ICONS } from './icons';
 import { Navigation } from './platform/navigation';
 import { LibraryScreen } from './screens/library_screen';
 
-/** The root app: names the app, registers the bundled icons and hosts the navigation stack. */
+/** The root app: registers the bundled icons and hosts the navigation stack, library first. */
 @Component({
   selector: 'qel-app',
   imports: [NgComponentOutlet],
