@@ -1,4 +1,5 @@
-// Serves the production build on 127.0.0.1 (PORT, default 4200) and prints the address.
+// Serves the production build (QEL_DIST, default dist/qel-teleprompter) on 127.0.0.1 (PORT, default
+// 4200) and prints the address.
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';

@@ -20,14 +20,20 @@ export interface ScreenEntry {
 
 class StackedScreen extends ScreenHandle {
   shown = true;
+  readonly entry: ScreenEntry;
   private readonly closeCallbacks: Array<() => void> = [];
 
   constructor(
-    readonly entry: Omit<ScreenEntry, 'injector'> & { injector?: Injector },
+    id: number,
+    component: Type<unknown>,
+    inputs: Record<string, unknown>,
+    parent: Injector,
     private readonly resolve: (value: unknown) => void,
     private readonly navigation: Navigation,
   ) {
     super();
+    const injector = Injector.create({ providers: [{ provide: ScreenHandle, useValue: this }], parent });
+    this.entry = { id, component, inputs, injector };
   }
 
   isShown(): boolean {
@@ -101,12 +107,7 @@ export class Navigation {
 
   private open(component: Type<unknown>, inputs: Record<string, unknown>, withHistory: boolean) {
     return new Promise<unknown>((resolve) => {
-      const screen = new StackedScreen({ id: this.nextId++, component, inputs }, resolve, this);
-      const injector = Injector.create({
-        providers: [{ provide: ScreenHandle, useValue: screen }],
-        parent: this.injector,
-      });
-      screen.entry.injector = injector;
+      const screen = new StackedScreen(this.nextId++, component, inputs, this.injector, resolve, this);
       this.screens.push(screen);
       if (withHistory) history.pushState({ qelDepth: this.screens.length - 1 }, '');
       this.publish();
@@ -120,6 +121,6 @@ export class Navigation {
   }
 
   private publish(): void {
-    this.entries.set(this.screens.map((s) => s.entry as ScreenEntry));
+    this.entries.set(this.screens.map((s) => s.entry));
   }
 }

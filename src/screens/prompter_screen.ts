@@ -17,7 +17,7 @@ import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { MatSlider, MatSliderThumb } from '@angular/material/slider';
 import { MatTooltip } from '@angular/material/tooltip';
 import { cssColor } from '../models/color';
-import { roundHalfAwayFromZero } from '../models/numbers';
+import { clamp, roundHalfAwayFromZero } from '../models/numbers';
 import { Script } from '../models/script';
 import { ScreenHandle } from '../platform/navigation';
 import { SurfaceGestures } from './prompter_gestures';
@@ -87,7 +87,7 @@ export class PrompterScreen {
   protected readonly controlsTip = computed(() =>
     this.state._showControls() ? 'Hide controls' : 'Show controls',
   );
-  protected readonly sliderValue = computed(() => Math.min(Math.max(this.state._speed(), 10), 600));
+  protected readonly sliderValue = computed(() => clamp(this.state._speed(), 10, 600));
   protected readonly speedLabel = computed(
     () => `SPEED  ${roundHalfAwayFromZero(this.state._speed())} px/s`,
   );

@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import { clamp } from '../models/numbers';
 import { PrompterPalette, PrompterSettings } from '../models/prompter_settings';
 import { FullScreen } from '../platform/full_screen';
 import { KeepAwake } from '../platform/keep_awake';
@@ -18,8 +19,6 @@ export interface PrompterStateDeps {
   /** Whether the prompter is still on the navigation stack. */
   isShown(): boolean;
 }
-
-const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
 
 /** Everything that changes while the prompter is shown: playback, countdown and live settings. */
 export class _PrompterScreenState {

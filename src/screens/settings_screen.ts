@@ -12,7 +12,7 @@ import { MatToolbar } from '@angular/material/toolbar';
 import { MatTooltip } from '@angular/material/tooltip';
 import { cssColor } from '../models/color';
 import { errorText } from '../models/error_text';
-import { roundHalfAwayFromZero } from '../models/numbers';
+import { clamp, roundHalfAwayFromZero } from '../models/numbers';
 import {
   allPalettes,
   PrompterPalette,
@@ -105,7 +105,7 @@ export class _SettingsScreenState {
     if (!settings) return [];
     return sliderSpecs.map(({ field, label, min, max, text }) => {
       const value = settings[field];
-      const position = Math.min(Math.max(value, min), max);
+      const position = clamp(value, min, max);
       const step = (max - min) / 1000;
       return { field, label, min, max, step, valueText: text(value), position, text };
     });
