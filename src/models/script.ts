@@ -43,6 +43,13 @@ export class Script {
   }
 }
 
+/** "sc-" and a time from `now` on that no script in `taken` has as its id. */
+export function newScriptId(now: number, taken: ReadonlySet<string>): string {
+  let time = now;
+  while (taken.has(`sc-${time}`)) time++;
+  return `sc-${time}`;
+}
+
 function optional<T extends 'string' | 'number'>(
   value: unknown,
   type: T,

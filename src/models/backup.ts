@@ -1,0 +1,99 @@
+import { newScriptId, Script } from './script';
+import { trimText } from './text';
+
+/** The `format` member that marks a file as this app's library backup. */
+export const BACKUP_FORMAT = 'qel-teleprompter-backup';
+const BACKUP_VERSION = 1;
+
+/** The whole library as a backup file's text. */
+export function encodeBackup(scripts: readonly Script[], exportedAt: number): string {
+  return JSON.stringify({
+    format: BACKUP_FORMAT,
+    version: BACKUP_VERSION,
+    exportedAt,
+    scripts: scripts.map((script) => script.toJson()),
+  });
+}
+
+/** `scripts-backup-YYYY-MM-DD.json`, dated in local time. */
+export function backupFileName(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `scripts-backup-${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}.json`;
+}
+
+/**
+ * The scripts of a backup file, or of a plain library file; throws, with the reason in plain
+ * words, unless the whole file is sound.
+ */
+export function decodeBackup(bytes: Uint8Array): Script[] {
+  let text: string;
+  try {
+    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    throw new Error('the file is not UTF-8 text');
+  }
+  if (trimText(text) === '') throw new Error('the file is empty');
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new Error('the file is not JSON, or it is cut short');
+  }
+  return decodeRecords(Array.isArray(json) ? json : backupRecords(json));
+}
+
+function backupRecords(json: unknown): unknown[] {
+  if (typeof json !== 'object' || json === null) throw new Error('the file is not a library backup');
+  const { format, version, exportedAt, scripts } = json as Record<string, unknown>;
+  if (format !== BACKUP_FORMAT) throw new Error('the file is not a library backup');
+  if (version !== BACKUP_VERSION) {
+    throw new Error(`the backup has version ${JSON.stringify(version)}; this app reads version 1`);
+  }
+  if (typeof exportedAt !== 'number') throw new Error('the backup has no export time');
+  if (!Array.isArray(scripts)) throw new Error('the backup has no list of scripts');
+  return scripts;
+}
+
+function decodeRecords(records: unknown[]): Script[] {
+  return records.map((record, index) => {
+    try {
+      return Script.fromJson(record);
+    } catch (error) {
+      throw new Error(`script ${index + 1} is damaged (${(error as Error).message})`);
+    }
+  });
+}
+
+/** What to do with restored scripts whose id is already in the library. */
+export type RestoreChoice = 'copies' | 'replace';
+
+/** How many of `incoming` share an id with a script of `current`. */
+export function sameIdCount(current: readonly Script[], incoming: readonly Script[]): number {
+  const ids = new Set(current.map((script) => script.id));
+  return incoming.filter((script) => ids.has(script.id)).length;
+}
+
+/**
+ * The library after a restore: every restored script is added; one whose id is already here
+ * either gets a new id ("copies") or takes the place of the scripts with that id ("replace").
+ */
+export function mergeRestore(
+  current: readonly Script[],
+  incoming: readonly Script[],
+  choice: RestoreChoice,
+  now: number,
+): Script[] {
+  const currentIds = new Set(current.map((script) => script.id));
+  if (choice === 'replace') {
+    const incomingIds = new Set(incoming.map((script) => script.id));
+    return [...incoming, ...current.filter((script) => !incomingIds.has(script.id))];
+  }
+  const taken = new Set([...currentIds, ...incoming.map((script) => script.id)]);
+  const added = incoming.map((script) => {
+    if (!currentIds.has(script.id)) return script;
+    const id = newScriptId(now, taken);
+    taken.add(id);
+    return new Script(id, script.title, script.body, script.updatedAt);
+  });
+  return [...added, ...current];
+}
