@@ -56,7 +56,7 @@ export class LibraryScreen {
   private readonly routes: LibraryRoutes = {
     edit: (script) => this.navigation.push<Script>(EditorScreen, { script }),
     prompt: (script) => void this.navigation.push(PrompterScreen, { script }),
-    settings: () => void this.navigation.push(SettingsScreen),
+    settings: () => void this.navigation.push(SettingsScreen, { library: this.state }),
   };
 
   protected readonly state = new _LibraryScreenState(

@@ -141,3 +141,18 @@ describe('changing scripts', () => {
     expect(saves).toEqual([['a:Renamed']]);
   });
 });
+
+describe('restoring a backup', () => {
+  it('merges, sorts and writes the whole library once', async () => {
+    const { state, saves } = setUp(library());
+    await state._reload();
+    expect(state.current()?.map((s) => s.id)).toEqual(['b', 'a']);
+    await state.restore([new Script('b', 'Old B', '', 1), new Script('c', 'C', '', 15)], 'replace');
+    expect(saves).toEqual([['c:C', 'a:A', 'b:Old B']]);
+    expect(state.shown().map((s) => s.title)).toEqual(['C', 'A', 'Old B']);
+  });
+
+  it('is not offered before the library has loaded', () => {
+    expect(setUp().state.current()).toBeUndefined();
+  });
+});

@@ -1,4 +1,5 @@
 import { computed, signal } from '@angular/core';
+import { mergeRestore, RestoreChoice } from '../models/backup';
 import { errorText } from '../models/error_text';
 import { Script } from '../models/script';
 import { trimText } from '../models/text';
@@ -22,8 +23,16 @@ export interface LibraryRoutes {
   settings(): void;
 }
 
+/** What the settings screen's Library section may do with the library. */
+export interface LibraryAccess {
+  /** The library, newest first; undefined until it has loaded. */
+  current(): readonly Script[] | undefined;
+  /** Adds the restored scripts and writes the whole library once; throws when the write fails. */
+  restore(incoming: readonly Script[], choice: RestoreChoice): Promise<void>;
+}
+
 /** Everything the library screen shows and changes. */
-export class _LibraryScreenState {
+export class _LibraryScreenState implements LibraryAccess {
   /** The library as shown; it owns the scripts that the editor and the prompter receive. */
   _scripts: Script[] = [];
   readonly _loading = signal(true);
@@ -88,6 +97,18 @@ export class _LibraryScreenState {
 
   _openSettings(): void {
     this.routes.settings();
+  }
+
+  current(): readonly Script[] | undefined {
+    return this._loading() ? undefined : this._scripts;
+  }
+
+  async restore(incoming: readonly Script[], choice: RestoreChoice): Promise<void> {
+    this._scripts = mergeRestore(this._scripts, incoming, choice, this._now());
+    sortNewestFirst(this._scripts);
+    this.redraw();
+    // The change stays in memory when the write fails, as after any other change.
+    await this._store.saveAll(this._scripts);
   }
 
   /** Sorts, redraws, then writes the whole library; a failure keeps the change in memory. */

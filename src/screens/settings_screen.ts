@@ -22,6 +22,8 @@ import {
 import { MessageBar, SnackMessageBar } from '../platform/message_bar';
 import { ScreenHandle } from '../platform/navigation';
 import { SettingsStore } from '../services/settings_store';
+import { _LibrarySection } from './library_section';
+import { LibraryAccess } from './library_state';
 
 /** Where the settings screen loads its record from and saves it to. */
 export type SettingsSource = Pick<SettingsStore, 'load' | 'save'>;
@@ -242,12 +244,15 @@ export class _SwitchRow {
     MatSelect,
     MatOption,
     _SwitchRow,
+    _LibrarySection,
   ],
   providers: [SnackMessageBar],
   templateUrl: './settings_screen.html',
   styleUrl: './settings_screen.scss',
 })
 export class SettingsScreen {
+  /** The library that the Library section backs up and restores into. */
+  readonly library = input.required<LibraryAccess>();
   protected readonly screen = inject(ScreenHandle);
   protected readonly state = new _SettingsScreenState(
     SettingsStore.instance,

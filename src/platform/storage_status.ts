@@ -1,0 +1,23 @@
+/** What the browser says about keeping this app's storage. */
+export interface StorageStatus {
+  /** Whether the storage is kept under pressure; undefined where the browser cannot say. */
+  persisted(): Promise<boolean | undefined>;
+  /** Asks for persistent storage; true when granted. */
+  persist(): Promise<boolean>;
+  /** Bytes used and allowed; undefined where the browser cannot say. */
+  estimate(): Promise<{ usage: number; quota: number } | undefined>;
+}
+
+export const browserStorageStatus: StorageStatus = {
+  async persisted() {
+    return navigator.storage?.persisted ? navigator.storage.persisted() : undefined;
+  },
+  async persist() {
+    return navigator.storage?.persist ? navigator.storage.persist() : false;
+  },
+  async estimate() {
+    if (!navigator.storage?.estimate) return undefined;
+    const { usage, quota } = await navigator.storage.estimate();
+    return usage === undefined || quota === undefined ? undefined : { usage, quota };
+  },
+};
