@@ -74,7 +74,7 @@ test('leaving by the back arrow stores nothing', async ({ page }) => {
   await openSettings(page);
   await tile(page, 'Black on White').click();
   await toggle(page, 'Flip vertically by default').click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
   expect(await storedText(page)).toBeNull();
 
@@ -87,7 +87,7 @@ test('saving and leaving at once stores, with no bar on the library', async ({ p
   await openSettings(page);
   await toggle(page, 'Show centre reading guide').click();
   await page.getByRole('button', { name: 'Save settings' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   // Gone with the screen, well before the bar's own 4 seconds.
   await expect(page.getByText('Settings saved')).toHaveCount(0, { timeout: 1000 });
   expect(await storedText(page)).toContain('"showGuideDefault":false,');
@@ -154,7 +154,7 @@ test('a saved change applies from the next prompter opened', async ({ page }) =>
   await page.getByRole('option', { name: 'Off' }).click();
   await page.getByRole('button', { name: 'Save settings' }).click();
   await expect(page.getByText('Settings saved')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.getByRole('button', { name: 'Prompt it' }).first().click();
   const text = page.locator('qel-prompter-screen .text');

@@ -9,6 +9,8 @@ import { MatTooltip } from '@angular/material/tooltip';
 import { firstValueFrom } from 'rxjs';
 import { Script } from '../models/script';
 import { systemClock } from '../platform/clock';
+import { browserFileSaver } from '../platform/file_saver';
+import { browserFileSharer } from '../platform/file_sharer';
 import { SnackMessageBar } from '../platform/message_bar';
 import { Navigation, ScreenHandle } from '../platform/navigation';
 import { ScriptStore } from '../services/script_store';
@@ -66,6 +68,7 @@ export class LibraryScreen {
     inject(SnackMessageBar),
     systemClock,
     () => this.screen.isShown(),
+    { saver: browserFileSaver, sharer: browserFileSharer },
   );
 
   constructor() {

@@ -15,8 +15,12 @@ function setUp(loaded: Script[] = []) {
   let time = 1000;
   const clock = { now: () => time++ };
   let shown = true;
-  const state = new _LibraryScreenState(store, dialogs, routes, messages, clock, () => shown);
-  return { state, store, dialogs, routes, messages, saves, hide: () => (shown = false) };
+  const files = {
+    saver: { save: vi.fn(async () => true) },
+    sharer: { canShareFiles: () => true, share: vi.fn(async () => true) },
+  };
+  const state = new _LibraryScreenState(store, dialogs, routes, messages, clock, () => shown, files);
+  return { state, store, dialogs, routes, messages, saves, files, hide: () => (shown = false) };
 }
 
 const library = () => [new Script('b', 'B', 'two words', 20), new Script('a', 'A', '', 10)];
@@ -154,5 +158,47 @@ describe('restoring a backup', () => {
 
   it('is not offered before the library has loaded', () => {
     expect(setUp().state.current()).toBeUndefined();
+  });
+});
+
+describe('duplicating a script', () => {
+  it('adds a copy titled "(copy)" at the top with a new id', async () => {
+    const { state, saves } = setUp([new Script('sc-1000', 'Talk', 'words here', 50)]);
+    await state._reload();
+    await state._duplicateScript(state.shown()[0]);
+    expect(state.shown().map((s) => [s.id, s.title, s.body, s.updatedAt])).toEqual([
+      ['sc-1001', 'Talk (copy)', 'words here', 1000],
+      ['sc-1000', 'Talk', 'words here', 50],
+    ]);
+    expect(saves).toHaveLength(1);
+  });
+});
+
+describe('taking one script out', () => {
+  const script = new Script('a', 'News: 10/12', 'Good “evening” 😀', 1);
+
+  it('exports the body as UTF-8 text named from the title', async () => {
+    const { state, files } = setUp();
+    await state._exportScript(script);
+    const [name, content] = vi.mocked(files.saver.save).mock.calls[0] as unknown as [string, Blob];
+    expect(name).toBe('News_ 10_12.txt');
+    expect(content.type).toBe('text/plain;charset=utf-8');
+    expect(new TextDecoder().decode(await content.arrayBuffer())).toBe('Good “evening” 😀');
+  });
+
+  it('shares the same file', async () => {
+    const { state, files } = setUp();
+    await state._shareScript(script);
+    const [file] = vi.mocked(files.sharer.share).mock.calls[0] as unknown as [File];
+    expect([file.name, await file.text()]).toEqual(['News_ 10_12.txt', 'Good “evening” 😀']);
+  });
+
+  it('says why an export or a share failed', async () => {
+    const { state, files, messages } = setUp();
+    vi.mocked(files.saver.save).mockRejectedValueOnce(new Error('disk full'));
+    await state._exportScript(script);
+    vi.mocked(files.sharer.share).mockRejectedValueOnce(new Error('not allowed'));
+    await state._shareScript(script);
+    expect(messages.show.mock.calls).toEqual([['Could not export: disk full'], ['Could not share: not allowed']]);
   });
 });

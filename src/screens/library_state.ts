@@ -1,10 +1,13 @@
 import { computed, signal } from '@angular/core';
 import { mergeRestore, RestoreChoice } from '../models/backup';
 import { errorText } from '../models/error_text';
-import { Script } from '../models/script';
+import { newScriptId, Script } from '../models/script';
 import { trimText } from '../models/text';
 import { Clock } from '../platform/clock';
+import { FileSaver } from '../platform/file_saver';
+import { FileSharer } from '../platform/file_sharer';
 import { MessageBar } from '../platform/message_bar';
+import { scriptTextFile } from '../services/script_export';
 import { ScriptStore, sortNewestFirst } from '../services/script_store';
 
 /** The dialogs the library asks through. */
@@ -21,6 +24,12 @@ export interface LibraryRoutes {
   edit(script: Script): Promise<Script | undefined>;
   prompt(script: Script): void;
   settings(): void;
+}
+
+/** Where a script's text file goes: a save or a download, or the share sheet. */
+export interface LibraryFiles {
+  readonly saver: FileSaver;
+  readonly sharer: FileSharer;
 }
 
 /** What the settings screen's Library section may do with the library. */
@@ -43,6 +52,8 @@ export class _LibraryScreenState implements LibraryAccess {
     this.revision();
     return this._scripts.slice();
   });
+  /** Whether the cards offer "Share…". */
+  readonly canShare: boolean;
 
   constructor(
     private readonly _store: Pick<ScriptStore, 'load' | 'saveAll'>,
@@ -51,7 +62,10 @@ export class _LibraryScreenState implements LibraryAccess {
     private readonly messages: MessageBar,
     private readonly clock: Clock,
     private readonly isShown: () => boolean,
-  ) {}
+    private readonly files: LibraryFiles,
+  ) {
+    this.canShare = files.sharer.canShareFiles();
+  }
 
   /** Loads the library once; a failed load leaves the spinner. */
   async _reload(): Promise<void> {
@@ -89,6 +103,33 @@ export class _LibraryScreenState implements LibraryAccess {
     if ((await this.dialogs.confirmDelete(script.title)) !== true) return;
     this._scripts = this._scripts.filter((s) => s.id !== script.id);
     await this._persist();
+  }
+
+  /** Adds a copy at the top, titled "<title> (copy)". */
+  async _duplicateScript(script: Script): Promise<void> {
+    const now = this._now();
+    const id = newScriptId(now, new Set(this._scripts.map((s) => s.id)));
+    this._scripts.unshift(new Script(id, `${script.title} (copy)`, script.body, now));
+    await this._persist();
+  }
+
+  /** Saves the body as a text file named from the title. */
+  async _exportScript(script: Script): Promise<void> {
+    const file = scriptTextFile(script);
+    try {
+      await this.files.saver.save(file.name, file);
+    } catch (error) {
+      this.messages.show(`Could not export: ${errorText(error)}`);
+    }
+  }
+
+  /** Hands the body, as a text file, to the system share sheet. */
+  async _shareScript(script: Script): Promise<void> {
+    try {
+      await this.files.sharer.share(scriptTextFile(script));
+    } catch (error) {
+      this.messages.show(`Could not share: ${errorText(error)}`);
+    }
   }
 
   _openPrompter(script: Script): void {

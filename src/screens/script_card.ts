@@ -38,9 +38,14 @@ export class _ScriptCard {
   readonly script = input.required<Script>();
   /** Changes whenever the script may have changed in place. */
   readonly revision = input.required<number>();
+  /** Whether the menu offers "Share…". */
+  readonly canShare = input.required<boolean>();
   readonly play = output<void>();
   readonly edit = output<void>();
   readonly rename = output<void>();
+  readonly duplicate = output<void>();
+  readonly export = output<void>();
+  readonly share = output<void>();
   readonly delete = output<void>();
 
   private readonly figures = computed(() => {

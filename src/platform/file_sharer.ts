@@ -1,0 +1,23 @@
+/** The system share sheet, for files. */
+export interface FileSharer {
+  /** Whether the share sheet takes files in this browser. */
+  canShareFiles(): boolean;
+  /** Resolves false when the user closes the sheet without sharing. */
+  share(file: File): Promise<boolean>;
+}
+
+export const browserFileSharer: FileSharer = {
+  canShareFiles() {
+    const probe = new File([''], 'script.txt', { type: 'text/plain' });
+    return typeof navigator.canShare === 'function' && navigator.canShare({ files: [probe] });
+  },
+  async share(file) {
+    try {
+      await navigator.share({ files: [file] });
+      return true;
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return false;
+      throw error;
+    }
+  },
+};
