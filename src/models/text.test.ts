@@ -1,4 +1,4 @@
-import { collapseWhitespace, trimText } from './text';
+import { collapseWhitespace, countWords, trimText } from './text';
 
 describe('whitespace', () => {
   it('trims every listed code point, and no others', () => {
@@ -9,5 +9,22 @@ describe('whitespace', () => {
 
   it('collapses runs to one space but keeps NEL inside the text', () => {
     expect(collapseWhitespace(' one\n\n\ttwo \u0085three ')).toBe('one two \u0085three');
+  });
+
+  it.each([
+    ['empty', '', '', '', 0],
+    ['only NEL', '\u0085\u0085', '', '', 0],
+    ['one word', 'a', 'a', 'a', 1],
+    ['NEL between runs', 'a \u0085 b', 'a \u0085 b', 'a \u0085 b', 3],
+    ['a surrogate pair', ' \u{1F600}\u3000x ', '\u{1F600}\u3000x', '\u{1F600} x', 2],
+  ])('%s: trims, collapses and counts', (_, text, trimmed, collapsed, words) => {
+    const results = [trimText(text), collapseWhitespace(text), countWords(text)];
+    expect(results).toEqual([trimmed, collapsed, words]);
+  });
+
+  it('handles a run of 200,000 spaces in the middle of a text as quickly as any other text', () => {
+    const text = `a${' '.repeat(200_000)}b\t`;
+    const results = [trimText(text).length, collapseWhitespace(text), countWords(text)];
+    expect(results).toEqual([200_002, 'a b', 2]);
   });
 });

@@ -1,27 +1,68 @@
 // The one definition of whitespace for trimming, splitting, collapsing and counting words.
-// Lengths are in UTF-16 code units, as JavaScript strings measure them.
+// Lengths are in UTF-16 code units, as JavaScript strings measure them. Every function is one scan
+// of the text, so a long whitespace run costs no more than any other text of its length.
 
-const SPACE = '\\u0009-\\u000D\\u0020\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
+/** Whether the code unit separates words: the trimmed set without U+0085. */
+function separates(code: number): boolean {
+  if (code > 0x20 && code < 0xa0) return false;
+  return (
+    (code >= 0x09 && code <= 0x0d) ||
+    code === 0x20 ||
+    code === 0xa0 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
+}
+
 /** Trimming also removes U+0085, which does not separate words. */
-const TRIMMED = new RegExp(`^[${SPACE}\\u0085]+|[${SPACE}\\u0085]+$`, 'g');
-const RUN = new RegExp(`[${SPACE}]+`, 'g');
+function trims(code: number): boolean {
+  return code === 0x85 || separates(code);
+}
+
+/** Where the trimmed text starts and ends in `text`; start equals end for a blank text. */
+function trimmedRange(text: string): [start: number, end: number] {
+  let start = 0;
+  let end = text.length;
+  while (start < end && trims(text.charCodeAt(start))) start++;
+  while (end > start && trims(text.charCodeAt(end - 1))) end--;
+  return [start, end];
+}
 
 /** The text without whitespace at either end. */
 export function trimText(text: string): string {
-  return text.replace(TRIMMED, '');
+  const [start, end] = trimmedRange(text);
+  return text.slice(start, end);
 }
 
 /** The trimmed text with every whitespace run replaced by one space. */
 export function collapseWhitespace(text: string): string {
-  return trimText(text).replace(RUN, ' ');
+  const [start, end] = trimmedRange(text);
+  let collapsed = '';
+  let pieceStart = start;
+  for (let i = start; i < end; i++) {
+    if (!separates(text.charCodeAt(i))) continue;
+    collapsed += `${text.slice(pieceStart, i)} `;
+    while (separates(text.charCodeAt(i + 1))) i++;
+    pieceStart = i + 1;
+  }
+  return collapsed + text.slice(pieceStart, end);
 }
 
 /** The number of pieces the trimmed text splits into at whitespace runs; 0 for a blank text. */
 export function countWords(text: string): number {
-  const trimmed = trimText(text);
-  if (trimmed === '') return 0;
-  let count = 1;
-  RUN.lastIndex = 0;
-  while (RUN.exec(trimmed) !== null) count++;
+  const [start, end] = trimmedRange(text);
+  let count = 0;
+  let inPiece = false;
+  for (let i = start; i < end; i++) {
+    const space = separates(text.charCodeAt(i));
+    if (!space && !inPiece) count++;
+    inPiece = !space;
+  }
   return count;
 }
