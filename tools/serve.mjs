@@ -1,5 +1,5 @@
 // Serves the production build (QEL_DIST, default dist/qel-teleprompter) on 127.0.0.1 (PORT, default
-// 4200) and prints the address.
+// 4200; 0 picks a free port) and prints the address.
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
@@ -19,7 +19,13 @@ const types = {
 };
 
 const server = createServer(async (request, response) => {
-  const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+  let path;
+  try {
+    path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+  } catch {
+    response.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad request');
+    return;
+  }
   let file = join(root, path);
   if (!file.startsWith(root)) {
     response.writeHead(403).end();
@@ -39,5 +45,5 @@ const server = createServer(async (request, response) => {
 });
 
 server.listen(port, '127.0.0.1', () => {
-  console.log(`QEL Teleprompter is served at http://127.0.0.1:${port}/`);
+  console.log(`QEL Teleprompter is served at http://127.0.0.1:${server.address().port}/`);
 });
