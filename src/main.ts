@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection, isDevMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideServiceWorker } from '@angular/service-worker';
 import { QelTeleprompterApp } from './app';
+import { showStartFailure } from './platform/start_failure';
 
 // Ask the browser not to evict the library under storage pressure.
 void navigator.storage?.persist?.().catch(() => undefined);
@@ -14,4 +15,4 @@ bootstrapApplication(QelTeleprompterApp, {
       registrationStrategy: 'registerImmediately',
     }),
   ],
-}).catch(() => undefined);
+}).catch(showStartFailure);

@@ -41,11 +41,12 @@ describe('library loading', () => {
     expect(state._loading()).toBe(true);
   });
 
-  it('keeps the spinner when the load fails', async () => {
-    const { state, store } = setUp();
+  it('keeps the spinner when the load fails, settling without a message', async () => {
+    const { state, store, messages } = setUp();
     store.load.mockRejectedValueOnce(new Error('no directory'));
-    await expect(state._reload()).rejects.toThrow();
+    await expect(state._reload()).resolves.toBeUndefined();
     expect(state._loading()).toBe(true);
+    expect(messages.show).not.toHaveBeenCalled();
   });
 });
 

@@ -67,9 +67,14 @@ export class _LibraryScreenState implements LibraryAccess {
     this.canShare = files.sharer.canShareFiles();
   }
 
-  /** Loads the library once; a failed load leaves the spinner. */
+  /** Loads the library once; a failed load leaves the spinner, with no message. */
   async _reload(): Promise<void> {
-    const scripts = await this._store.load();
+    let scripts: Script[];
+    try {
+      scripts = await this._store.load();
+    } catch {
+      return;
+    }
     if (!this.isShown()) return;
     this._scripts = scripts;
     this._loading.set(false);
