@@ -45,3 +45,10 @@ test('a library that cannot be loaded keeps its spinner, with nothing reported',
   await expect(spinner).toBeVisible();
   expect(reported).toEqual([]);
 });
+
+test('the installed app asks for no full screen of its own', async ({ request }) => {
+  // Only the prompter hides the system bars, while its reading surface is shown.
+  const manifest = await (await request.get('manifest.webmanifest')).json();
+  expect(manifest.display).toBe('standalone');
+  expect(manifest.display_override ?? []).not.toContain('fullscreen');
+});
