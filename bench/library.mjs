@@ -1,10 +1,11 @@
-// A library of 10,000 scripts of about 300 words: time to the first card after start, one save
-// (a rename's Save tapped, until the file is closed), and a raw OPFS write and read of the same
-// bytes, measured side by side in each run. Run with `npm run bench:library`.
+// A library of 10,000 scripts of about 300 words, the newest with one 60,000-space run: time to the
+// first card after start, one save (a rename's Save tapped, until the file is closed), and a raw
+// OPFS write and read of the same bytes, measured side by side in each run. Run with
+// `npm run bench:library` (PORT sets the server's port).
 import { median, startApp } from './server.mjs';
 
 const RUNS = 9;
-const app = await startApp(4360);
+const app = await startApp(Number(process.env.PORT ?? 4360));
 // Reduced motion turns off the dialog's closing animation, which is not part of a save.
 const context = await app.browser.newContext({
   viewport: { width: 390, height: 844 },
@@ -42,6 +43,7 @@ const bytes = await page.evaluate(async () => {
     body: Array.from({ length: 300 }, (_, w) => words[next() % words.length] + (w % 40 === 39 ? '.\n\n' : '')).join(' '),
     updatedAt: 1_700_000_000_000 + i,
   }));
+  scripts[9999].body = scripts[9999].body.replace('.\n\n', `.${' '.repeat(60_000)}`);
   const file = await (await navigator.storage.getDirectory()).getFileHandle('scripts.json');
   const writable = await file.createWritable();
   const text = JSON.stringify(scripts);
