@@ -66,6 +66,26 @@ describe('DocumentFullScreen', () => {
     expect(exitFullscreen).not.toHaveBeenCalled();
   });
 
+  it('asks again once the user has left full screen, and not while a request waits', async () => {
+    const fullScreen = new DocumentFullScreen();
+    fullScreen.enter();
+    fullScreen.enter();
+    expect(document.documentElement.requestFullscreen).toHaveBeenCalledOnce();
+    grant();
+    await flush();
+    fullScreen.enter();
+    expect(document.documentElement.requestFullscreen).toHaveBeenCalledOnce();
+
+    fullscreenElement = null;
+    fullScreen.enter();
+    expect(document.documentElement.requestFullscreen).toHaveBeenCalledTimes(2);
+    grant();
+    await flush();
+    fullScreen.leave();
+    await flush();
+    expect(exitFullscreen).toHaveBeenCalledOnce();
+  });
+
   it('leaves alone a full screen that someone else took', async () => {
     fullscreenElement = document.body;
     const fullScreen = new DocumentFullScreen();

@@ -1,6 +1,9 @@
 /** The page's full-screen mode. Requests are not waited for and their failures are ignored. */
 export interface FullScreen {
-  /** Asks for full screen; browsers grant it only within a user's tap or key press. */
+  /**
+   * Asks for full screen unless the page has it, also after the user has left it; browsers grant
+   * it only within a user's tap or key press.
+   */
   enter(): void;
   /** Leaves full screen if `enter` took it. */
   leave(): void;
@@ -8,16 +11,19 @@ export interface FullScreen {
 
 /** Full screen on the Fullscreen API, for the whole document. */
 export class DocumentFullScreen implements FullScreen {
+  /** The latest request, resolving to whether it was granted. */
   private request?: Promise<boolean>;
+  private waiting = false;
 
   enter(): void {
     const root = document.documentElement;
-    if (this.request || document.fullscreenElement) return;
+    if (this.waiting || document.fullscreenElement) return;
     // iPhone Safari has no Fullscreen API for the page.
     if (typeof root.requestFullscreen !== 'function') return;
+    this.waiting = true;
     this.request = root.requestFullscreen({ navigationUI: 'hide' }).then(
-      () => true,
-      () => false,
+      () => this.settle(true),
+      () => this.settle(false),
     );
   }
 
@@ -28,5 +34,10 @@ export class DocumentFullScreen implements FullScreen {
     void request?.then((entered) => {
       if (entered && document.fullscreenElement) document.exitFullscreen().catch(() => undefined);
     });
+  }
+
+  private settle(entered: boolean): boolean {
+    this.waiting = false;
+    return entered;
   }
 }
