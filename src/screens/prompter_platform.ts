@@ -2,6 +2,7 @@ import { InjectionToken } from '@angular/core';
 import { PrompterSettings } from '../models/prompter_settings';
 import { FullScreen, DocumentFullScreen } from '../platform/full_screen';
 import { KeepAwake, WakeLockKeepAwake } from '../platform/keep_awake';
+import { documentVisibility, PageVisibility } from '../platform/page_visibility';
 import { intervalTimers, PeriodicTimers } from '../platform/periodic_timer';
 import { animationFrameTicker, TickerFactory } from '../platform/ticker';
 import { SettingsStore } from '../services/settings_store';
@@ -13,6 +14,7 @@ export interface PrompterPlatform {
   readonly timers: PeriodicTimers;
   readonly keepAwake: KeepAwake;
   readonly fullScreen: FullScreen;
+  readonly visibility: PageVisibility;
   /** A fresh holder for each prompter opened. */
   scroll(): PrompterScroll;
   loadSettings(): Promise<PrompterSettings>;
@@ -25,6 +27,7 @@ export const PROMPTER_PLATFORM = new InjectionToken<PrompterPlatform>('PrompterP
     timers: intervalTimers,
     keepAwake: new WakeLockKeepAwake(),
     fullScreen: new DocumentFullScreen(),
+    visibility: documentVisibility,
     scroll: () => new PrompterScroll(),
     loadSettings: () => SettingsStore.instance.load(),
   }),

@@ -12,6 +12,7 @@ import {
   FakeFullScreen,
   FakeKeepAwake,
   FakeTicker,
+  FakeVisibility,
   PendingSettings,
 } from '../testing/prompter_fakes';
 import { PROMPTER_PLATFORM } from './prompter_platform';
@@ -40,6 +41,7 @@ async function open(body = 'Good evening.', changes: Partial<PrompterSettings> =
           timers: intervalTimers,
           keepAwake,
           fullScreen,
+          visibility: new FakeVisibility(),
           scroll: () => new PrompterScroll(),
           loadSettings: () => settings.promise,
         },

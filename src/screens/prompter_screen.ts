@@ -69,6 +69,7 @@ export class PrompterScreen {
     timers: this.platform.timers,
     keepAwake: this.platform.keepAwake,
     fullScreen: this.platform.fullScreen,
+    visibility: this.platform.visibility,
     loadSettings: () => this.platform.loadSettings(),
     isShown: () => this.screen.isShown(),
   });
@@ -120,7 +121,7 @@ export class PrompterScreen {
 
   constructor() {
     const gestures = new SurfaceGestures({
-      tap: () => this.state._togglePlay(),
+      tap: () => this.state._onSurfaceTap(),
       verticalDrag: (movement) => this.state._onVerticalDrag(movement),
     });
     let stopGestures: (() => void) | undefined;

@@ -5,6 +5,7 @@ import {
   FakeKeepAwake,
   FakeScroll,
   FakeTicker,
+  FakeVisibility,
   PendingSettings,
 } from '../testing/prompter_fakes';
 import { _PrompterScreenState } from './prompter_state';
@@ -18,6 +19,7 @@ function create() {
   const scroll = new FakeScroll();
   const keepAwake = new FakeKeepAwake();
   const fullScreen = new FakeFullScreen();
+  const visibility = new FakeVisibility();
   const settings = new PendingSettings();
   let shown = true;
   const state = new _PrompterScreenState({
@@ -26,6 +28,7 @@ function create() {
     timers: intervalTimers,
     keepAwake,
     fullScreen,
+    visibility,
     loadSettings: () => settings.promise,
     isShown: () => shown,
   });
@@ -36,7 +39,7 @@ function create() {
     hide();
     state._dispose();
   };
-  return { state, ticker, scroll, keepAwake, fullScreen, settings, hide, close };
+  return { state, ticker, scroll, keepAwake, fullScreen, visibility, settings, hide, close };
 }
 
 /** A prompter whose settings have arrived. */
@@ -362,9 +365,46 @@ describe('_PrompterScreenState', () => {
     });
   });
 
+  describe('leaving full screen or the app', () => {
+    it('asks for full screen again on each tap on the surface, which still plays and pauses', async () => {
+      const { state, fullScreen } = await ready({ countdownSeconds: 0 });
+      state._onSurfaceTap();
+      expect(state._playing()).toBe(true);
+      state._onSurfaceTap();
+      expect(state._playing()).toBe(false);
+      expect(fullScreen.calls).toEqual(['enter', 'enter', 'enter']);
+    });
+
+    it('pauses where the text is when the page is hidden while playing', async () => {
+      const { state, ticker, scroll, visibility } = await ready({ countdownSeconds: 0 });
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(1000);
+      visibility.hide();
+      expect(state._playing()).toBe(false);
+      ticker.frame(60_000);
+      expect(scroll.offset).toBe(60);
+      state._togglePlay();
+      ticker.frame(61_000);
+      ticker.frame(61_500);
+      expect(scroll.offset).toBe(90);
+    });
+
+    it('stops a countdown when the page is hidden, and leaves an idle prompter alone', async () => {
+      const { state, ticker, scroll, visibility } = await ready({ countdownSeconds: 3 });
+      visibility.hide();
+      expect([state._playing(), state._countdown()]).toEqual([false, 0]);
+      state._togglePlay();
+      visibility.hide();
+      vi.advanceTimersByTime(5000);
+      expect([state._playing(), state._countdown(), ticker.isRunning]).toEqual([false, 0, false]);
+      expect(scroll.offset).toBe(0);
+    });
+  });
+
   describe('teardown', () => {
-    it('releases the ticker, the timer, the scroll, the wake lock and full screen', async () => {
-      const { state, ticker, scroll, keepAwake, fullScreen, close } = await ready({
+    it('releases the ticker, the timer, the scroll, the wake lock, full screen and visibility', async () => {
+      const { state, ticker, scroll, keepAwake, fullScreen, visibility, close } = await ready({
         countdownSeconds: 3,
       });
       state._togglePlay();
@@ -374,6 +414,7 @@ describe('_PrompterScreenState', () => {
       expect(scroll.disposed).toBe(true);
       expect(keepAwake.calls).toEqual(['on', 'off']);
       expect(fullScreen.calls).toEqual(['enter', 'leave']);
+      expect(visibility.listening).toBe(false);
     });
 
     it('lets nothing run after it', async () => {

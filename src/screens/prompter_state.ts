@@ -3,6 +3,7 @@ import { clamp } from '../models/numbers';
 import { PrompterPalette, PrompterSettings } from '../models/prompter_settings';
 import { FullScreen } from '../platform/full_screen';
 import { KeepAwake } from '../platform/keep_awake';
+import { PageVisibility } from '../platform/page_visibility';
 import { PeriodicTimer, PeriodicTimers } from '../platform/periodic_timer';
 import { Ticker, TickerFactory } from '../platform/ticker';
 import { ScrollEngine } from '../services/scroll_engine';
@@ -15,6 +16,7 @@ export interface PrompterStateDeps {
   readonly timers: PeriodicTimers;
   readonly keepAwake: KeepAwake;
   readonly fullScreen: FullScreen;
+  readonly visibility: PageVisibility;
   loadSettings(): Promise<PrompterSettings>;
   /** Whether the prompter is still on the navigation stack. */
   isShown(): boolean;
@@ -47,11 +49,13 @@ export class _PrompterScreenState {
   _countdownTimer?: PeriodicTimer;
 
   private disposed = false;
+  private readonly stopWatchingVisibility: () => void;
 
   constructor(private readonly deps: PrompterStateDeps) {
     this._scroll = deps.scroll;
     this._ticker = deps.ticker((elapsed) => this._onTick(elapsed));
     deps.fullScreen.enter();
+    this.stopWatchingVisibility = deps.visibility.onHidden(() => this._onHidden());
     void this._loadSettings();
   }
 
@@ -105,6 +109,21 @@ export class _PrompterScreenState {
       if (this._countdownSeconds <= 0) this._startTicker();
       else this._beginCountdown();
     }
+  }
+
+  /** A tap on the text: takes full screen back if the user left it, and plays or pauses. */
+  _onSurfaceTap(): void {
+    this.deps.fullScreen.enter();
+    this._togglePlay();
+  }
+
+  /**
+   * The page went out of sight: stops where the text is, so that coming back does not make up
+   * for the time away.
+   */
+  _onHidden(): void {
+    if (this._countdown() > 0) this._cancelCountdown();
+    this._pause();
   }
 
   _startTicker(): void {
@@ -194,6 +213,7 @@ export class _PrompterScreenState {
     this._countdownTimer?.cancel();
     this._ticker.dispose();
     this._scroll.dispose();
+    this.stopWatchingVisibility();
     this.deps.keepAwake.off();
     this.deps.fullScreen.leave();
   }

@@ -2,6 +2,7 @@
 import { PrompterSettings } from '../models/prompter_settings';
 import { FullScreen } from '../platform/full_screen';
 import { KeepAwake } from '../platform/keep_awake';
+import { PageVisibility } from '../platform/page_visibility';
 import { Ticker } from '../platform/ticker';
 import { ScrollPosition } from '../screens/prompter_scroll';
 
@@ -75,6 +76,24 @@ export class FakeFullScreen implements FullScreen {
   }
   leave(): void {
     this.calls.push('leave');
+  }
+}
+
+/** A page that the test hides. */
+export class FakeVisibility implements PageVisibility {
+  private callback?: () => void;
+
+  get listening(): boolean {
+    return this.callback !== undefined;
+  }
+
+  onHidden(callback: () => void): () => void {
+    this.callback = callback;
+    return () => (this.callback = undefined);
+  }
+
+  hide(): void {
+    this.callback?.();
   }
 }
 
