@@ -1,3 +1,6 @@
+import { Directive, inject, output } from '@angular/core';
+import { MAT_TOOLTIP_DEFAULT_OPTIONS } from '@angular/material/tooltip';
+
 /** How far a finger may travel before a press stops being a tap, as on Android (kTouchSlop). */
 const SLOP = 18;
 
@@ -80,5 +83,30 @@ export class SurfaceGestures {
       element.removeEventListener('pointerup', up);
       element.removeEventListener('pointercancel', cancel);
     };
+  }
+}
+
+/**
+ * A click that does not end a long touch press: holding a finger on a button shows its tooltip
+ * (after Material's long-press delay) and does not press it.
+ */
+@Directive({
+  selector: '[qelShortPress]',
+  host: { '(pointerdown)': 'down($event)', '(click)': 'click($event)' },
+})
+export class ShortPress {
+  readonly qelShortPress = output<void>();
+  private readonly longPressMs =
+    inject(MAT_TOOLTIP_DEFAULT_OPTIONS, { optional: true })?.touchLongPressShowDelay ?? 500;
+  private touchedAt?: number;
+
+  protected down(event: PointerEvent): void {
+    this.touchedAt = event.pointerType === 'touch' ? event.timeStamp : undefined;
+  }
+
+  protected click(event: MouseEvent): void {
+    const held = this.touchedAt === undefined ? 0 : event.timeStamp - this.touchedAt;
+    this.touchedAt = undefined;
+    if (held < this.longPressMs) this.qelShortPress.emit();
   }
 }

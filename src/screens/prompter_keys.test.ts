@@ -14,6 +14,24 @@ function fakeState(ready = true) {
 const press = (key: string, init: KeyboardEventInit = {}) =>
   new KeyboardEvent('keydown', { key, ...init });
 
+/** Presses `key` on a focused element made from `html`, with the prompter listening as it does. */
+function pressOn(html: string, key: string) {
+  const holder = document.createElement('div');
+  holder.innerHTML = html;
+  document.body.append(holder);
+  const target = holder.querySelector<HTMLElement>('[data-target]') ?? holder.firstElementChild!;
+  const state = fakeState();
+  const close = vi.fn();
+  let handled: boolean | undefined;
+  const listen = (event: KeyboardEvent) =>
+    (handled = runPrompterKey(event, state as unknown as _PrompterScreenState, close));
+  addEventListener('keydown', listen, { capture: true });
+  target.dispatchEvent(press(key, { bubbles: true }));
+  removeEventListener('keydown', listen, { capture: true });
+  holder.remove();
+  return { handled, state, close };
+}
+
 describe('runPrompterKey', () => {
   it.each([
     { key: ' ', call: '_togglePlay', args: [] },
@@ -57,5 +75,51 @@ describe('runPrompterKey', () => {
     expect(runPrompterKey(event, state as unknown as _PrompterScreenState, vi.fn())).toBe(false);
     expect(state._togglePlay).not.toHaveBeenCalled();
     expect(state._bumpFont).not.toHaveBeenCalled();
+  });
+});
+
+describe('runPrompterKey with a focused element', () => {
+  it.each([
+    { on: 'a button', html: '<button>Mirror</button>', key: 'Enter' },
+    { on: 'a button', html: '<button>Mirror</button>', key: ' ' },
+    { on: 'a slider', html: '<input type="range">', key: 'ArrowUp' },
+    { on: 'a slider', html: '<input type="range">', key: 'PageDown' },
+    { on: 'a slider', html: '<input type="range">', key: 'Home' },
+    { on: 'a field', html: '<input>', key: ' ' },
+    { on: 'a field', html: '<textarea></textarea>', key: '-' },
+    { on: 'an editable text', html: '<div contenteditable="true"></div>', key: 'Enter' },
+    {
+      on: 'a dialog',
+      html: '<div class="cdk-overlay-container"><div data-target tabindex="0"></div></div>',
+      key: 'Escape',
+    },
+  ])('leaves $key on $on to it', ({ html, key }) => {
+    const { handled, state, close } = pressOn(html, key);
+    expect(handled).toBe(false);
+    expect(state._togglePlay).not.toHaveBeenCalled();
+    expect(state._bumpSpeed).not.toHaveBeenCalled();
+    expect(state._restart).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { on: 'a button', html: '<button>Faster</button>', key: 'PageDown', call: '_togglePlay' },
+    { on: 'a slider', html: '<input type="range">', key: ' ', call: '_togglePlay' },
+    {
+      on: 'the reading surface',
+      html: '<div tabindex="0"></div>',
+      key: 'Enter',
+      call: '_togglePlay',
+    },
+    {
+      on: 'the reading surface',
+      html: '<div tabindex="0"></div>',
+      key: 'ArrowUp',
+      call: '_bumpSpeed',
+    },
+  ] as const)('takes $key on $on, which has no use for it', ({ html, key, call }) => {
+    const { handled, state } = pressOn(html, key);
+    expect(handled).toBe(true);
+    expect(state[call]).toHaveBeenCalledOnce();
   });
 });

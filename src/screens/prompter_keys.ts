@@ -24,6 +24,40 @@ export const prompterKeys: ReadonlyMap<string, KeyAction> = new Map([
   ['Escape', { repeats: false, run: (_, close) => close() }],
 ]);
 
+const sliderKeys = new Set([
+  'ArrowUp',
+  'ArrowDown',
+  'ArrowLeft',
+  'ArrowRight',
+  'PageUp',
+  'PageDown',
+  'Home',
+  'End',
+]);
+
+const fields =
+  'input:not([type=range], [type=button], [type=checkbox], [type=radio]), textarea, select, ' +
+  '[contenteditable]:not([contenteditable=false])';
+const sliders = 'input[type=range], [role=slider]';
+const buttons =
+  'button, a[href], input, [role=button], [role=link], [role=checkbox], [role=switch], ' +
+  '[role=menuitem], [role=option], [role=tab]';
+
+/**
+ * Whether the focused element uses `event`'s key itself: a field or an open dialog or menu takes
+ * every key, a slider its arrows and page keys, a button Enter and Space. Other keys, and every
+ * key while nothing or the reading surface has the focus, are the prompter's.
+ */
+function focusedControlTakes(event: KeyboardEvent): boolean {
+  const target = event.target;
+  if (!(target instanceof Element)) return false;
+  if (target.closest('.cdk-overlay-container')) return true;
+  if (target.matches(fields)) return true;
+  if (target.matches(sliders)) return sliderKeys.has(event.key);
+  if (target.matches(buttons)) return event.key === 'Enter' || event.key === ' ';
+  return false;
+}
+
 /** Runs the prompter's action for `event`; returns whether the key was the prompter's. */
 export function runPrompterKey(
   event: KeyboardEvent,
@@ -32,6 +66,7 @@ export function runPrompterKey(
 ): boolean {
   // Browser shortcuts (Ctrl+- zooms out) stay the browser's.
   if (event.ctrlKey || event.altKey || event.metaKey || !state._ready()) return false;
+  if (focusedControlTakes(event)) return false;
   const action = prompterKeys.get(event.key);
   if (!action) return false;
   if (action.repeats || !event.repeat) action.run(state, close);

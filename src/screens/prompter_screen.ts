@@ -11,6 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import { FocusMonitor } from '@angular/cdk/a11y';
 import { MatButton, MatFabButton, MatIconButton, MatMiniFabButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
@@ -20,7 +21,7 @@ import { cssColor } from '../models/color';
 import { clamp, roundHalfAwayFromZero } from '../models/numbers';
 import { Script } from '../models/script';
 import { ScreenHandle } from '../platform/navigation';
-import { SurfaceGestures } from './prompter_gestures';
+import { ShortPress, SurfaceGestures } from './prompter_gestures';
 import { runPrompterKey } from './prompter_keys';
 import { PROMPTER_PLATFORM } from './prompter_platform';
 import { _PrompterScreenState } from './prompter_state';
@@ -51,6 +52,7 @@ interface Chip {
     MatSlider,
     MatSliderThumb,
     MatTooltip,
+    ShortPress,
   ],
   templateUrl: './prompter_screen.html',
   styleUrl: './prompter_screen.scss',
@@ -121,7 +123,10 @@ export class PrompterScreen {
 
   constructor() {
     const gestures = new SurfaceGestures({
-      tap: () => this.state._onSurfaceTap(),
+      tap: () => {
+        this.focusSurface();
+        this.state._onSurfaceTap();
+      },
       verticalDrag: (movement) => this.state._onVerticalDrag(movement),
     });
     let stopGestures: (() => void) | undefined;
@@ -132,20 +137,37 @@ export class PrompterScreen {
       if (!surface || !layer || stopGestures) return;
       this.scroll.attach(surface, layer);
       stopGestures = gestures.listen(surface);
+      // So that a remote works at once.
+      this.focusSurface();
+    });
+
+    // A control touched or clicked hands the keys back to the surface, so that the next press of a
+    // remote reaches the prompter; a control reached by the keyboard keeps its keys.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const focusMonitor = inject(FocusMonitor);
+    const pointerFocus = focusMonitor.monitor(host, true).subscribe((origin) => {
+      if (origin === 'mouse' || origin === 'touch') this.focusSurface();
     });
     effect(() => this.scroll.setCrisp(!this.state._playing()));
 
-    // Capturing, so that a focused button or the slider does not also act on the key.
+    // Capturing, so that a key the prompter takes does not also reach a control.
     const onKey = (event: KeyboardEvent) => {
       if (runPrompterKey(event, this.state, () => this.close())) event.preventDefault();
     };
     addEventListener('keydown', onKey, { capture: true });
 
     inject(DestroyRef).onDestroy(() => {
+      pointerFocus.unsubscribe();
+      focusMonitor.stopMonitoring(host);
       removeEventListener('keydown', onKey, { capture: true });
       stopGestures?.();
       this.state._dispose();
     });
+  }
+
+  private focusSurface(): void {
+    const surface = this.surface()?.nativeElement;
+    if (surface && document.activeElement !== surface) surface.focus({ preventScroll: true });
   }
 
   protected close(): void {
