@@ -40,7 +40,7 @@ test('a full session asks nothing of another origin', async ({ page, baseURL }) 
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.goBack();
   await page.getByRole('button', { name: 'Prompt it' }).first().click();
-  await page.waitForTimeout(500);
+  await expect(page.getByRole('region', { name: 'Script text' })).toBeVisible();
   await page.goBack();
   await expect(page.locator('qel-script-card')).toHaveCount(2);
   expect(foreign).toEqual([]);

@@ -55,6 +55,43 @@ async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
 
 const tapText = (page: Page) => page.touchscreen.tap(195, 320);
 
+/** Resolves after the page has drawn `count` more frames. */
+function frames(page: Page, count: number): Promise<void> {
+  return page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    count,
+  );
+}
+
+/** A finger held on the middle of `locator` until `held` resolves, then lifted. */
+async function longPress(locator: Locator, held: () => Promise<void>) {
+  const page = locator.page();
+  const box = (await locator.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await held();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Makes the page hidden or visible again to its scripts, as the app switcher does. */
+function setHidden(page: Page, hidden: boolean) {
+  return page.evaluate((hidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      value: hidden ? 'hidden' : 'visible',
+      configurable: true,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+const fullScreen = (page: Page) => page.evaluate(() => document.fullscreenElement !== null);
+
 test('a tap counts down 3, 2, 1 and then the text moves', async ({ page }) => {
   await openWelcome(page);
   await tapText(page);
@@ -77,7 +114,7 @@ test('a tap and the play button pause and play', async ({ page }) => {
   await tapText(page);
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
   const paused = await offset(page);
-  await page.waitForTimeout(300);
+  await frames(page, 10);
   expect(await offset(page)).toBe(paused);
 
   await page.getByRole('button', { name: 'Play' }).click();
@@ -98,10 +135,13 @@ test('a touch drag scrubs while paused and does nothing while playing', async ({
   await touchDrag(page, 195, 300, 600);
   expect(await offset(page)).toBe(0);
 
+  // Playing only ever moves the text on, so a drag back toward the top that took effect shows.
+  await touchDrag(page, 195, 500, 300);
   await page.getByRole('button', { name: 'Play' }).click();
-  await touchDrag(page, 195, 600, 300);
-  await page.getByRole('button', { name: 'Pause' }).click();
-  expect(await offset(page)).toBeLessThan(100);
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  const before = await offset(page);
+  await touchDrag(page, 195, 300, 600);
+  expect(await offset(page)).toBeGreaterThanOrEqual(before);
 });
 
 test('Mirror and Flip turn the text only', async ({ page }) => {
@@ -142,7 +182,7 @@ test('keys from a remote play, pause and change the speed', async ({ page }) => 
   await page.keyboard.press('PageUp');
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
 
-  // A focused button must not also take the remote's Enter or Space.
+  // A button clicked with the mouse leaves Enter and Space to the remote.
   await page.getByRole('button', { name: 'Faster' }).click();
   await expect(speed).toHaveText('SPEED  60 px/s');
   await page.keyboard.press('Enter');
@@ -174,14 +214,139 @@ test('the screen stays awake and full screen while shown, and both end after Bac
     page.evaluate(() =>
       (window as unknown as { wakeLocks: WakeLockSentinel[] }).wakeLocks.some((s) => !s.released),
     );
-  const fullScreen = () => page.evaluate(() => document.fullscreenElement !== null);
 
   await openWelcome(page);
   await expect.poll(held).toBe(true);
-  await expect.poll(fullScreen).toBe(true);
+  await expect.poll(() => fullScreen(page)).toBe(true);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Prompt it' }).first()).toBeVisible();
   await expect.poll(held).toBe(false);
-  await expect.poll(fullScreen).toBe(false);
+  await expect.poll(() => fullScreen(page)).toBe(false);
+});
+
+test('full screen comes back with the next tap on the text after the user leaves it', async ({
+  page,
+}) => {
+  await openWelcome(page);
+  await expect.poll(() => fullScreen(page)).toBe(true);
+  await page.evaluate(() => document.exitFullscreen());
+  await expect.poll(() => fullScreen(page)).toBe(false);
+  await tapText(page);
+  await expect.poll(() => fullScreen(page)).toBe(true);
+});
+
+test('hiding the page while playing pauses where the text is', async ({ page }) => {
+  await useSettings(page, { countdownSeconds: 0 });
+  await openWelcome(page);
+  await tapText(page);
+  await expect.poll(() => offset(page)).toBeGreaterThan(5);
+
+  await setHidden(page, true);
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  const left = await offset(page);
+  await frames(page, 5);
+  await setHidden(page, false);
+  await frames(page, 5);
+  expect(await offset(page)).toBe(left);
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+});
+
+test.describe('keys and focus', () => {
+  test.beforeEach(({ page }) => useSettings(page, { countdownSeconds: 0 }));
+  const surface = (page: Page) => page.getByRole('region', { name: 'Script text' });
+
+  test('the prompter opens with the keys on its text, and a tap gives them back', async ({
+    page,
+  }) => {
+    await openWelcome(page);
+    await expect(surface(page)).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Mirror' }).focus();
+    await tapText(page);
+    await expect(surface(page)).toBeFocused();
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  });
+
+  test('a key on a focused control belongs to the control', async ({ page }) => {
+    await openWelcome(page);
+    const mirror = page.getByRole('button', { name: 'Mirror' });
+    await mirror.focus();
+    await page.keyboard.press('Enter');
+    await expect(mirror).toHaveAttribute('aria-pressed', 'true');
+    await page.keyboard.press('Space');
+    await expect(mirror).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Prompt it' }).first()).toBeVisible();
+  });
+
+  test('a touched control leaves the next key to the prompter', async ({ page }) => {
+    await openWelcome(page);
+    const text = page.locator('qel-prompter-screen .text');
+    await page.getByRole('button', { name: 'A+' }).tap();
+    await expect(text).toHaveCSS('font-size', '52px');
+    await expect(surface(page)).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expect(text).toHaveCSS('font-size', '52px');
+  });
+
+  test('a dragged speed slider leaves the keys to the prompter', async ({ page }) => {
+    await openWelcome(page);
+    const slider = (await page.getByRole('slider', { name: 'Speed' }).boundingBox())!;
+    const y = slider.y + slider.height / 2;
+    await page.mouse.move(slider.x + slider.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(slider.x + slider.width, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByText(/^SPEED/)).toHaveText('SPEED  600 px/s');
+    await expect(surface(page)).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByText(/^SPEED/)).toHaveText('SPEED  590 px/s');
+  });
+});
+
+test.describe('on an Android phone', () => {
+  // Material shows tooltips on a long press only where the browser says it is on Android.
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) ' +
+      'Chrome/140.0.0.0 Mobile Safari/537.36',
+  });
+
+  test('a long press on Slower or Faster shows its tooltip and does not step', async ({ page }) => {
+    await openWelcome(page);
+    const speed = page.getByText(/^SPEED/);
+    for (const name of ['Slower', 'Faster']) {
+      const tooltip = page.locator('.mat-mdc-tooltip', { hasText: name });
+      await longPress(page.getByRole('button', { name }), () => expect(tooltip).toBeVisible());
+      await expect(speed).toHaveText('SPEED  60 px/s');
+    }
+    await page.getByRole('button', { name: 'Faster' }).tap();
+    await expect(speed).toHaveText('SPEED  70 px/s');
+  });
+});
+
+test('the control panel takes the taps on its rounded corners', async ({ page }) => {
+  await useSettings(page, { countdownSeconds: 0 });
+  await openWelcome(page);
+  const panel = (await page.locator('qel-prompter-screen .controls').boundingBox())!;
+  for (const [x, y] of [
+    [panel.x + 1, panel.y + 1],
+    [panel.x + panel.width - 1, panel.y + 1],
+    [panel.x + 1, panel.y + panel.height - 1],
+    [panel.x + panel.width - 1, panel.y + panel.height - 1],
+  ]) {
+    await page.touchscreen.tap(x, y);
+    // Had the corner passed the tap on, this tap would pause rather than play.
+    await tapText(page);
+    await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await tapText(page);
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  }
 });
