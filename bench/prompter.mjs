@@ -1,12 +1,14 @@
 // A 10,000-word script played at 60 px/s for 10 s: how every frame moves the text, and what the
-// main thread does for it. Run with `npm run bench:prompter`.
+// main thread does for it; then, still playing, where the text at the guide line goes when the
+// font changes and the phone turns. Run with `npm run bench:prompter` (QEL_BENCH_PORT sets the
+// server's port).
 import { startApp } from './server.mjs';
 
 const SPEED = 60;
 const SECONDS = 10;
 const WORDS = 10_000;
 
-const app = await startApp(4361);
+const app = await startApp(Number(process.env.QEL_BENCH_PORT ?? 4361));
 const context = await app.browser.newContext({
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,
@@ -67,6 +69,47 @@ const frames = await page.evaluate((seconds) => {
   });
 }, SECONDS);
 const trace = JSON.parse((await app.browser.stopTracing()).toString('utf8'));
+
+// Still playing: the character under the middle of the guide before each change, and how many
+// lines from the guide it stands once the change has been drawn.
+const guideChar = () =>
+  page.evaluate(() => {
+    const line = document.querySelector('qel-prompter-screen .guide .line').getBoundingClientRect();
+    const caret = document.caretPositionFromPoint(innerWidth / 2, (line.top + line.bottom) / 2);
+    return caret.offset;
+  });
+const linesOff = (char) =>
+  page.evaluate((char) => {
+    const text = document.querySelector('qel-prompter-screen .text');
+    const line = document.querySelector('qel-prompter-screen .guide .line').getBoundingClientRect();
+    const range = document.createRange();
+    range.setStart(text.firstChild, char);
+    range.setEnd(text.firstChild, char + 1);
+    const box = range.getBoundingClientRect();
+    const lineHeight = 1.35 * parseFloat(getComputedStyle(text).fontSize);
+    return Math.abs((box.top + box.bottom - line.top - line.bottom) / 2) / lineHeight;
+  }, char);
+const drawn = () =>
+  page.evaluate(async () => {
+    for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
+  });
+const chip = (name) => page.getByRole('button', { name, exact: true }).click();
+const changes = [
+  ['A+', () => chip('A+')],
+  ['A+', () => chip('A+')],
+  ['rotate to landscape', () => page.setViewportSize({ width: 844, height: 390 })],
+  ['A−', () => chip('A−')],
+  ['A+', () => chip('A+')],
+  ['rotate to portrait', () => page.setViewportSize({ width: 390, height: 844 })],
+  ['A−', () => chip('A−')],
+];
+const reanchoring = [];
+for (const [name, change] of changes) {
+  const before = await guideChar();
+  await change();
+  await drawn();
+  reanchoring.push({ name, before, after: await guideChar(), lines: await linesOff(before) });
+}
 await app.close();
 
 // Frames, as the page saw them.
@@ -126,3 +169,8 @@ row('app frames in the trace', threadMs.length);
 row('script per frame, median', ms(quantile(threadMs, 0.5)));
 row('script per frame, p99', ms(quantile(threadMs, 0.99)), 'goal under 1 ms');
 row('script per frame, p99 wall time', ms(quantile(wallMs, 0.99)));
+
+console.log('Text at the guide line across changes while playing (character offsets)');
+for (const { name, before, after, lines } of reanchoring) {
+  row(name, `${before} → ${after}`, `${lines.toFixed(2)} lines off, goal at most 1`);
+}

@@ -135,7 +135,7 @@ export class PrompterScreen {
       const surface = this.surface()?.nativeElement;
       const layer = this.textLayer()?.nativeElement;
       if (!surface || !layer || stopGestures) return;
-      this.scroll.attach(surface, layer);
+      this.scroll.attach(surface, layer, () => this.state._mirrorV());
       stopGestures = gestures.listen(surface);
       // So that a remote works at once.
       this.focusSurface();

@@ -38,7 +38,7 @@ describe('PrompterScroll', () => {
 
   it('knows its range once both heights are measured, and follows them', () => {
     expect(scroll.attached).toBe(false);
-    scroll.attach(viewport, layer);
+    scroll.attach(viewport, layer, () => false);
     expect(scroll.attached).toBe(true);
     expect(scroll.hasExtents).toBe(false);
     observer().resize(layer, 3000);
@@ -51,7 +51,7 @@ describe('PrompterScroll', () => {
   });
 
   it('draws the exact offset in motion and snaps to device pixels when still', () => {
-    scroll.attach(viewport, layer);
+    scroll.attach(viewport, layer, () => false);
     scroll.setCrisp(false);
     scroll.jumpTo(10.1);
     expect(drawnY()).toBe('translate3d(0, -10.1px, 0)');
@@ -61,7 +61,7 @@ describe('PrompterScroll', () => {
   });
 
   it('lets go of the layer when disposed', () => {
-    scroll.attach(viewport, layer);
+    scroll.attach(viewport, layer, () => false);
     observer().resize(layer, 3000);
     observer().resize(viewport, 800);
     scroll.dispose();

@@ -1,3 +1,7 @@
+import { clamp } from '../models/numbers';
+import { DomTextLayout } from '../platform/text_layout';
+import { anchorAt, guideAfterReflow, ReadingAnchor } from '../services/reading_anchor';
+
 /** The reading offset of the prompter, as the playback reads and moves it. */
 export interface ScrollPosition {
   /** Whether the reading surface is laid out and drawn by this holder. */
@@ -10,13 +14,16 @@ export interface ScrollPosition {
   readonly maxOffset: number;
   /** Moves to `offset` at once. */
   jumpTo(offset: number): void;
+  /** Notes the text at the guide line, where the next reflow puts the guide back. */
+  keepPlace(): void;
   dispose(): void;
 }
 
 /**
  * Holds the offset of the text layer and draws it as a compositor transform, so that a jump
  * costs no layout and no paint. The heights come from resize observations, which also follow
- * font size, margin, orientation and window size changes.
+ * font size, margin, orientation and window size changes. On each such reflow, and when a font
+ * finishes loading, the text at the guide line (the middle of the surface) is put back there.
  */
 export class PrompterScroll implements ScrollPosition {
   private viewport?: Element;
@@ -26,21 +33,32 @@ export class PrompterScroll implements ScrollPosition {
   private contentHeight = NaN;
   private current = 0;
   private crisp = true;
+  private anchor?: ReadingAnchor;
+  private isFlipped: () => boolean = () => false;
+  private readonly onFontsLoaded = () => this.reflowed();
 
-  /** Starts drawing on `layer`, the text column inside `viewport`. */
-  attach(viewport: Element, layer: HTMLElement): void {
+  /**
+   * Starts drawing on `layer`, the text column inside `viewport`; `isFlipped` tells whether the
+   * column is drawn upside down.
+   */
+  attach(viewport: Element, layer: HTMLElement, isFlipped: () => boolean): void {
     this.dispose();
     this.viewport = viewport;
     this.layer = layer;
+    this.isFlipped = isFlipped;
     this.observer = new ResizeObserver((entries) => {
       for (const entry of entries) {
         const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
         if (entry.target === this.layer) this.contentHeight = height;
         else if (entry.target === this.viewport) this.viewportHeight = height;
       }
+      this.reflowed();
     });
     this.observer.observe(viewport);
     this.observer.observe(layer);
+    // The text's own boxes change width with the margins even when the height stays.
+    for (const child of Array.from(layer.children)) this.observer.observe(child);
+    layer.ownerDocument.fonts?.addEventListener('loadingdone', this.onFontsLoaded);
     this.draw();
   }
 
@@ -75,13 +93,38 @@ export class PrompterScroll implements ScrollPosition {
     this.draw();
   }
 
+  keepPlace(): void {
+    if (this.hasExtents && this.anchor?.offset !== this.current) this.takeAnchor();
+  }
+
   dispose(): void {
+    this.layer?.ownerDocument.fonts?.removeEventListener('loadingdone', this.onFontsLoaded);
     this.observer?.disconnect();
     this.observer = undefined;
     this.viewport = undefined;
     this.layer = undefined;
     this.viewportHeight = NaN;
     this.contentHeight = NaN;
+    this.anchor = undefined;
+  }
+
+  /** Puts the anchored text back at the guide in the new layout, and anchors there anew. */
+  private reflowed(): void {
+    if (!this.hasExtents) return;
+    if (this.anchor) {
+      const guide = guideAfterReflow(this.anchor, this.measure(), this.current);
+      this.jumpTo(clamp(guide - this.viewportHeight / 2, 0, this.maxOffset));
+    }
+    this.takeAnchor();
+  }
+
+  private takeAnchor(): void {
+    const guide = this.current + this.viewportHeight / 2;
+    this.anchor = anchorAt(this.measure(), guide, this.current);
+  }
+
+  private measure(): DomTextLayout {
+    return new DomTextLayout(this.layer!, this.isFlipped());
   }
 
   private draw(): void {

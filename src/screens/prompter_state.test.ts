@@ -229,7 +229,8 @@ describe('_PrompterScreenState', () => {
       expect(seen).toEqual([3, 2, 1, 0]);
       expect(state._playing()).toBe(true);
       expect(ticker.isRunning).toBe(true);
-      expect(vi.getTimerCount()).toBe(0);
+      // Only the timer that keeps the reader's place is left.
+      expect(vi.getTimerCount()).toBe(1);
     });
 
     it.each([0, -2])('plays at once with a countdown of %i', async (countdownSeconds) => {
@@ -329,6 +330,20 @@ describe('_PrompterScreenState', () => {
       state._revealControls();
       state._revealControls();
       expect(state._showControls()).toBe(true);
+    });
+  });
+
+  describe('keeping the place at the guide', () => {
+    it('notes it four times a second, and just before each font or margin step', async () => {
+      const { state, scroll } = await ready();
+      vi.advanceTimersByTime(1000);
+      expect(scroll.keptPlaces).toEqual([0, 0, 0, 0]);
+      scroll.offset = 120;
+      state._bumpFont(4);
+      scroll.offset = 130;
+      state._bumpMargin(0.03);
+      state._bumpSpeed(10);
+      expect(scroll.keptPlaces.slice(4)).toEqual([120, 130]);
     });
   });
 

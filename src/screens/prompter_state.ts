@@ -9,6 +9,9 @@ import { Ticker, TickerFactory } from '../platform/ticker';
 import { ScrollEngine } from '../services/scroll_engine';
 import { ScrollPosition } from './prompter_scroll';
 
+/** How often the place at the guide is noted; the text moves little in between at any speed. */
+const PLACE_PERIOD_MS = 250;
+
 /** What the playback state needs from outside; tests hand in fakes and drive time. */
 export interface PrompterStateDeps {
   readonly scroll: ScrollPosition;
@@ -47,6 +50,8 @@ export class _PrompterScreenState {
   readonly _countdown = signal(0);
   /** Kept after a cancel. */
   _countdownTimer?: PeriodicTimer;
+  /** Notes the text at the guide now and then, for the next reflow to keep it there. */
+  readonly _placeTimer: PeriodicTimer;
 
   private disposed = false;
   private readonly stopWatchingVisibility: () => void;
@@ -54,6 +59,7 @@ export class _PrompterScreenState {
   constructor(private readonly deps: PrompterStateDeps) {
     this._scroll = deps.scroll;
     this._ticker = deps.ticker((elapsed) => this._onTick(elapsed));
+    this._placeTimer = deps.timers.every(PLACE_PERIOD_MS, () => this._scroll.keepPlace());
     deps.fullScreen.enter();
     this.stopWatchingVisibility = deps.visibility.onHidden(() => this._onHidden());
     void this._loadSettings();
@@ -163,6 +169,7 @@ export class _PrompterScreenState {
   }
 
   _bumpFont(step: number): void {
+    this._scroll.keepPlace();
     this._fontSize.update((size) => clamp(size + step, 20, 140));
   }
 
@@ -171,6 +178,7 @@ export class _PrompterScreenState {
   }
 
   _bumpMargin(step: number): void {
+    this._scroll.keepPlace();
     this._marginFraction.update((fraction) => clamp(fraction + step, 0, 0.35));
   }
 
@@ -211,6 +219,7 @@ export class _PrompterScreenState {
   _dispose(): void {
     this.disposed = true;
     this._countdownTimer?.cancel();
+    this._placeTimer.cancel();
     this._ticker.dispose();
     this._scroll.dispose();
     this.stopWatchingVisibility();

@@ -48,9 +48,15 @@ export class FakeScroll implements ScrollPosition {
   offset = 0;
   maxOffset = 1000;
   disposed = false;
+  /** Offsets at which the place at the guide was noted. */
+  readonly keptPlaces: number[] = [];
 
   jumpTo(offset: number): void {
     this.offset = offset;
+  }
+
+  keepPlace(): void {
+    this.keptPlaces.push(this.offset);
   }
 
   dispose(): void {

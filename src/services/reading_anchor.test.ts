@@ -1,0 +1,113 @@
+import { clamp } from '../models/numbers';
+import { anchorAt, charAtGuide, guideAfterReflow, TextLayout } from './reading_anchor';
+
+/** A surface and the text's look on it; the text wraps like a monospaced font. */
+interface Surface {
+  width: number;
+  height: number;
+  font: number;
+  margin: number;
+}
+
+const CHARS = 6000;
+
+/** The layout of the reading surface: 45 % of the height above the text, 90 % below. */
+function laidOut(s: Surface) {
+  const perLine = Math.floor((s.width * (1 - 2 * s.margin)) / (0.55 * s.font));
+  const lineHeight = 1.35 * s.font;
+  const layout: TextLayout = {
+    length: CHARS,
+    centerOf: (char) => 0.45 * s.height + (Math.floor(char / perLine) + 0.5) * lineHeight,
+  };
+  const lines = Math.ceil(CHARS / perLine);
+  /** The character under the middle of the guide: the middle one of the line nearest to it. */
+  const charAt = (guide: number) => {
+    const line = clamp(Math.floor((guide - 0.45 * s.height) / lineHeight), 0, lines - 1);
+    return Math.min(line * perLine + Math.floor(perLine / 2), CHARS - 1);
+  };
+  return { layout, lineHeight, charAt, maxOffset: lines * lineHeight + 0.35 * s.height };
+}
+
+const phone: Surface = { width: 390, height: 844, font: 48, margin: 0.06 };
+const rotated: Surface = { ...phone, width: 844, height: 390 };
+const tablet: Surface = { ...phone, width: 1180, height: 820 };
+
+/** Where the text starts, is halfway, or has its last line at the guide. */
+const places = {
+  start: () => 0,
+  middle: (s: Surface) => laidOut(s).maxOffset / 2,
+  end: (s: Surface) => laidOut(s).layout.centerOf(CHARS - 1) - s.height / 2,
+};
+
+describe('keeping the reader at the guide across a reflow', () => {
+  const changes: Array<[string, Surface, Surface]> = [
+    ['font up', phone, { ...phone, font: 52 }],
+    ['font down', phone, { ...phone, font: 44 }],
+    ['font up at the smallest', { ...phone, font: 20 }, { ...phone, font: 24 }],
+    ['font down at the largest', { ...phone, font: 140 }, { ...phone, font: 136 }],
+    ['font up three steps at once', phone, { ...phone, font: 60 }],
+    ['margins wider', phone, { ...phone, margin: 0.09 }],
+    ['margins narrower', { ...phone, margin: 0.2 }, { ...phone, margin: 0.17 }],
+    ['rotation to landscape', phone, rotated],
+    ['rotation to portrait', rotated, phone],
+    ['a tablet rotated', { ...tablet, width: 820, height: 1180 }, tablet],
+  ];
+  const cases = changes.flatMap(([change, before, after]) =>
+    (['start', 'middle', 'end'] as const).map((at) => ({ change, at, before, after })),
+  );
+
+  it.each(cases)('$change at the $at of the text', ({ at, before, after }) => {
+    const old = laidOut(before);
+    const offset = places[at](before);
+    const anchor = anchorAt(old.layout, offset + before.height / 2, offset)!;
+    const atGuide = old.charAt(offset + before.height / 2);
+
+    const next = laidOut(after);
+    const guide = guideAfterReflow(anchor, next.layout, offset);
+    const newOffset = clamp(guide - after.height / 2, 0, next.maxOffset);
+
+    const newGuide = newOffset + after.height / 2;
+    expect(Math.abs(next.layout.centerOf(atGuide) - newGuide)).toBeLessThanOrEqual(
+      next.lineHeight,
+    );
+  });
+
+  it.each([
+    { moved: 0 },
+    { moved: 40 },
+    { moved: 150 },
+  ])('follows text that moved $moved px since the anchor was taken', ({ moved }) => {
+    const old = laidOut(phone);
+    const taken = 3000;
+    const anchor = anchorAt(old.layout, taken + phone.height / 2, taken)!;
+    const offset = taken + moved;
+    const atGuide = old.charAt(offset + phone.height / 2);
+
+    const next = laidOut(rotated);
+    const guide = guideAfterReflow(anchor, next.layout, offset);
+
+    expect(Math.abs(next.layout.centerOf(atGuide) - guide)).toBeLessThanOrEqual(next.lineHeight);
+  });
+
+  it('comes back to the same character after font steps up and down again', () => {
+    let surface = phone;
+    let offset = 2500;
+    const first = charAtGuide(laidOut(surface).layout, offset + surface.height / 2);
+    for (const font of [52, 56, 60, 56, 52, 48]) {
+      const anchor = anchorAt(laidOut(surface).layout, offset + surface.height / 2, offset)!;
+      surface = { ...surface, font };
+      offset = guideAfterReflow(anchor, laidOut(surface).layout, offset) - surface.height / 2;
+    }
+    expect(charAtGuide(laidOut(surface).layout, offset + surface.height / 2)).toBe(first);
+  });
+
+  it('finds the first character above the text and the last below it', () => {
+    const { layout } = laidOut(phone);
+    expect(charAtGuide(layout, 0)).toBe(0);
+    expect(charAtGuide(layout, 1e9)).toBe(CHARS - 1);
+  });
+
+  it('takes no anchor in an empty text', () => {
+    expect(anchorAt({ length: 0, centerOf: () => 0 }, 400, 0)).toBeUndefined();
+  });
+});
