@@ -1,10 +1,14 @@
 // Serves the production build (QEL_DIST, default dist/qel-teleprompter) on 127.0.0.1 (PORT, default
-// 4200; 0 picks a free port) and prints the address.
+// 4200; 0 picks a free port) under the path QEL_BASE (default /), and prints the address. It answers
+// as a good static host would: precompressed copies where the browser takes them, hashed files
+// cached for good, the page's security policy as headers, and the page for any unknown app path.
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { basename, extname, join, normalize } from 'node:path';
 
 const root = new URL(`../${process.env.QEL_DIST ?? 'dist/qel-teleprompter'}/browser/`, import.meta.url).pathname;
+const base = process.env.QEL_BASE ?? '/';
 const port = Number(process.env.PORT ?? 4200);
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -17,6 +21,56 @@ const types = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+/** The precompressed copies the build writes, best first. */
+const encodings = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+// A meta tag cannot forbid framing, so the page's policy goes out as a header with that added.
+const pagePolicy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(
+  readFileSync(join(root, 'index.html'), 'utf8'),
+)?.[1];
+const securityHeaders = {
+  'Content-Security-Policy': `${pagePolicy ?? "default-src 'self'"}; frame-ancestors 'none'`,
+  'X-Content-Type-Options': 'nosniff',
+};
+
+/** The encodings the request accepts, by name (q=0 refuses one). */
+function accepted(request) {
+  const names = new Set();
+  for (const part of String(request.headers['accept-encoding'] ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const refused = params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p));
+    if (name && !refused) names.add(name);
+  }
+  return names;
+}
+
+/** Build files whose names carry a content hash never change, so browsers may keep them. */
+const cacheControl = (file) =>
+  /-[A-Z0-9]{8}\.[a-z0-9]+$/.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
+async function send(request, response, file) {
+  const headers = {
+    ...securityHeaders,
+    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': cacheControl(file),
+    Vary: 'Accept-Encoding',
+  };
+  let body;
+  const accepts = accepted(request);
+  for (const encoding of encodings) {
+    if (!accepts.has(encoding.name)) continue;
+    body = await readFile(file + encoding.suffix).catch(() => undefined);
+    if (!body) continue;
+    headers['Content-Encoding'] = encoding.name;
+    break;
+  }
+  body ??= await readFile(file);
+  response.writeHead(200, headers);
+  response.end(request.method === 'HEAD' ? undefined : body);
+}
 
 const server = createServer(async (request, response) => {
   let path;
@@ -26,24 +80,32 @@ const server = createServer(async (request, response) => {
     response.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad request');
     return;
   }
-  let file = join(root, path);
-  if (!file.startsWith(root)) {
+  if (`${path}/` === base && base !== '/') {
+    response.writeHead(301, { Location: base }).end();
+    return;
+  }
+  if (!path.startsWith(base)) {
+    response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+    return;
+  }
+  let file = join(root, path.slice(base.length));
+  if (!file.startsWith(root.slice(0, -1))) {
     response.writeHead(403).end();
     return;
   }
   if (path.endsWith('/')) file = join(file, 'index.html');
   try {
-    const body = await readFile(file);
-    response.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    response.end(body);
+    await send(request, response, file);
   } catch {
+    // A path with no file name extension is a place in the app, not a file: answer with the app.
+    if (extname(path) === '') {
+      await send(request, response, join(root, 'index.html')).catch(() => response.destroy());
+      return;
+    }
     response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
   }
 });
 
 server.listen(port, '127.0.0.1', () => {
-  console.log(`QEL Teleprompter is served at http://127.0.0.1:${server.address().port}/`);
+  console.log(`QEL Teleprompter is served at http://127.0.0.1:${server.address().port}${base}`);
 });

@@ -1,0 +1,30 @@
+// Writes a Brotli (.br) and a gzip (.gz) copy beside each text file of the production build
+// (QEL_DIST, default dist/qel-teleprompter), for the server to send to browsers that accept them.
+import { readdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { extname, join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const root = new URL(`../${process.env.QEL_DIST ?? 'dist/qel-teleprompter'}/browser/`, import.meta.url).pathname;
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+
+for (const entry of await readdir(root, { recursive: true, withFileTypes: true })) {
+  if (!entry.isFile() || !compressible.has(extname(entry.name))) continue;
+  const file = join(entry.parentPath, entry.name);
+  const body = await readFile(file);
+  const brotli = brotliCompressSync(body, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+      [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+    },
+  });
+  const gzip = gzipSync(body, { level: 9 });
+  // A copy that saves nothing is not worth a second request path.
+  if (brotli.length < body.length) await replace(`${file}.br`, brotli);
+  if (gzip.length < body.length) await replace(`${file}.gz`, gzip);
+}
+
+/** Writes beside and renames, so a server never sends a half-written copy. */
+async function replace(file, body) {
+  await writeFile(`${file}.part`, body);
+  await rename(`${file}.part`, file);
+}
