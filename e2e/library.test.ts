@@ -120,12 +120,12 @@ test('titles and bodies are shown as text, never as markup', async ({ page }) =>
   await expect(page).toHaveTitle('QEL Teleprompter');
 });
 
-test('an import that is not UTF-8 shows an error and leaves the fields alone', async ({ page }) => {
+test('an import that is not text shows an error and leaves the fields alone', async ({ page }) => {
   await page.goto('/');
   await openMenu(page, 'Demo — news open', 'Edit copy');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Import .txt' }).click();
-  await (await chooser).setFiles({ name: 'latin1.txt', mimeType: 'text/plain', buffer: Buffer.from([0x63, 0x61, 0x66, 0xe9]) });
+  await (await chooser).setFiles({ name: 'binary.txt', mimeType: 'text/plain', buffer: Buffer.from([0x63, 0x00, 0x81]) });
   await expect(page.getByText(/Could not import file: \w/)).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('Demo — news open');
   await expect(page.getByRole('textbox', { name: 'Script' })).toHaveValue(/^Good evening, and welcome/);

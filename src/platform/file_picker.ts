@@ -1,7 +1,18 @@
 /** A file the user picked: on the web it has a name and contents, but no path. */
 export interface PickedFile {
   readonly name: string;
+  /** In bytes. */
+  readonly size: number;
   bytes(): Promise<Uint8Array>;
+}
+
+/** A browser file as a picked file. */
+export function pickedFile(file: File): PickedFile {
+  return {
+    name: file.name,
+    size: file.size,
+    bytes: async () => new Uint8Array(await file.arrayBuffer()),
+  };
 }
 
 /** The system file picker. */
@@ -27,13 +38,7 @@ export const browserFilePicker: FilePicker = {
       input.addEventListener('cancel', () => finish(undefined), { once: true });
       input.addEventListener(
         'change',
-        () =>
-          finish(
-            Array.from(input.files ?? [], (file) => ({
-              name: file.name,
-              bytes: async () => new Uint8Array(await file.arrayBuffer()),
-            })),
-          ),
+        () => finish(Array.from(input.files ?? [], pickedFile)),
         { once: true },
       );
       input.click();

@@ -7,6 +7,7 @@ import { MatToolbar } from '@angular/material/toolbar';
 import { MatTooltip } from '@angular/material/tooltip';
 import { Script } from '../models/script';
 import { systemClock } from '../platform/clock';
+import { allowFileDrop, takeDroppedFiles } from '../platform/file_drop';
 import { browserFilePicker } from '../platform/file_picker';
 import { SnackMessageBar } from '../platform/message_bar';
 import { ScreenHandle } from '../platform/navigation';
@@ -26,6 +27,7 @@ export class EditorScreen {
   protected readonly screen = inject(ScreenHandle);
   private readonly messages = inject(SnackMessageBar);
   private created?: _EditorScreenState;
+  protected readonly allowFileDrop = allowFileDrop;
 
   /** Made on first use, once the script input is set. */
   protected get state(): _EditorScreenState {
@@ -37,5 +39,10 @@ export class EditorScreen {
       () => this.screen.isShown(),
       (result) => this.screen.close(result),
     ));
+  }
+
+  protected drop(event: DragEvent): void {
+    const files = takeDroppedFiles(event);
+    if (files) void this.state.dropFiles(files);
   }
 }

@@ -2,8 +2,9 @@ import { Script } from '../models/script';
 import { FilePicker, PickedFile } from '../platform/file_picker';
 import { _EditorScreenState } from './editor_state';
 
-const file = (name: string, content: string | Uint8Array): PickedFile => ({
+const file = (name: string, content: string | Uint8Array, size = 1): PickedFile => ({
   name,
+  size,
   bytes: async () => (typeof content === 'string' ? new TextEncoder().encode(content) : content),
 });
 
@@ -80,7 +81,7 @@ describe('importing a .txt file', () => {
   it('joins with what was typed while the file was being read', async () => {
     const { state, pick } = setUp('Talk', '');
     let release!: () => void;
-    pick([{ name: 'x.txt', bytes: () => new Promise((r) => (release = () => r(new TextEncoder().encode('file')))) }]);
+    pick([{ name: 'x.txt', size: 4, bytes: () => new Promise((r) => (release = () => r(new TextEncoder().encode('file')))) }]);
     const done = state._importTxt();
     await Promise.resolve();
     state._body.set('typed');
@@ -98,7 +99,8 @@ describe('importing a .txt file', () => {
   });
 
   it.each([
-    ['bytes that are not UTF-8', [file('bad.txt', new Uint8Array([0x66, 0xff, 0xfe]))]],
+    ['bytes that are not text', [file('bad.txt', new Uint8Array([0x66, 0x00, 0x81]))]],
+    ['a file over 20 MB', [file('big.txt', 'small', 20 * 1024 * 1024 + 1)]],
     ['no file', []],
     ['two files', [file('a.txt', 'a'), file('b.txt', 'b')]],
   ])('reports %s and changes nothing', async (_, files) => {

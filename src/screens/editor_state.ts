@@ -3,15 +3,11 @@ import { errorText } from '../models/error_text';
 import { Script } from '../models/script';
 import { countWords, trimText } from '../models/text';
 import { Clock } from '../platform/clock';
-import { FilePicker } from '../platform/file_picker';
+import { FilePicker, PickedFile } from '../platform/file_picker';
 import { MessageBar } from '../platform/message_bar';
+import { IMPORT_ACCEPT, importedText, titleFromFileName } from '../services/file_import';
 
 const UNTITLED = 'Untitled script';
-
-/** The title an imported file gives: its name without one final ".txt". */
-export function titleFromFileName(name: string): string {
-  return name.replace(/\.txt$/, '');
-}
 
 /** Everything the editor shows and changes; the script itself changes only on Save. */
 export class _EditorScreenState {
@@ -40,16 +36,25 @@ export class _EditorScreenState {
     this.close(this.script);
   }
 
-  /** Reads a picked .txt file into the fields. */
+  /** Reads a picked text, Markdown or Word file into the fields. */
   async _importTxt(): Promise<void> {
+    await this.importFiles(() => this.picker.pickOne(IMPORT_ACCEPT));
+  }
+
+  /** Reads a file dropped on the editor into the fields, as an import does. */
+  async dropFiles(files: PickedFile[]): Promise<void> {
+    await this.importFiles(async () => files);
+  }
+
+  private async importFiles(files: () => Promise<PickedFile[] | undefined>): Promise<void> {
     let name: string;
     let text: string;
     try {
-      const files = await this.picker.pickOne('.txt');
-      if (!files) return;
-      if (files.length !== 1) throw new Error(`expected one file, got ${files.length}`);
-      name = files[0].name;
-      text = new TextDecoder('utf-8', { fatal: true }).decode(await files[0].bytes());
+      const chosen = await files();
+      if (!chosen) return;
+      if (chosen.length !== 1) throw new Error(`expected one file, got ${chosen.length}`);
+      name = chosen[0].name;
+      text = await importedText(chosen[0]);
     } catch (error) {
       if (this.isShown()) this.messages.show(`Could not import file: ${errorText(error)}`);
       return;

@@ -9,6 +9,7 @@ import { MatTooltip } from '@angular/material/tooltip';
 import { firstValueFrom } from 'rxjs';
 import { Script } from '../models/script';
 import { systemClock } from '../platform/clock';
+import { allowFileDrop, takeDroppedFiles } from '../platform/file_drop';
 import { browserFileSaver } from '../platform/file_saver';
 import { browserFileSharer } from '../platform/file_sharer';
 import { SnackMessageBar } from '../platform/message_bar';
@@ -39,6 +40,7 @@ const CARD_EXTENT = 128;
     _ScriptCard,
   ],
   providers: [SnackMessageBar],
+  host: { '(dragover)': 'allowFileDrop($event)', '(drop)': 'drop($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './library_screen.html',
   styleUrl: './library_screen.scss',
@@ -73,6 +75,13 @@ export class LibraryScreen {
 
   constructor() {
     void this.state._reload();
+  }
+
+  protected readonly allowFileDrop = allowFileDrop;
+
+  protected drop(event: DragEvent): void {
+    const files = takeDroppedFiles(event);
+    if (files) void this.state._addFiles(files);
   }
 
   protected trackScript(_: number, script: Script): Script {

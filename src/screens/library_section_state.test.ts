@@ -6,6 +6,7 @@ import { RestoreDialogs, _LibrarySectionState, restoreQuestion } from './library
 
 const file = (text: string): PickedFile => ({
   name: 'scripts-backup-2026-01-05.json',
+  size: text.length,
   bytes: async () => new TextEncoder().encode(text),
 });
 

@@ -4,9 +4,11 @@ import { errorText } from '../models/error_text';
 import { newScriptId, Script } from '../models/script';
 import { trimText } from '../models/text';
 import { Clock } from '../platform/clock';
+import { PickedFile } from '../platform/file_picker';
 import { FileSaver } from '../platform/file_saver';
 import { FileSharer } from '../platform/file_sharer';
 import { MessageBar } from '../platform/message_bar';
+import { importedText, titleFromFileName } from '../services/file_import';
 import { scriptTextFile } from '../services/script_export';
 import { ScriptStore, sortNewestFirst } from '../services/script_store';
 
@@ -115,6 +117,34 @@ export class _LibraryScreenState implements LibraryAccess {
     const now = this._now();
     const id = newScriptId(now, new Set(this._scripts.map((s) => s.id)));
     this._scripts.unshift(new Script(id, `${script.title} (copy)`, script.body, now));
+    await this._persist();
+  }
+
+  /** Adds one script per dropped file, titled from its file name, in one write. */
+  async _addFiles(files: readonly PickedFile[]): Promise<void> {
+    if (this._loading()) return;
+    const imported: { title: string; body: string }[] = [];
+    const failures: string[] = [];
+    for (const file of files) {
+      try {
+        imported.push({ title: titleFromFileName(file.name), body: await importedText(file) });
+      } catch (error) {
+        failures.push(`${file.name}: ${errorText(error)}`);
+      }
+    }
+    if (failures.length > 0) this.messages.show(`Could not import file: ${failures.join('; ')}`);
+    else if (imported.length === 1) this.messages.show('Imported text file');
+    else this.messages.show(`Imported ${imported.length} text files`);
+    if (imported.length === 0) return;
+    // One time for all, so that they keep the order in which they were dropped.
+    const now = this._now();
+    const taken = new Set(this._scripts.map((s) => s.id));
+    const scripts = imported.map(({ title, body }) => {
+      const id = newScriptId(now, taken);
+      taken.add(id);
+      return new Script(id, trimText(title) || 'Untitled script', body, now);
+    });
+    this._scripts.unshift(...scripts);
     await this._persist();
   }
 

@@ -1,0 +1,50 @@
+import { PickedFile } from '../platform/file_picker';
+import { importedText, joinParagraphs, titleFromFileName } from './file_import';
+
+const file = (name: string, content: string | number[], size?: number): PickedFile => {
+  const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : Uint8Array.from(content);
+  return { name, size: size ?? bytes.length, bytes: async () => bytes };
+};
+
+describe('titleFromFileName', () => {
+  it.each([
+    ['keynote.txt', 'keynote'],
+    ['notes.md', 'notes'],
+    ['Speech.docx', 'Speech'],
+    ['Notes.TXT', 'Notes.TXT'],
+    ['a.txt.txt', 'a.txt'],
+    ['README', 'README'],
+  ])('%s gives %s', (name, title) => {
+    expect(titleFromFileName(name)).toBe(title);
+  });
+});
+
+describe('importedText', () => {
+  it.each([
+    ['plain UTF-8 text', file('a.txt', 'Café **as is**'), 'Café **as is**'],
+    ['a file without an extension', file('README', '# kept'), '# kept'],
+    ['Windows-1252 text', file('a.txt', [0x63, 0x61, 0x66, 0xe9]), 'café'],
+    ['Markdown without its markup', file('a.md', '# Open\n\n**Good** [evening](x)'), 'Open\n\nGood evening'],
+    ['Markdown in UTF-16', file('a.md', [0xff, 0xfe, 0x2a, 0, 0x61, 0, 0x2a, 0]), 'a'],
+  ])('reads %s', async (_, picked, text) => {
+    expect(await importedText(picked)).toBe(text);
+  });
+
+  it('refuses a file over 20 MB without reading it', async () => {
+    const picked = file('big.txt', 'x', 20 * 1024 * 1024 + 1);
+    const read = vi.spyOn(picked, 'bytes');
+    await expect(importedText(picked)).rejects.toThrow(new Error('the file is larger than 20 MB'));
+    expect(read).not.toHaveBeenCalled();
+    await expect(importedText(file('edge.txt', 'x', 20 * 1024 * 1024))).resolves.toBe('x');
+  });
+
+  it('says so when a .docx file is not a Word document', async () => {
+    await expect(importedText(file('fake.docx', 'plain text'))).rejects.toThrow(
+      'the file is not a Word document, or it is damaged',
+    );
+  });
+
+  it('puts one blank line between paragraphs and leaves out empty ones', () => {
+    expect(joinParagraphs(['One', '', 'Two', ' ', 'Three', ''])).toBe('One\n\nTwo\n\nThree');
+  });
+});

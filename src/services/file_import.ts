@@ -1,0 +1,37 @@
+import { stripMarkdown } from '../models/markdown';
+import { trimText } from '../models/text';
+import { decodeText } from '../models/text_decoding';
+import { PickedFile } from '../platform/file_picker';
+
+/** What the import pickers offer: plain text, Markdown and Word files. */
+export const IMPORT_ACCEPT =
+  '.txt,.md,.docx,text/plain,text/markdown,' +
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+
+const MAX_BYTES = 20 * 1024 * 1024;
+
+/** The title an imported file gives: its name without one final ".txt", ".md" or ".docx". */
+export function titleFromFileName(name: string): string {
+  return name.replace(/\.(txt|md|docx)$/, '');
+}
+
+/**
+ * The text of an imported file: a Word file's paragraphs, a Markdown file without its markup,
+ * any other file as plain text. Throws, saying why, when the file cannot be read as text.
+ */
+export async function importedText(file: PickedFile): Promise<string> {
+  if (file.size > MAX_BYTES) throw new Error('the file is larger than 20 MB');
+  const bytes = await file.bytes();
+  if (/\.docx$/i.test(file.name)) {
+    // The Word reader is large: it is loaded only when a Word file is picked.
+    const { docxParagraphs } = await import('./docx_text');
+    return joinParagraphs(await docxParagraphs(bytes));
+  }
+  const text = decodeText(bytes);
+  return /\.(md|markdown)$/i.test(file.name) ? stripMarkdown(text) : text;
+}
+
+/** Paragraphs with one blank line between them; empty paragraphs are left out. */
+export function joinParagraphs(paragraphs: readonly string[]): string {
+  return paragraphs.filter((paragraph) => trimText(paragraph) !== '').join('\n\n');
+}
