@@ -10,7 +10,8 @@ void navigator.storage?.persist?.().catch(() => undefined);
 bootstrapApplication(QelTeleprompterApp, {
   providers: [
     provideZonelessChangeDetection(),
-    provideServiceWorker('ngsw-worker.js', {
+    // Angular's worker, wrapped with the share target's handler.
+    provideServiceWorker('qel-worker.js', {
       enabled: !isDevMode(),
       registrationStrategy: 'registerImmediately',
     }),

@@ -5,9 +5,7 @@ import { countWords, trimText } from '../models/text';
 import { Clock } from '../platform/clock';
 import { FilePicker, PickedFile } from '../platform/file_picker';
 import { MessageBar } from '../platform/message_bar';
-import { IMPORT_ACCEPT, importedText, titleFromFileName } from '../services/file_import';
-
-const UNTITLED = 'Untitled script';
+import { IMPORT_ACCEPT, importedText, UNTITLED, withImport } from '../services/file_import';
 
 /** Everything the editor shows and changes; the script itself changes only on Save. */
 export class _EditorScreenState {
@@ -60,10 +58,9 @@ export class _EditorScreenState {
       return;
     }
     if (!this.isShown()) return;
-    const body = this._body();
-    this._body.set(trimText(body) === '' ? text : `${body}\n\n${text}`);
-    const title = trimText(this._title());
-    if (title === '' || title === UNTITLED) this._title.set(titleFromFileName(name));
+    const fields = withImport({ title: this._title(), body: this._body() }, name, text);
+    this._title.set(fields.title);
+    this._body.set(fields.body);
     this.messages.show('Imported text file');
   }
 }

@@ -12,6 +12,7 @@ import { systemClock } from '../platform/clock';
 import { allowFileDrop, takeDroppedFiles } from '../platform/file_drop';
 import { browserFileSaver } from '../platform/file_saver';
 import { browserFileSharer } from '../platform/file_sharer';
+import { browserIncoming } from '../platform/incoming';
 import { SnackMessageBar } from '../platform/message_bar';
 import { Navigation, ScreenHandle } from '../platform/navigation';
 import { ScriptStore } from '../services/script_store';
@@ -74,7 +75,10 @@ export class LibraryScreen {
   );
 
   constructor() {
-    void this.state._reload();
+    // Shared and opened files are taken once the library is there to add them to.
+    void this.state._reload().then(() =>
+      browserIncoming.listen((incoming) => void this.state._receive(incoming)),
+    );
   }
 
   protected readonly allowFileDrop = allowFileDrop;

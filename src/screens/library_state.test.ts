@@ -203,3 +203,66 @@ describe('taking one script out', () => {
     expect(messages.show.mock.calls).toEqual([['Could not export: disk full'], ['Could not share: not allowed']]);
   });
 });
+
+describe('files dropped on the library', () => {
+  const dropped = (name: string, text: string | number[]) => {
+    const bytes = typeof text === 'string' ? new TextEncoder().encode(text) : Uint8Array.from(text);
+    return { name, size: bytes.length, bytes: async () => bytes };
+  };
+
+  it('become one script each, titled from the file name, in the order dropped', async () => {
+    const { state, saves, messages } = setUp(library());
+    await state._reload();
+    await state._addFiles([dropped('one.txt', 'First'), dropped('two.md', '# Second'), dropped('.txt', '')]);
+    expect(state.shown().slice(0, 3).map((s) => [s.id, s.title, s.body, s.updatedAt])).toEqual([
+      ['sc-1000', 'one', 'First', 1000],
+      ['sc-1001', 'two', 'Second', 1000],
+      ['sc-1002', 'Untitled script', '', 1000],
+    ]);
+    expect(saves).toHaveLength(1);
+    expect(messages.show).toHaveBeenCalledWith('Imported 3 text files');
+  });
+
+  it('adds the readable ones and names those that are not', async () => {
+    const { state, messages } = setUp(library());
+    await state._reload();
+    await state._addFiles([dropped('good.txt', 'Fine'), dropped('bad.txt', [0, 0x81])]);
+    expect(state.shown()[0].title).toBe('good');
+    expect(messages.show).toHaveBeenCalledWith(
+      'Could not import file: bad.txt: the file is not plain text (not UTF-8, UTF-16 or Windows-1252)',
+    );
+  });
+});
+
+describe('content shared to the app', () => {
+  const shared = (name: string, text: string) => ({
+    name,
+    size: text.length,
+    bytes: async () => new TextEncoder().encode(text),
+  });
+
+  it.each([
+    ['text with a title', { title: ' Notes ', text: 'Body', files: [] }, ['Notes', 'Body']],
+    ['text without a title', { title: '', text: 'Body', files: [] }, ['Untitled script', 'Body']],
+    ['a file', { title: '', text: '', files: [shared('talk.md', '**Hi**')] }, ['talk', 'Hi']],
+    [
+      'text and two files',
+      { title: '', text: 'Intro', files: [shared('a.txt', 'A'), shared('b.txt', 'B')] },
+      ['a', 'Intro\n\nA\n\nB'],
+    ],
+  ])('opens the editor on a new script with %s', async (_, incoming, [title, body]) => {
+    const { state, routes } = setUp(library());
+    await state._reload();
+    await state._receive(incoming);
+    const [script] = vi.mocked(routes.edit).mock.calls[0];
+    expect([script.id, script.title, script.body]).toEqual(['sc-1000', title, body]);
+  });
+
+  it('says why a shared file could not be read', async () => {
+    const { state, routes, messages } = setUp(library());
+    await state._reload();
+    await state._receive({ title: '', text: '', files: [shared('big.txt', 'x'), shared('x.docx', 'no')] });
+    expect(routes.edit).not.toHaveBeenCalled();
+    expect(messages.show).toHaveBeenCalledWith('Could not import file: the file is not a Word document, or it is damaged');
+  });
+});

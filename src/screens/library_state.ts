@@ -5,10 +5,16 @@ import { newScriptId, Script } from '../models/script';
 import { trimText } from '../models/text';
 import { Clock } from '../platform/clock';
 import { PickedFile } from '../platform/file_picker';
+import { Incoming } from '../platform/incoming';
 import { FileSaver } from '../platform/file_saver';
 import { FileSharer } from '../platform/file_sharer';
 import { MessageBar } from '../platform/message_bar';
-import { importedText, titleFromFileName } from '../services/file_import';
+import {
+  importedText,
+  titleFromFileName,
+  UNTITLED,
+  withImport,
+} from '../services/file_import';
 import { scriptTextFile } from '../services/script_export';
 import { ScriptStore, sortNewestFirst } from '../services/script_store';
 
@@ -83,11 +89,29 @@ export class _LibraryScreenState implements LibraryAccess {
     this.redraw();
   }
 
-  async _createScript(): Promise<void> {
+  _createScript(): Promise<void> {
+    return this.openNew(UNTITLED, '');
+  }
+
+  /** Opens the editor on a new script holding what was shared to the app or opened with it. */
+  async _receive(incoming: Incoming): Promise<void> {
+    let fields = { title: trimText(incoming.title) || UNTITLED, body: incoming.text };
+    try {
+      for (const file of incoming.files) {
+        fields = withImport(fields, file.name, await importedText(file));
+      }
+    } catch (error) {
+      this.messages.show(`Could not import file: ${errorText(error)}`);
+      return;
+    }
+    await this.openNew(fields.title, fields.body);
+  }
+
+  private async openNew(title: string, body: string): Promise<void> {
     // Until the library has loaded, a write would replace it with just the new script.
     if (this._loading()) return;
     const id = `sc-${this._now()}`;
-    const result = await this.routes.edit(new Script(id, 'Untitled script', '', this._now()));
+    const result = await this.routes.edit(new Script(id, title, body, this._now()));
     if (!result || (trimText(result.title) === '' && trimText(result.body) === '')) return;
     this._scripts.unshift(result);
     await this._persist();
@@ -142,7 +166,7 @@ export class _LibraryScreenState implements LibraryAccess {
     const scripts = imported.map(({ title, body }) => {
       const id = newScriptId(now, taken);
       taken.add(id);
-      return new Script(id, trimText(title) || 'Untitled script', body, now);
+      return new Script(id, trimText(title) || UNTITLED, body, now);
     });
     this._scripts.unshift(...scripts);
     await this._persist();

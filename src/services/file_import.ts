@@ -31,6 +31,25 @@ export async function importedText(file: PickedFile): Promise<string> {
   return /\.(md|markdown)$/i.test(file.name) ? stripMarkdown(text) : text;
 }
 
+/** The title of a script that has not been named yet. */
+export const UNTITLED = 'Untitled script';
+
+/**
+ * The fields after importing `text` from the file `name`: a blank body is replaced, any other
+ * is joined to the text by a blank line; a blank or untitled title becomes the file's name.
+ */
+export function withImport(
+  fields: { title: string; body: string },
+  name: string,
+  text: string,
+): { title: string; body: string } {
+  const title = trimText(fields.title);
+  return {
+    title: title === '' || title === UNTITLED ? titleFromFileName(name) : fields.title,
+    body: trimText(fields.body) === '' ? text : `${fields.body}\n\n${text}`,
+  };
+}
+
 /** Paragraphs with one blank line between them; empty paragraphs are left out. */
 export function joinParagraphs(paragraphs: readonly string[]): string {
   return paragraphs.filter((paragraph) => trimText(paragraph) !== '').join('\n\n');
