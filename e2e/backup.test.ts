@@ -4,7 +4,7 @@ import { readDocuments, writeDocument } from './opfs';
 
 const cards = (page: Page) => page.locator('qel-script-card');
 
-// A library the app has written itself: titles and bodies with quotes, escapes, line feeds and
+// A library file as the app writes it: titles and bodies with quotes, escapes, line feeds and
 // characters outside ASCII, and two scripts with the same time.
 const library = [
   { id: 'sc-3', title: 'Cold “open”', body: 'Line one\n\n\tTabbed \\ "quoted" 😀', updatedAt: 3000 },

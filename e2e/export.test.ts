@@ -47,11 +47,12 @@ test('Duplicate adds a copy at the top; Share… shows only where files can be s
   await expect(cards(page)).toHaveCount(3);
   await expect(cards(page).first()).toContainText('Demo — news open (copy)');
   await expect(cards(page).first()).toContainText('70 words');
-  const stored = JSON.parse((await readDocuments(page))['scripts.json']);
-  expect(stored.map((s: { title: string }) => s.title)).toEqual([
+  const stored = async () => JSON.parse((await readDocuments(page))['scripts.json']);
+  await expect.poll(async () => (await stored()).length).toBe(3);
+  expect((await stored()).map((s: { title: string }) => s.title)).toEqual([
     'Demo — news open (copy)',
     'Welcome — how to use',
     'Demo — news open',
   ]);
-  expect(stored[0].id).toMatch(/^sc-\d+$/);
+  expect((await stored())[0].id).toMatch(/^sc-\d+$/);
 });

@@ -74,8 +74,9 @@ test('dropping several files on the library adds one script per file', async ({ 
   await dropFiles(page, 'qel-library-screen', { 'first.txt': 'One', 'second.md': '# Two', 'third': 'Three' });
   await expect(page.getByText('Imported 3 text files')).toBeVisible();
   await expect(cards(page)).toHaveCount(5);
-  const stored = JSON.parse((await readDocuments(page))['scripts.json']);
-  expect(stored.slice(0, 3).map((s: { title: string; body: string }) => [s.title, s.body])).toEqual([
+  const stored = async () => JSON.parse((await readDocuments(page))['scripts.json']);
+  await expect.poll(async () => (await stored()).length).toBe(5);
+  expect((await stored()).slice(0, 3).map((s: { title: string; body: string }) => [s.title, s.body])).toEqual([
     ['first', 'One'],
     ['second', 'Two'],
     ['third', 'Three'],
