@@ -27,6 +27,7 @@ async function share(page: import('@playwright/test').Page, baseURL: string, fie
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
+  await expect(page.locator('qel-script-card')).toHaveCount(2);
   await page.evaluate(() => navigator.serviceWorker.ready);
 });
 
