@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
+import { startOwnServer } from './own_server';
 
-test('after one visit the app starts with no network', async ({ page, context }) => {
-  await page.goto('/');
-  // The worker caches the app after it starts; wait until every file of the build is cached.
+/** The worker caches the app after it starts; waits until every file of the build is cached. */
+export async function waitUntilCached(page: Page): Promise<void> {
   await expect
     .poll(
       () =>
@@ -11,13 +11,19 @@ test('after one visit the app starts with no network', async ({ page, context })
           const wanted: string[] = manifest.assetGroups.flatMap((group: { urls: string[] }) => group.urls);
           const cached = new Set<string>();
           for (const name of await caches.keys()) {
-            for (const request of await (await caches.open(name)).keys()) cached.add(new URL(request.url).pathname);
+            for (const request of await (await caches.open(name)).keys()) cached.add(request.url);
           }
-          return wanted.filter((url) => !cached.has(url)).length;
+          // The worker's list is relative to its own folder.
+          return wanted.filter((url) => !cached.has(new URL(url, document.baseURI).href)).length;
         }),
       { timeout: 15_000 },
     )
     .toBe(0);
+}
+
+test('after one visit the app starts with no network', async ({ page, context }) => {
+  await page.goto('/');
+  await waitUntilCached(page);
   await expect(page.locator('qel-script-card')).toHaveCount(2);
   await context.setOffline(true);
   await page.reload();
@@ -25,6 +31,40 @@ test('after one visit the app starts with no network', async ({ page, context })
   await expect(page.locator('qel-script-card').first()).toContainText('Welcome — how to use');
   const roboto = await page.evaluate(() => document.fonts.check('16px "Roboto Variable"'));
   expect(roboto).toBe(true);
+});
+
+test('served from a folder of a host, the app starts there and then works with no network', async ({
+  page,
+  context,
+}) => {
+  const server = await startOwnServer({ QEL_BASE: '/teams/studio/prompter/' });
+  try {
+    await page.goto(server.address);
+    await expect(page.locator('qel-script-card')).toHaveCount(2);
+    await waitUntilCached(page);
+    const placed = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      const link = document.querySelector<HTMLLinkElement>('link[rel=manifest]')!.href;
+      const manifest = await (await fetch(link)).json();
+      return {
+        scope: registration.scope,
+        start: new URL(manifest.start_url, link).href,
+        manifestScope: new URL(manifest.scope, link).href,
+      };
+    });
+    expect(placed).toEqual({ scope: server.address, start: server.address, manifestScope: server.address });
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('qel-script-card')).toHaveCount(2);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByRole('heading', { name: /reading surface/i })).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Prompt it' }).first().click();
+    await expect(page.getByText('Welcome — how to use', { exact: false }).last()).toBeVisible();
+  } finally {
+    server.stop();
+  }
 });
 
 test('a full session asks nothing of another origin', async ({ page, baseURL }) => {

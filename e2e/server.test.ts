@@ -1,34 +1,27 @@
 import { expect, test } from '@playwright/test';
-import { ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { readdirSync, readFileSync } from 'node:fs';
 import { IncomingHttpHeaders, createServer, get as httpGet } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { startOwnServer } from './own_server';
 
 const dist = 'dist/qel-teleprompter/browser';
 
 // One worker for the file, so the build is compressed once.
 test.describe.configure({ mode: 'default' });
 
-// A server of its own, so a fault here cannot take down the one the other tests use.
-let server: ChildProcess;
+let stopServer: () => void;
 let address: string;
 
 test.beforeAll(async () => {
   // The compressed copies come from the build script; a bare `ng build` leaves them out.
   expect(spawnSync(process.execPath, ['tools/compress.mjs']).status).toBe(0);
-  server = spawn(process.execPath, ['tools/serve.mjs'], {
-    env: { ...process.env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const [line] = await once(server.stdout!, 'data');
-  address = /http:\S+/.exec(String(line))![0];
+  ({ address, stop: stopServer } = await startOwnServer());
 });
 
-test.afterAll(() => {
-  server.kill();
-});
+test.afterAll(() => stopServer());
 
 /** One raw GET: no decoding, so the test sees exactly what went over the wire. */
 function get(path: string, headers: Record<string, string> = {}) {

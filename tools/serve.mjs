@@ -72,6 +72,17 @@ async function send(request, response, file) {
   response.end(request.method === 'HEAD' ? undefined : body);
 }
 
+/** The page for a deep path: its relative base would miss the app's files, so it names them. */
+async function sendPage(response) {
+  const page = await readFile(join(root, 'index.html'), 'utf8');
+  response.writeHead(200, {
+    ...securityHeaders,
+    'Content-Type': types['.html'],
+    'Cache-Control': 'no-cache',
+  });
+  response.end(page.replace('<base href="./"', `<base href="${base}"`));
+}
+
 const server = createServer(async (request, response) => {
   let path;
   try {
@@ -99,7 +110,7 @@ const server = createServer(async (request, response) => {
   } catch {
     // A path with no file name extension is a place in the app, not a file: answer with the app.
     if (extname(path) === '') {
-      await send(request, response, join(root, 'index.html')).catch(() => response.destroy());
+      await sendPage(response).catch(() => response.destroy());
       return;
     }
     response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
