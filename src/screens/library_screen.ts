@@ -15,6 +15,7 @@ import { browserFileSharer } from '../platform/file_sharer';
 import { browserIncoming } from '../platform/incoming';
 import { SnackMessageBar } from '../platform/message_bar';
 import { Navigation, ScreenHandle } from '../platform/navigation';
+import { ReadingPlaceStore } from '../services/reading_place_store';
 import { ScriptStore } from '../services/script_store';
 import { EditorScreen } from './editor_screen';
 import { DeleteDialog, RenameDialog } from './library_dialogs';
@@ -72,6 +73,7 @@ export class LibraryScreen {
     systemClock,
     () => this.screen.isShown(),
     { saver: browserFileSaver, sharer: browserFileSharer },
+    ReadingPlaceStore.instance,
   );
 
   constructor() {

@@ -19,8 +19,19 @@ function setUp(loaded: Script[] = []) {
     saver: { save: vi.fn(async () => true) },
     sharer: { canShareFiles: () => true, share: vi.fn(async () => true) },
   };
-  const state = new _LibraryScreenState(store, dialogs, routes, messages, clock, () => shown, files);
-  return { state, store, dialogs, routes, messages, saves, files, hide: () => (shown = false) };
+  const places = { forget: vi.fn(async () => undefined) };
+  const state = new _LibraryScreenState(
+    store,
+    dialogs,
+    routes,
+    messages,
+    clock,
+    () => shown,
+    files,
+    places,
+  );
+  const hide = () => (shown = false);
+  return { state, store, dialogs, routes, messages, saves, files, places, hide };
 }
 
 const library = () => [new Script('b', 'B', 'two words', 20), new Script('a', 'A', '', 10)];
@@ -121,16 +132,18 @@ describe('changing scripts', () => {
 
   it('deletes only when confirmed, and removes every script with that id', async () => {
     const twins = [new Script('t', 'One', '', 3), new Script('k', 'Keep', '', 2), new Script('t', 'Two', '', 1)];
-    const { state, dialogs, saves } = setUp(twins);
+    const { state, dialogs, saves, places } = setUp(twins);
     await state._reload();
     for (const answer of [undefined, false]) {
       vi.mocked(dialogs.confirmDelete).mockResolvedValueOnce(answer);
       await state._deleteScript(state._scripts[0]);
     }
     expect(saves).toEqual([]);
+    expect(places.forget).not.toHaveBeenCalled();
     vi.mocked(dialogs.confirmDelete).mockResolvedValueOnce(true);
     await state._deleteScript(state._scripts[0]);
     expect(saves).toEqual([['k:Keep']]);
+    expect(places.forget).toHaveBeenCalledExactlyOnceWith('t');
   });
 
   it('keeps a change whose write failed, says so, and stores it with the next write', async () => {

@@ -15,6 +15,7 @@ import {
   UNTITLED,
   withImport,
 } from '../services/file_import';
+import { ReadingPlaceStore } from '../services/reading_place_store';
 import { scriptTextFile } from '../services/script_export';
 import { ScriptStore, sortNewestFirst } from '../services/script_store';
 
@@ -71,6 +72,8 @@ export class _LibraryScreenState implements LibraryAccess {
     private readonly clock: Clock,
     private readonly isShown: () => boolean,
     private readonly files: LibraryFiles,
+    /** Where each script was left in the prompter. */
+    private readonly places: Pick<ReadingPlaceStore, 'forget'>,
   ) {
     this.canShare = files.sharer.canShareFiles();
   }
@@ -134,6 +137,7 @@ export class _LibraryScreenState implements LibraryAccess {
     if ((await this.dialogs.confirmDelete(script.title)) !== true) return;
     this._scripts = this._scripts.filter((s) => s.id !== script.id);
     await this._persist();
+    await this.places.forget(script.id).catch(() => undefined);
   }
 
   /** Adds a copy at the top, titled "<title> (copy)". */

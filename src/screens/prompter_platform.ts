@@ -5,6 +5,7 @@ import { KeepAwake, WakeLockKeepAwake } from '../platform/keep_awake';
 import { documentVisibility, PageVisibility } from '../platform/page_visibility';
 import { intervalTimers, PeriodicTimers } from '../platform/periodic_timer';
 import { animationFrameTicker, TickerFactory } from '../platform/ticker';
+import { ReadingPlaceStore } from '../services/reading_place_store';
 import { SettingsStore } from '../services/settings_store';
 import { PrompterScroll } from './prompter_scroll';
 
@@ -18,6 +19,7 @@ export interface PrompterPlatform {
   /** A fresh holder for each prompter opened. */
   scroll(): PrompterScroll;
   loadSettings(): Promise<PrompterSettings>;
+  readonly places: Pick<ReadingPlaceStore, 'load' | 'save'>;
 }
 
 export const PROMPTER_PLATFORM = new InjectionToken<PrompterPlatform>('PrompterPlatform', {
@@ -30,5 +32,6 @@ export const PROMPTER_PLATFORM = new InjectionToken<PrompterPlatform>('PrompterP
     visibility: documentVisibility,
     scroll: () => new PrompterScroll(),
     loadSettings: () => SettingsStore.instance.load(),
+    places: ReadingPlaceStore.instance,
   }),
 });

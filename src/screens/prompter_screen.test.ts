@@ -44,6 +44,7 @@ async function open(body = 'Good evening.', changes: Partial<PrompterSettings> =
           visibility: new FakeVisibility(),
           scroll: () => new PrompterScroll(),
           loadSettings: () => settings.promise,
+          places: { load: async () => undefined, save: async () => undefined },
         },
       },
     ],
@@ -59,6 +60,8 @@ async function open(body = 'Good evening.', changes: Partial<PrompterSettings> =
   const arrive = async () => {
     settings.resolve(PendingSettings.settings({ countdownSeconds: 0, ...changes }));
     await settings.promise;
+    // Then the script's place, which follows the settings.
+    for (let i = 0; i < 5; i++) await Promise.resolve();
     await fixture.whenStable();
   };
   return { fixture, ticker, keepAwake, fullScreen, screen, arrive };

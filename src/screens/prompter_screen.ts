@@ -73,6 +73,11 @@ export class PrompterScreen {
     fullScreen: this.platform.fullScreen,
     visibility: this.platform.visibility,
     loadSettings: () => this.platform.loadSettings(),
+    loadPlace: () => this.platform.places.load(this.script()),
+    // Losing a place is no reason to trouble the reader.
+    savePlace: (place) => {
+      void this.platform.places.save(this.script(), place).catch(() => undefined);
+    },
     isShown: () => this.screen.isShown(),
   });
 

@@ -16,6 +16,10 @@ export interface ScrollPosition {
   jumpTo(offset: number): void;
   /** Notes the text at the guide line, where the next reflow puts the guide back. */
   keepPlace(): void;
+  /** The character at the guide line, counted through the text; undefined before layout. */
+  charAtGuide(): number | undefined;
+  /** Puts the character at `char` at the guide line once the text is laid out. */
+  startAt(char: number): void;
   dispose(): void;
 }
 
@@ -34,6 +38,8 @@ export class PrompterScroll implements ScrollPosition {
   private current = 0;
   private crisp = true;
   private anchor?: ReadingAnchor;
+  /** Where to put the text on its first layout. */
+  private start?: number;
   private isFlipped: () => boolean = () => false;
   private readonly onFontsLoaded = () => this.reflowed();
 
@@ -94,7 +100,19 @@ export class PrompterScroll implements ScrollPosition {
   }
 
   keepPlace(): void {
-    if (this.hasExtents && this.anchor?.offset !== this.current) this.takeAnchor();
+    // A layer taken off the page measures as nothing; the last anchor stands for it.
+    if (!this.hasExtents || !this.layer!.isConnected) return;
+    if (this.anchor?.offset !== this.current) this.takeAnchor();
+  }
+
+  charAtGuide(): number | undefined {
+    this.keepPlace();
+    return this.anchor && Math.floor(this.anchor.position);
+  }
+
+  startAt(char: number): void {
+    this.start = char;
+    this.reflowed();
   }
 
   dispose(): void {
@@ -111,8 +129,13 @@ export class PrompterScroll implements ScrollPosition {
   /** Puts the anchored text back at the guide in the new layout, and anchors there anew. */
   private reflowed(): void {
     if (!this.hasExtents) return;
-    if (this.anchor) {
-      const guide = guideAfterReflow(this.anchor, this.measure(), this.current);
+    if (this.start !== undefined) {
+      this.anchor = { position: this.start, offset: this.current, span: 0 };
+      this.start = undefined;
+    }
+    const layout = this.measure();
+    if (this.anchor && layout.length > 0) {
+      const guide = guideAfterReflow(this.anchor, layout, this.current);
       this.jumpTo(clamp(guide - this.viewportHeight / 2, 0, this.maxOffset));
     }
     this.takeAnchor();

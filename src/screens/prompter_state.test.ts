@@ -1,4 +1,5 @@
 import { PrompterSettings } from '../models/prompter_settings';
+import { ReadingPlace } from '../models/reading_place';
 import { intervalTimers } from '../platform/periodic_timer';
 import {
   FakeFullScreen,
@@ -14,7 +15,9 @@ const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
 
-function create() {
+/** A prompter for a script last left at `place`, if given. */
+function create(place?: ReadingPlace) {
+  const savedPlaces: ReadingPlace[] = [];
   const ticker = new FakeTicker();
   const scroll = new FakeScroll();
   const keepAwake = new FakeKeepAwake();
@@ -30,6 +33,8 @@ function create() {
     fullScreen,
     visibility,
     loadSettings: () => settings.promise,
+    loadPlace: async () => place,
+    savePlace: (saved: ReadingPlace) => void savedPlaces.push(saved),
     isShown: () => shown,
   });
   /** Takes the screen off the stack; the component goes a moment later. */
@@ -39,12 +44,23 @@ function create() {
     hide();
     state._dispose();
   };
-  return { state, ticker, scroll, keepAwake, fullScreen, visibility, settings, hide, close };
+  return {
+    state,
+    ticker,
+    scroll,
+    keepAwake,
+    fullScreen,
+    visibility,
+    settings,
+    savedPlaces,
+    hide,
+    close,
+  };
 }
 
 /** A prompter whose settings have arrived. */
-async function ready(changes: Partial<PrompterSettings> = {}) {
-  const prompter = create();
+async function ready(changes: Partial<PrompterSettings> = {}, place?: ReadingPlace) {
+  const prompter = create(place);
   prompter.settings.resolve(PendingSettings.settings(changes));
   await flush();
   return prompter;
@@ -344,6 +360,59 @@ describe('_PrompterScreenState', () => {
       state._bumpMargin(0.03);
       state._bumpSpeed(10);
       expect(scroll.keptPlaces.slice(4)).toEqual([120, 130]);
+    });
+  });
+
+  describe('where the script was left', () => {
+    it('reopens there, paused, with its live values over the settings', async () => {
+      const { state, scroll } = await ready(
+        { defaultFontSize: 60, countdownSeconds: 3, mirrorHorizontalDefault: true },
+        new ReadingPlace(420, 75, 52, 0.12),
+      );
+      expect(scroll.offset).toBe(420);
+      expect([state._speed(), state._fontSize(), state._marginFraction()]).toEqual([75, 52, 0.12]);
+      expect(state._mirrorH()).toBe(true);
+      expect(state._playing()).toBe(false);
+      state._togglePlay();
+      expect(state._countdown()).toBe(3);
+    });
+
+    it('starts at the top with the settings when there is no place', async () => {
+      const { state, scroll } = await ready({ defaultSpeed: 90 });
+      expect(scroll.offset).toBe(0);
+      expect(state._speed()).toBe(90);
+    });
+
+    it('keeps the place on each pause, on changes while still, and on close', async () => {
+      const { state, ticker, scroll, savedPlaces, close } = await ready({ countdownSeconds: 0 });
+      const kept = () => savedPlaces.map((p) => [p.char, p.speed, p.fontSize, p.marginFraction]);
+      vi.advanceTimersByTime(250);
+      expect(kept()).toEqual([[0, 60, 48, 0.06]]);
+
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(1000);
+      vi.advanceTimersByTime(1000);
+      expect(kept()).toHaveLength(1);
+      state._togglePlay();
+      expect(kept()[1]).toEqual([60, 60, 48, 0.06]);
+
+      state._onVerticalDrag(-40);
+      state._bumpFont(4);
+      vi.advanceTimersByTime(250);
+      vi.advanceTimersByTime(250);
+      expect(kept()).toEqual([...kept().slice(0, 2), [100, 60, 52, 0.06]]);
+
+      scroll.offset = 130;
+      close();
+      expect(kept()[3]).toEqual([130, 60, 52, 0.06]);
+    });
+
+    it('keeps nothing before its settings have arrived', () => {
+      const { savedPlaces, close } = create();
+      vi.advanceTimersByTime(1000);
+      close();
+      expect(savedPlaces).toEqual([]);
     });
   });
 

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { clamp } from '../models/numbers';
 import { PrompterPalette, PrompterSettings } from '../models/prompter_settings';
+import { ReadingPlace } from '../models/reading_place';
 import { FullScreen } from '../platform/full_screen';
 import { KeepAwake } from '../platform/keep_awake';
 import { PageVisibility } from '../platform/page_visibility';
@@ -21,6 +22,10 @@ export interface PrompterStateDeps {
   readonly fullScreen: FullScreen;
   readonly visibility: PageVisibility;
   loadSettings(): Promise<PrompterSettings>;
+  /** Where this script was left the last time it was read, if it was. */
+  loadPlace(): Promise<ReadingPlace | undefined>;
+  /** Keeps where this script is left, for the next time it is opened. */
+  savePlace(place: ReadingPlace): void;
   /** Whether the prompter is still on the navigation stack. */
   isShown(): boolean;
 }
@@ -52,6 +57,8 @@ export class _PrompterScreenState {
   _countdownTimer?: PeriodicTimer;
   /** Notes the text at the guide now and then, for the next reflow to keep it there. */
   readonly _placeTimer: PeriodicTimer;
+  /** What was last kept with `savePlace`: offset, speed, font size and margins. */
+  private savedPlace = '';
 
   private disposed = false;
   private readonly stopWatchingVisibility: () => void;
@@ -59,13 +66,16 @@ export class _PrompterScreenState {
   constructor(private readonly deps: PrompterStateDeps) {
     this._scroll = deps.scroll;
     this._ticker = deps.ticker((elapsed) => this._onTick(elapsed));
-    this._placeTimer = deps.timers.every(PLACE_PERIOD_MS, () => this._scroll.keepPlace());
+    this._placeTimer = deps.timers.every(PLACE_PERIOD_MS, () => this._keepPlace());
     deps.fullScreen.enter();
     this.stopWatchingVisibility = deps.visibility.onHidden(() => this._onHidden());
     void this._loadSettings();
   }
 
-  /** Applies the stored settings if the prompter is still shown when they arrive. */
+  /**
+   * Applies the stored settings, then where the script was left with the live values it was
+   * read with, if the prompter is still shown when they arrive.
+   */
   async _loadSettings(): Promise<void> {
     let settings: PrompterSettings;
     try {
@@ -74,6 +84,7 @@ export class _PrompterScreenState {
       // Without this the prompter would wait on its spinner for good.
       settings = new PrompterSettings();
     }
+    const place = await this.deps.loadPlace().catch(() => undefined);
     if (!this.isShown()) return;
     this._fontSize.set(settings.defaultFontSize);
     this._speed.set(settings.defaultSpeed);
@@ -84,6 +95,12 @@ export class _PrompterScreenState {
     this._palette.set(PrompterPalette.byName(settings.paletteName));
     this._keepAwake = settings.keepAwake;
     this._countdownSeconds = settings.countdownSeconds;
+    if (place) {
+      this._fontSize.set(place.fontSize);
+      this._speed.set(place.speed);
+      this._marginFraction.set(place.marginFraction);
+      this._scroll.startAt(place.char);
+    }
     this._ready.set(true);
     if (this._keepAwake) this.deps.keepAwake.on();
   }
@@ -140,7 +157,26 @@ export class _PrompterScreenState {
 
   _pause(): void {
     if (this._ticker.isRunning) this._ticker.stop();
+    if (!this._playing()) return;
     this._playing.set(false);
+    this._savePlace();
+  }
+
+  /** The timer's turn: notes the text at the guide, and keeps the place while still. */
+  _keepPlace(): void {
+    this._scroll.keepPlace();
+    if (!this._playing()) this._savePlace();
+  }
+
+  /** Keeps where the script is left and its live values, when they have changed. */
+  _savePlace(): void {
+    if (!this._ready() || !this._scroll.hasExtents) return;
+    const values = [this._scroll.offset, this._speed(), this._fontSize(), this._marginFraction()];
+    if (values.join() === this.savedPlace) return;
+    const char = this._scroll.charAtGuide();
+    if (char === undefined) return;
+    this.savedPlace = values.join();
+    this.deps.savePlace(new ReadingPlace(char, values[1], values[2], values[3]));
   }
 
   /** Shows the full count at once, then counts down once a second and starts playing at 0. */
@@ -220,6 +256,7 @@ export class _PrompterScreenState {
     this.disposed = true;
     this._countdownTimer?.cancel();
     this._placeTimer.cancel();
+    this._savePlace();
     this._ticker.dispose();
     this._scroll.dispose();
     this.stopWatchingVisibility();

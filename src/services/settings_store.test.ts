@@ -1,16 +1,7 @@
 import { PrompterSettings } from '../models/prompter_settings';
-import { LocalStoragePreferences, PreferencesStore } from '../platform/preferences';
+import { LocalStoragePreferences } from '../platform/preferences';
+import { MemoryPreferences } from '../testing/memory_preferences';
 import { SettingsStore } from './settings_store';
-
-class MemoryPreferences implements PreferencesStore {
-  readonly entries = new Map<string, string>();
-  async read(key: string) {
-    return this.entries.get(key) ?? null;
-  }
-  async write(key: string, text: string) {
-    this.entries.set(key, text);
-  }
-}
 
 const key = 'prompter_settings_v1';
 const fields = (settings: PrompterSettings) => ({ ...settings });

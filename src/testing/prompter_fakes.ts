@@ -59,6 +59,15 @@ export class FakeScroll implements ScrollPosition {
     this.keptPlaces.push(this.offset);
   }
 
+  /** The text as one character per pixel of offset. */
+  charAtGuide(): number | undefined {
+    return this.hasExtents ? Math.round(this.offset) : undefined;
+  }
+
+  startAt(char: number): void {
+    this.offset = char;
+  }
+
   dispose(): void {
     this.disposed = true;
     this.attached = false;

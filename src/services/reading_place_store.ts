@@ -1,0 +1,91 @@
+import {
+  ReadingPlace,
+  ReadingPlaceJson,
+  readingPlaceFromJson,
+  textFingerprint,
+} from '../models/reading_place';
+import { LocalStoragePreferences, PreferencesStore } from '../platform/preferences';
+
+/** One JSON object: script id → `ReadingPlaceJson`. */
+const key = 'prompter_places_v1';
+
+/** The scripts it reads from: an id and the current body. */
+type Read = { readonly id: string; readonly body: string };
+
+/**
+ * Keeps where each script was left in the prompter, beside the library and apart from it. A
+ * missing or damaged store reads as empty; a damaged entry as no entry.
+ */
+export class ReadingPlaceStore {
+  private static _instance?: ReadingPlaceStore;
+  /** Each change waits for the one before, so none is lost. */
+  private queue: Promise<unknown> = Promise.resolve();
+
+  /** The one store, over `localStorage`. */
+  static get instance(): ReadingPlaceStore {
+    return (ReadingPlaceStore._instance ??= new ReadingPlaceStore(new LocalStoragePreferences()));
+  }
+
+  constructor(private readonly preferences: PreferencesStore) {}
+
+  /**
+   * Where `script` was left; at the top when its body has changed before that place. Undefined
+   * when it has no entry, or the store cannot be read.
+   */
+  async load(script: Read): Promise<ReadingPlace | undefined> {
+    await this.queue.catch(() => undefined);
+    const entries = await this.entries();
+    let stored;
+    try {
+      stored = readingPlaceFromJson(entries[script.id]);
+    } catch {
+      return undefined;
+    }
+    const { place, before } = stored;
+    const kept =
+      place.char <= script.body.length &&
+      textFingerprint(script.body.slice(0, place.char)) === before;
+    return kept ? place : new ReadingPlace(0, place.speed, place.fontSize, place.marginFraction);
+  }
+
+  /** Stores `place` for `script`; rejects when the store cannot be written. */
+  save(script: Read, place: ReadingPlace): Promise<void> {
+    const entry: ReadingPlaceJson = {
+      char: place.char,
+      before: textFingerprint(script.body.slice(0, place.char)),
+      speed: place.speed,
+      fontSize: place.fontSize,
+      marginFraction: place.marginFraction,
+    };
+    return this.change((entries) => (entries[script.id] = entry));
+  }
+
+  /** Drops the entry of a deleted script. */
+  forget(id: string): Promise<void> {
+    return this.change((entries) => delete entries[id]);
+  }
+
+  private change(edit: (entries: Record<string, unknown>) => void): Promise<void> {
+    const next = this.queue
+      .catch(() => undefined)
+      .then(async () => {
+        const entries = await this.entries();
+        edit(entries);
+        await this.preferences.write(key, JSON.stringify(entries));
+      });
+    this.queue = next;
+    return next;
+  }
+
+  private async entries(): Promise<Record<string, unknown>> {
+    try {
+      const json: unknown = JSON.parse((await this.preferences.read(key)) ?? '{}');
+      if (typeof json === 'object' && json !== null && !Array.isArray(json)) {
+        return json as Record<string, unknown>;
+      }
+    } catch {
+      // Damaged or unreadable: as good as empty.
+    }
+    return {};
+  }
+}
