@@ -4,9 +4,6 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { QelTeleprompterApp } from './app';
 import { showStartFailure } from './platform/start_failure';
 
-// Ask the browser not to evict the library under storage pressure.
-void navigator.storage?.persist?.().catch(() => undefined);
-
 bootstrapApplication(QelTeleprompterApp, {
   providers: [
     provideZonelessChangeDetection(),

@@ -11,8 +11,17 @@ export interface DocumentFile {
   replace(chunks: Iterable<Uint8Array<ArrayBuffer>>): Promise<void>;
 }
 
+/** One file of the documents directory, as listed. */
+export interface DocumentEntry {
+  readonly name: string;
+  /** In bytes. */
+  readonly size: number;
+}
+
 /** The app's private documents directory. */
 export interface DocumentsDirectory {
+  /** Every file in the directory. */
+  list(): Promise<DocumentEntry[]>;
   file(name: string): Promise<DocumentFile>;
 }
 
@@ -20,6 +29,16 @@ export interface DocumentsDirectory {
 export class OpfsDocuments implements DocumentsDirectory {
   private directory?: Promise<FileSystemDirectoryHandle>;
   private worker?: WriterWorker;
+
+  async list(): Promise<DocumentEntry[]> {
+    const directory = await (this.directory ??= navigator.storage.getDirectory());
+    const entries: DocumentEntry[] = [];
+    for await (const handle of directory.values()) {
+      if (!(handle instanceof FileSystemFileHandle)) continue;
+      entries.push({ name: handle.name, size: (await handle.getFile()).size });
+    }
+    return entries;
+  }
 
   async file(name: string): Promise<DocumentFile> {
     this.directory ??= navigator.storage.getDirectory();

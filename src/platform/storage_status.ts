@@ -2,8 +2,8 @@
 export interface StorageStatus {
   /** Whether the storage is kept under pressure; undefined where the browser cannot say. */
   persisted(): Promise<boolean | undefined>;
-  /** Asks for persistent storage; true when granted. */
-  persist(): Promise<boolean>;
+  /** Asks for persistent storage: whether it is granted; undefined where the browser cannot say. */
+  persist(): Promise<boolean | undefined>;
   /** Bytes used and allowed; undefined where the browser cannot say. */
   estimate(): Promise<{ usage: number; quota: number } | undefined>;
 }
@@ -13,7 +13,7 @@ export const browserStorageStatus: StorageStatus = {
     return navigator.storage?.persisted ? navigator.storage.persisted() : undefined;
   },
   async persist() {
-    return navigator.storage?.persist ? navigator.storage.persist() : false;
+    return navigator.storage?.persist ? navigator.storage.persist() : undefined;
   },
   async estimate() {
     if (!navigator.storage?.estimate) return undefined;

@@ -13,6 +13,9 @@ import { allowFileDrop, takeDroppedFiles } from '../platform/file_drop';
 import { browserFileSaver } from '../platform/file_saver';
 import { browserFileSharer } from '../platform/file_sharer';
 import { browserIncoming } from '../platform/incoming';
+import { LocalStoragePreferences } from '../platform/preferences';
+import { browserStorageStatus } from '../platform/storage_status';
+import { backUpLibrary } from '../services/library_backup';
 import { SnackMessageBar } from '../platform/message_bar';
 import { Navigation, ScreenHandle } from '../platform/navigation';
 import { ReadingPlaceStore } from '../services/reading_place_store';
@@ -23,6 +26,8 @@ import { LibraryDialogs, LibraryRoutes, _LibraryScreenState } from './library_st
 import { PrompterScreen } from './prompter_screen';
 import { _ScriptCard } from './script_card';
 import { SettingsScreen } from './settings_screen';
+import { _StorageWarning } from './storage_warning';
+import { _StorageWarningState } from './storage_warning_state';
 
 /** Height of one card plus the gap below it; every card has the same height. */
 const CARD_EXTENT = 128;
@@ -40,6 +45,7 @@ const CARD_EXTENT = 128;
     MatButton,
     MatProgressSpinner,
     _ScriptCard,
+    _StorageWarning,
   ],
   providers: [SnackMessageBar],
   host: { '(dragover)': 'allowFileDrop($event)', '(drop)': 'drop($event)' },
@@ -76,7 +82,18 @@ export class LibraryScreen {
     ReadingPlaceStore.instance,
   );
 
+  private readonly messages = inject(SnackMessageBar);
+  protected readonly storageWarning = new _StorageWarningState(
+    browserStorageStatus,
+    new LocalStoragePreferences(),
+    async () => {
+      const scripts = this.state.current();
+      return !!scripts && backUpLibrary(scripts, browserFileSaver, systemClock, this.messages);
+    },
+  );
+
   constructor() {
+    void this.storageWarning.start();
     // Shared and opened files are taken once the library is there to add them to.
     void this.state._reload().then(() =>
       browserIncoming.listen((incoming) => void this.state._receive(incoming)),

@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
@@ -8,11 +8,13 @@ import { systemClock } from '../platform/clock';
 import { browserFilePicker } from '../platform/file_picker';
 import { browserFileSaver } from '../platform/file_saver';
 import { SnackMessageBar } from '../platform/message_bar';
+import { browserStorageStatus } from '../platform/storage_status';
+import { ScriptStore } from '../services/script_store';
 import { RestoreDialogs, _LibrarySectionState } from './library_section_state';
 import { LibraryAccess } from './library_state';
 import { RestoreDialog } from './restore_dialog';
 
-/** The settings screen's Library section: backup and restore of the whole library. */
+/** The settings screen's Library section: storage, backup and restore, kept unreadable files. */
 @Component({
   selector: 'qel-library-section',
   imports: [UpperCasePipe, MatButton, MatIcon],
@@ -42,6 +44,12 @@ export class _LibrarySection {
       this.dialogs,
       this.messages,
       systemClock,
+      browserStorageStatus,
+      ScriptStore.instance,
     ));
+  }
+
+  constructor() {
+    afterNextRender(() => void this.state.start());
   }
 }

@@ -2,7 +2,13 @@ import { Script } from '../models/script';
 import { FilePicker, PickedFile } from '../platform/file_picker';
 import { FileSaver } from '../platform/file_saver';
 import { LibraryAccess } from './library_state';
-import { RestoreDialogs, _LibrarySectionState, restoreQuestion } from './library_section_state';
+import {
+  byteSize,
+  copyLabel,
+  RestoreDialogs,
+  _LibrarySectionState,
+  restoreQuestion,
+} from './library_section_state';
 
 const file = (text: string): PickedFile => ({
   name: 'scripts-backup-2026-01-05.json',
@@ -24,9 +30,18 @@ function setUp(current: Script[] | null = [new Script('a', 'A', 'mine', 10)]) {
   const dialogs: RestoreDialogs = { askRestore: vi.fn() };
   const messages = { show: vi.fn() };
   const clock = { now: () => new Date(2026, 0, 5, 12).getTime() + 0.5 };
-  const state = new _LibrarySectionState(library, picker, saver, dialogs, messages, clock);
+  const status = {
+    persisted: vi.fn(async (): Promise<boolean | undefined> => false),
+    persist: vi.fn(async () => false),
+    estimate: vi.fn(async () => ({ usage: 1_234_567, quota: 2_000_000_000 }) as { usage: number; quota: number } | undefined),
+  };
+  const store = {
+    unreadableCopies: vi.fn(async () => [{ name: 'scripts.unreadable-100.json', size: 12, keptAt: 100 }]),
+    readCopy: vi.fn(async () => Uint8Array.from(new TextEncoder().encode('[{"id":'))),
+  };
+  const state = new _LibrarySectionState(library, picker, saver, dialogs, messages, clock, status, store);
   const pick = (files: PickedFile[] | undefined) => vi.mocked(picker.pickOne).mockResolvedValueOnce(files);
-  return { state, library, picker, saver, saved, dialogs, messages, pick };
+  return { state, library, picker, saver, saved, dialogs, messages, pick, status, store };
 }
 
 describe('backing up', () => {
@@ -117,5 +132,56 @@ describe('restoring', () => {
     [4, 0, 'Restore 4 scripts?'],
   ])('asks about %i scripts with %i same ids', (count, same, question) => {
     expect(restoreQuestion(count, same)).toBe(question);
+  });
+});
+
+describe('storage that lasts', () => {
+  it('shows whether the storage is persistent and how much is used', async () => {
+    const { state, status } = setUp();
+    await state.start();
+    expect(state.storage()).toEqual({
+      persistence: 'Storage is not persistent: the browser may clear your scripts.',
+      usage: 'Using 1.2 MB of 2.0 GB',
+    });
+    status.persisted.mockResolvedValueOnce(true);
+    status.estimate.mockRejectedValueOnce(new Error('no estimate'));
+    await state.start();
+    expect(state.storage()).toEqual({
+      persistence: 'Storage is persistent: the browser keeps your scripts.',
+      usage: '',
+    });
+    status.persisted.mockResolvedValueOnce(undefined);
+    status.estimate.mockResolvedValueOnce(undefined);
+    await state.start();
+    expect(state.storage()).toEqual({ persistence: '', usage: '' });
+  });
+
+  it('lists the kept unreadable files and saves one as it was found', async () => {
+    const { state, saved } = setUp();
+    await state.start();
+    const [row] = state.copies();
+    expect(row.label).toBe(copyLabel(row.copy));
+    expect(row.label).toMatch(/^Unreadable library, kept \w{3} \d{1,2}, \d{4}, .* · 12 bytes$/);
+    await state.saveCopy(row.copy);
+    expect(saved[0].name).toBe('scripts.unreadable-100.json');
+    expect(await saved[0].text).toBe('[{"id":');
+  });
+
+  it('says why a copy could not be saved', async () => {
+    const { state, store, messages } = setUp();
+    store.readCopy.mockRejectedValueOnce(new Error('gone'));
+    await state.saveCopy({ name: 'scripts.unreadable-1.json', size: 1, keptAt: 1 });
+    expect(messages.show).toHaveBeenCalledWith('Could not save the copy: gone');
+  });
+
+  it.each([
+    [0, '0 bytes'],
+    [1, '1 byte'],
+    [999, '999 bytes'],
+    [1000, '1.0 kB'],
+    [1_234_567, '1.2 MB'],
+    [2_000_000_000, '2.0 GB'],
+  ])('writes %i bytes as %s', (bytes, text) => {
+    expect(byteSize(bytes)).toBe(text);
   });
 });

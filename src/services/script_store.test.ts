@@ -162,3 +162,18 @@ describe('ScriptStore.saveAll', () => {
     expect(documents.text('scripts.json')).toContain('"a"');
   });
 });
+
+describe('unreadable copies', () => {
+  it('lists the kept copies, oldest first, and reads one', async () => {
+    const { documents, store } = setUp('[]');
+    documents.setText('scripts.unreadable-200.json', '[{"id":');
+    documents.setText('scripts.unreadable-100.json', 'x');
+    documents.setText('notes.json', 'other');
+    const copies = await store.unreadableCopies();
+    expect(copies).toEqual([
+      { name: 'scripts.unreadable-100.json', size: 1, keptAt: 100 },
+      { name: 'scripts.unreadable-200.json', size: 7, keptAt: 200 },
+    ]);
+    expect(new TextDecoder().decode(await store.readCopy(copies[1]))).toBe('[{"id":');
+  });
+});

@@ -5,6 +5,14 @@ import { DocumentFile, DocumentsDirectory, OpfsDocuments } from '../platform/doc
 
 const FILE_NAME = 'scripts.json';
 
+/** An unreadable library file, kept aside under a name that tells when. */
+export interface UnreadableCopy {
+  readonly name: string;
+  readonly size: number;
+  /** Milliseconds since the Unix epoch. */
+  readonly keptAt: number;
+}
+
 /** The library's one file, `scripts.json`: read once at start, rewritten whole after every change. */
 export class ScriptStore {
   private static _instance?: ScriptStore;
@@ -61,6 +69,20 @@ export class ScriptStore {
       new Script('seed-welcome', 'Welcome — how to use', WELCOME.join('\n\n'), 0),
       new Script('seed-demo', 'Demo — news open', DEMO.join('\n\n'), -1),
     ];
+  }
+
+  /** The unreadable library files that were kept aside, oldest first. */
+  async unreadableCopies(): Promise<UnreadableCopy[]> {
+    const copies = (await this.documents.list()).flatMap(({ name, size }) => {
+      const keptAt = /^scripts\.unreadable-(-?\d+)\.json$/.exec(name)?.[1];
+      return keptAt === undefined ? [] : [{ name, size, keptAt: Number(keptAt) }];
+    });
+    return copies.sort((a, b) => a.keptAt - b.keptAt);
+  }
+
+  /** The bytes of one kept copy. */
+  async readCopy(copy: UnreadableCopy): Promise<Uint8Array<ArrayBuffer>> {
+    return (await this.documents.file(copy.name)).read();
   }
 
   /** The location of `scripts.json`, resolved once. */

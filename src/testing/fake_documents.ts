@@ -50,4 +50,8 @@ export class FakeDocuments implements DocumentsDirectory {
   setText(name: string, text: string): void {
     this.files.set(name, Uint8Array.from(new TextEncoder().encode(text)));
   }
+
+  async list(): Promise<{ name: string; size: number }[]> {
+    return [...this.files].map(([name, bytes]) => ({ name, size: bytes.length }));
+  }
 }
