@@ -1,12 +1,15 @@
-// A 10,000-word script played at 60 px/s for 10 s: how every frame moves the text, and what the
-// main thread does for it; then, still playing, where the text at the guide line goes when the
-// font changes and the phone turns. Run with `npm run bench:prompter` (QEL_BENCH_PORT sets the
-// server's port).
-import { startApp } from './server.mjs';
+// A 10,000-word script with 200 headings and 500 stressed words: what building its text costs,
+// then how every frame moves it at 60 px/s for 10 s and what the main thread does for it; then,
+// still playing, where the text at the guide line goes when the font changes and the phone turns.
+// Run with `npm run bench:prompter` (QEL_BENCH_PORT sets the server's port).
+import { build } from 'esbuild';
+import { median, startApp } from './server.mjs';
 
 const SPEED = 60;
 const SECONDS = 10;
 const WORDS = 10_000;
+const HEADINGS = 200;
+const STRESSES = 500;
 
 const app = await startApp(Number(process.env.QEL_BENCH_PORT ?? 4361));
 const context = await app.browser.newContext({
@@ -22,25 +25,64 @@ await page.addInitScript(
   JSON.stringify({ defaultSpeed: SPEED, countdownSeconds: 0 }),
 );
 
-// The library file, written before the app first reads it.
-await page.goto(`${app.url}bench-seed`);
-await page.evaluate(async (count) => {
+function benchBody() {
   const words = 'good evening and welcome to the news tonight from our studio'.split(' ');
   let seed = 7;
   const next = () => (seed = (seed * 48271) % 2147483647);
-  const word = (i) => words[next() % words.length] + (i % 60 === 59 ? '.\n\n' : '');
-  const body = Array.from({ length: count }, (_, i) => word(i)).join(' ');
+  const word = (i) => {
+    const text = words[next() % words.length];
+    const stressed = i % (WORDS / STRESSES) === 7 ? `*${text}*` : text;
+    const heading = i % (WORDS / HEADINGS) === 0 ? `\n# Section ${i}\n` : '';
+    return heading + stressed + (i % 60 === 59 ? '.\n\n' : '');
+  };
+  return Array.from({ length: WORDS }, (_, i) => word(i)).join(' ');
+}
+const body = benchBody();
+
+// The library file, written before the app first reads it.
+await page.goto(`${app.url}bench-seed`);
+await page.evaluate(async (body) => {
   const script = { id: 'bench', title: 'Ten thousand words', body, updatedAt: Date.now() };
   const root = await navigator.storage.getDirectory();
   const file = await root.getFileHandle('scripts.json', { create: true });
   const writable = await file.createWritable();
   await writable.write(JSON.stringify([script]));
   await writable.close();
-}, WORDS);
+}, body);
+
+// The prompter's own parser and text builder, bundled from their sources, timed on this body in
+// the page: the first build, as the prompter does it once per body, then warm ones.
+const builder = await build({
+  stdin: {
+    contents: `export { parseMarkup } from './src/models/script_markup';
+      export { buildPrompterText } from './src/screens/prompter_text';`,
+    resolveDir: '.',
+    loader: 'ts',
+  },
+  bundle: true,
+  format: 'iife',
+  globalName: 'prompterText',
+  write: false,
+});
+await page.addScriptTag({ content: builder.outputFiles[0].text });
+const buildMs = await page.evaluate((body) => {
+  const times = [];
+  for (let run = 0; run < 9; run++) {
+    const start = performance.now();
+    const { parseMarkup, buildPrompterText } = window.prompterText;
+    buildPrompterText(parseMarkup(body), document);
+    times.push(performance.now() - start);
+  }
+  return times;
+}, body);
 
 await page.goto(app.url);
 await page.getByRole('button', { name: 'Prompt it' }).first().click();
 await page.getByRole('button', { name: 'Play' }).waitFor();
+const drawn = await page.evaluate(() => ({
+  headings: document.querySelectorAll('qel-prompter-screen .heading').length,
+  stresses: document.querySelectorAll('qel-prompter-screen .stress').length,
+}));
 await page.waitForTimeout(1000);
 
 await app.browser.startTracing(page, {
@@ -158,6 +200,9 @@ const ms = (value) => `${value.toFixed(3)} ms`;
 const row = (label, value, goal = '') => console.log(`  ${label.padEnd(34)}${String(value).padEnd(22)}${goal}`);
 
 console.log(`Prompter: ${WORDS.toLocaleString('en-US')} words at ${SPEED} px/s for ${SECONDS} s`);
+row('headings, stresses drawn', `${drawn.headings}, ${drawn.stresses}`, `of ${HEADINGS}, ${STRESSES}`);
+row('text build, first', ms(buildMs[0]), 'goal under 50 ms');
+row('text build, warm median', ms(median(buildMs.slice(1))));
 row('frames', frames.times.length);
 row('frames without movement', still, 'goal 0');
 row('Layout events during playback', count('Layout'), 'goal 0');

@@ -4,6 +4,7 @@ import { runPrompterKey } from './prompter_keys';
 function fakeState(ready = true) {
   return {
     _ready: () => ready,
+    _openSections: vi.fn(),
     _togglePlay: vi.fn(),
     _bumpSpeed: vi.fn(),
     _bumpFont: vi.fn(),
@@ -44,6 +45,8 @@ describe('runPrompterKey', () => {
     { key: '=', call: '_bumpFont', args: [4] },
     { key: '-', call: '_bumpFont', args: [-4] },
     { key: 'Home', call: '_restart', args: [] },
+    { key: 's', call: '_openSections', args: [] },
+    { key: 'S', call: '_openSections', args: [] },
   ] as const)('$key calls $call($args)', ({ key, call, args }) => {
     const state = fakeState();
     const handled = runPrompterKey(press(key), state as unknown as _PrompterScreenState, vi.fn());

@@ -21,6 +21,8 @@ export const prompterKeys: ReadonlyMap<string, KeyAction> = new Map([
   ['=', adjust((state) => state._bumpFont(4))],
   ['-', adjust((state) => state._bumpFont(-4))],
   ['Home', { repeats: false, run: (state) => state._restart() }],
+  ['s', { repeats: false, run: (state) => state._openSections() }],
+  ['S', { repeats: false, run: (state) => state._openSections() }],
   ['Escape', { repeats: false, run: (_, close) => close() }],
 ]);
 

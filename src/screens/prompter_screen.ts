@@ -8,23 +8,29 @@ import {
   ElementRef,
   inject,
   input,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FocusMonitor } from '@angular/cdk/a11y';
 import { MatButton, MatFabButton, MatIconButton, MatMiniFabButton } from '@angular/material/button';
+import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { MatSlider, MatSliderThumb } from '@angular/material/slider';
 import { MatTooltip } from '@angular/material/tooltip';
-import { cssColor } from '../models/color';
+import { cssColor, luminance } from '../models/color';
 import { clamp, roundHalfAwayFromZero } from '../models/numbers';
 import { Script } from '../models/script';
+import { parseMarkup } from '../models/script_markup';
 import { ScreenHandle } from '../platform/navigation';
 import { ShortPress, SurfaceGestures } from './prompter_gestures';
 import { runPrompterKey } from './prompter_keys';
+import { PrompterMarks, Section } from './prompter_marks';
 import { PROMPTER_PLATFORM } from './prompter_platform';
+import { SectionsDialog } from './prompter_sections';
 import { _PrompterScreenState } from './prompter_state';
+import { buildPrompterText } from './prompter_text';
 
 export { _PrompterScreenState } from './prompter_state';
 
@@ -35,6 +41,8 @@ interface Chip {
   readonly icon: string;
   /** Present on toggle chips. */
   readonly on?: () => boolean;
+  /** Present on chips that are not always shown. */
+  readonly shown?: () => boolean;
   readonly run: () => void;
 }
 
@@ -83,8 +91,9 @@ export class PrompterScreen {
 
   private readonly surface = viewChild<ElementRef<HTMLElement>>('surface');
   private readonly textLayer = viewChild<ElementRef<HTMLElement>>('textLayer');
+  private readonly textElement = viewChild<ElementRef<HTMLElement>>('text');
 
-  protected readonly text = computed(() => this.script().body || EMPTY_BODY);
+  private readonly lines = computed(() => parseMarkup(this.script().body || EMPTY_BODY));
   protected readonly background = computed(() => cssColor(this.state._palette().background));
   protected readonly foreground = computed(() => cssColor(this.state._palette().foreground));
   protected readonly titleColor = computed(() => cssColor(this.state._palette().foreground, 0.7));
@@ -100,7 +109,7 @@ export class PrompterScreen {
     () => `SPEED  ${roundHalfAwayFromZero(this.state._speed())} px/s`,
   );
 
-  protected readonly chips: readonly Chip[] = [
+  private readonly chips: readonly Chip[] = [
     { label: 'A−', icon: 'text_decrease', run: () => this.state._bumpFont(-4) },
     { label: 'A+', icon: 'text_increase', run: () => this.state._bumpFont(4) },
     {
@@ -124,7 +133,21 @@ export class PrompterScreen {
     { label: 'Margin−', icon: 'unfold_less', run: () => this.state._bumpMargin(-0.03) },
     { label: 'Margin+', icon: 'unfold_more', run: () => this.state._bumpMargin(0.03) },
     { label: 'Restart', icon: 'restart_alt', run: () => this.state._restart() },
+    {
+      label: 'Sections',
+      icon: 'toc',
+      shown: () => this.state._sectionsAvailable(),
+      run: () => this.state._openSections(),
+    },
   ];
+  protected readonly shownChips = computed(() =>
+    this.chips.filter((chip) => chip.shown?.() ?? true),
+  );
+  /** Bold hardly stands out in dark text on a light page, so stress is underlined there. */
+  protected readonly underlinedStress = computed(() => {
+    const { background, foreground } = this.state._palette();
+    return luminance(background) > luminance(foreground);
+  });
 
   constructor() {
     const gestures = new SurfaceGestures({
@@ -155,6 +178,29 @@ export class PrompterScreen {
     });
     effect(() => this.scroll.setCrisp(!this.state._playing()));
 
+    // Built once per body; the palette only restyles it.
+    const marks = new PrompterMarks();
+    afterRenderEffect(() => {
+      const surface = this.surface()?.nativeElement;
+      const layer = this.textLayer()?.nativeElement;
+      const element = this.textElement()?.nativeElement;
+      if (!surface || !layer || !element) return;
+      const text = buildPrompterText(this.lines(), document);
+      element.replaceChildren(text.content);
+      marks.watch(surface, layer, text, (found) => this.state._setMarks(found));
+    });
+
+    const dialogs = inject(MatDialog);
+    let sections: MatDialogRef<SectionsDialog, number> | undefined;
+    effect(() => {
+      if (!this.state._sectionsOpen()) return;
+      sections = dialogs.open<SectionsDialog, readonly Section[], number>(SectionsDialog, {
+        data: untracked(this.state._sections),
+        width: '360px',
+      });
+      sections.afterClosed().subscribe((offset) => this.state._closeSections(offset));
+    });
+
     // Capturing, so that a key the prompter takes does not also reach a control.
     const onKey = (event: KeyboardEvent) => {
       if (runPrompterKey(event, this.state, () => this.close())) event.preventDefault();
@@ -166,6 +212,8 @@ export class PrompterScreen {
       focusMonitor.stopMonitoring(host);
       removeEventListener('keydown', onKey, { capture: true });
       stopGestures?.();
+      marks.dispose();
+      sections?.close();
       this.state._dispose();
     });
   }

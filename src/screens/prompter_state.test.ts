@@ -232,6 +232,93 @@ describe('_PrompterScreenState', () => {
     });
   });
 
+  describe('pause cues', () => {
+    it('stops at a cue, and the next play goes on past it to the next one', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      state._setMarks({ sections: [], cues: [-20, 40, 70] });
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(500);
+      expect(scroll.offset).toBe(30);
+      ticker.frame(1000);
+      expect(scroll.offset).toBe(40);
+      expect(state._playing()).toBe(false);
+
+      state._togglePlay();
+      ticker.frame(2000);
+      ticker.frame(2250);
+      expect(scroll.offset).toBe(55);
+      ticker.frame(5000);
+      expect(scroll.offset).toBe(70);
+      expect(state._playing()).toBe(false);
+      state._togglePlay();
+      ticker.frame(6000);
+      ticker.frame(26_000);
+      expect(scroll.offset).toBe(1000);
+    });
+
+    it('stops at a cue that lies just before the end, not at the end', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      state._setMarks({ sections: [], cues: [995] });
+      scroll.offset = 990;
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(1000);
+      expect(scroll.offset).toBe(995);
+    });
+  });
+
+  describe('sections', () => {
+    const sections = [
+      { title: 'Top', offset: -12 },
+      { title: 'Weather', offset: 400 },
+      { title: 'Sign-off', offset: 1400 },
+    ];
+
+    it.each([
+      { to: 'Top', offset: -12, lands: 0 },
+      { to: 'Weather', offset: 400, lands: 400 },
+      { to: 'Sign-off', offset: 1400, lands: 1000 },
+      { to: 'the start', offset: 0, lands: 0 },
+    ])('jumps to $to at $lands, within the text', async ({ offset, lands }) => {
+      const { state, scroll } = await ready();
+      state._setMarks({ sections, cues: [] });
+      scroll.offset = 500;
+      state._openSections();
+      expect(state._sectionsOpen()).toBe(true);
+      state._closeSections(offset);
+      expect(state._sectionsOpen()).toBe(false);
+      expect(scroll.offset).toBe(lands);
+    });
+
+    it('closes without moving when nothing is chosen', async () => {
+      const { state, scroll } = await ready();
+      state._setMarks({ sections, cues: [] });
+      scroll.offset = 500;
+      state._openSections();
+      state._closeSections();
+      expect(scroll.offset).toBe(500);
+    });
+
+    it('opens only while idle, and only with headings', async () => {
+      const { state } = await ready({ countdownSeconds: 0 });
+      state._openSections();
+      expect(state._sectionsOpen()).toBe(false);
+      state._setMarks({ sections, cues: [] });
+      state._togglePlay();
+      state._openSections();
+      expect(state._sectionsOpen()).toBe(false);
+      state._togglePlay();
+      state._countdownSeconds = 3;
+      state._togglePlay();
+      state._openSections();
+      expect(state._sectionsOpen()).toBe(false);
+      state._togglePlay();
+      state._openSections();
+      expect(state._sectionsOpen()).toBe(true);
+    });
+  });
+
   describe('countdown', () => {
     it('shows 3, 2, 1 a second each, then plays', async () => {
       const { state, ticker } = await ready({ countdownSeconds: 3 });

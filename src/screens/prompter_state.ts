@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import { clamp } from '../models/numbers';
 import { PrompterPalette, PrompterSettings } from '../models/prompter_settings';
 import { ReadingPlace } from '../models/reading_place';
@@ -8,6 +8,7 @@ import { PageVisibility } from '../platform/page_visibility';
 import { PeriodicTimer, PeriodicTimers } from '../platform/periodic_timer';
 import { Ticker, TickerFactory } from '../platform/ticker';
 import { ScrollEngine } from '../services/scroll_engine';
+import { Marks, Section } from './prompter_marks';
 import { ScrollPosition } from './prompter_scroll';
 
 /** How often the place at the guide is noted; the text moves little in between at any speed. */
@@ -59,6 +60,16 @@ export class _PrompterScreenState {
   readonly _placeTimer: PeriodicTimer;
   /** What was last kept with `savePlace`: offset, speed, font size and margins. */
   private savedPlace = '';
+  /** The script's headings where the last layout put them. */
+  readonly _sections = signal<readonly Section[]>([]);
+  /** Offsets at which playback stops for a pause cue, ascending. */
+  _cues: readonly number[] = [];
+  /** The list of sections to jump to is shown. */
+  readonly _sectionsOpen = signal(false);
+  /** The list can be opened: only while idle, and only when the script has headings. */
+  readonly _sectionsAvailable = computed(
+    () => this._sections().length > 0 && !this._playing() && this._countdown() === 0,
+  );
 
   private disposed = false;
   private readonly stopWatchingVisibility: () => void;
@@ -113,9 +124,29 @@ export class _PrompterScreenState {
     if (step <= 0) return;
     const scroll = this._scroll;
     if (!scroll.attached || !scroll.hasExtents) return;
-    const result = ScrollEngine.advance(scroll.offset, step, scroll.maxOffset, this._speed());
+    const from = scroll.offset;
+    const result = ScrollEngine.advance(from, step, scroll.maxOffset, this._speed());
+    const cue = this.cueAfter(from);
+    if (cue <= result.offset) {
+      scroll.jumpTo(cue);
+      this._pause();
+      return;
+    }
     scroll.jumpTo(result.offset);
     if (result.reachedEnd) this._pause();
+  }
+
+  /** The first cue past `offset`, or Infinity; the cue playback stopped at is already past. */
+  private cueAfter(offset: number): number {
+    const cues = this._cues;
+    let low = 0;
+    let high = cues.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (cues[middle] <= offset) low = middle + 1;
+      else high = middle;
+    }
+    return low < cues.length ? cues[low] : Infinity;
   }
 
   /** Cancels a countdown, pauses, or starts (from the top when at the end). */
@@ -241,6 +272,24 @@ export class _PrompterScreenState {
 
   _revealControls(): void {
     this._showControls.set(true);
+  }
+
+  /** Takes the places of the headings and cues after a layout of the text. */
+  _setMarks(marks: Marks): void {
+    this._sections.set(marks.sections);
+    this._cues = marks.cues;
+  }
+
+  _openSections(): void {
+    if (this._sectionsAvailable()) this._sectionsOpen.set(true);
+  }
+
+  /** Closes the list; with an offset, jumps there (0 is the start). */
+  _closeSections(offset?: number): void {
+    this._sectionsOpen.set(false);
+    const scroll = this._scroll;
+    if (offset === undefined || !scroll.attached || !scroll.hasExtents) return;
+    scroll.jumpTo(clamp(offset, 0, scroll.maxOffset));
   }
 
   /** Scrubs while idle; `movement` is the finger's, on screen, positive downward. */

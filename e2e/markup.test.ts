@@ -1,0 +1,135 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+import { writeDocument } from './opfs';
+
+const filler = (words: number) => Array.from({ length: words }, () => 'news').join(' ');
+
+const MARKED = [
+  '# Opening',
+  'Good evening and *welcome to the show*.',
+  'ANNA: Here is the news.',
+  '[LOOK AT CAMERA 2]',
+  filler(12),
+  '[pause]',
+  filler(30),
+  '# Weather',
+  filler(200),
+].join('\n');
+
+/** Opens a library of one script, with the given prompter settings, on the prompter. */
+async function prompt(page: Page, body: string, settings: Record<string, unknown> = {}) {
+  await page.addInitScript((text) => {
+    localStorage.setItem('prompter_settings_v1', text);
+  }, JSON.stringify({ countdownSeconds: 0, ...settings }));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Prompt it' }).first()).toBeVisible();
+  const script = { id: 'marked', title: 'Marked', body, updatedAt: 1 };
+  await writeDocument(page, 'scripts.json', [...Buffer.from(JSON.stringify([script]))]);
+  await page.reload();
+  await page.getByRole('button', { name: 'Prompt it' }).click();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+}
+
+/** How far the middle of `locator` lies below the guide line, on screen. */
+async function belowGuide(page: Page, locator: Locator): Promise<number> {
+  const line = await page.locator('qel-prompter-screen .guide .line').boundingBox();
+  const mark = await locator.boundingBox();
+  return mark!.y + mark!.height / 2 - (line!.y + line!.height / 2);
+}
+
+/** Whether the element is drawn mirrored on each axis, by its own or its ancestors' transforms. */
+function mirroring(locator: Locator): Promise<{ x: boolean; y: boolean }> {
+  return locator.evaluate((element) => {
+    let x = false;
+    let y = false;
+    for (let e: Element | null = element; e; e = e.parentElement) {
+      const transform = getComputedStyle(e).transform;
+      if (transform === 'none') continue;
+      const matrix = new DOMMatrix(transform);
+      if (matrix.a < 0) x = !x;
+      if (matrix.d < 0) y = !y;
+    }
+    return { x, y };
+  });
+}
+
+const text = (page: Page) => page.locator('qel-prompter-screen .text');
+
+test('playback stops with the pause cue at the guide line, and the next play goes on', async ({
+  page,
+}) => {
+  await prompt(page, MARKED, { defaultSpeed: 600 });
+  const pill = text(page).locator('.pill');
+  await expect(pill).toHaveText('PAUSE');
+
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  expect(Math.abs(await belowGuide(page, pill))).toBeLessThan(1.5);
+
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect.poll(() => belowGuide(page, pill)).toBeLessThan(-50);
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+});
+
+test('the Sections list puts a heading at the guide line', async ({ page }) => {
+  await prompt(page, MARKED);
+  const weather = text(page).getByRole('heading', { name: 'Weather' });
+
+  await page.getByRole('button', { name: 'Sections' }).click();
+  const list = page.getByRole('dialog', { name: 'Sections' });
+  await expect(list.getByRole('button')).toHaveText(['Start', 'Opening', 'Weather']);
+  await list.getByRole('button', { name: 'Weather' }).click();
+  await expect(list).toBeHidden();
+  expect(Math.abs(await belowGuide(page, weather))).toBeLessThan(1.5);
+
+  // The s key opens it too; Start goes back to the top.
+  await page.keyboard.press('s');
+  await list.getByRole('button', { name: 'Start' }).click();
+  await expect(list).toBeHidden();
+  expect(await belowGuide(page, weather)).toBeGreaterThan(400);
+
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect(page.getByRole('button', { name: 'Sections' })).toBeHidden();
+});
+
+test('a script without headings has no Sections chip', async ({ page }) => {
+  await prompt(page, 'Just text, *stressed* and [PAUSE] inline.');
+  await expect(page.getByRole('button', { name: 'Restart' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sections' })).toHaveCount(0);
+  await page.keyboard.press('s');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('the marks are drawn styled, and turn with Mirror and Flip', async ({ page }) => {
+  await prompt(page, MARKED);
+  const marks = {
+    heading: text(page).locator('.heading').first(),
+    stress: text(page).locator('.stress'),
+    speaker: text(page).locator('.speaker'),
+    direction: text(page).locator('.direction'),
+    pill: text(page).locator('.pill'),
+  };
+  await expect(marks.heading).toHaveText('Opening');
+  await expect(marks.stress).toHaveText('welcome to the show');
+  await expect(marks.speaker).toHaveText('ANNA:');
+  await expect(marks.direction).toHaveText('[LOOK AT CAMERA 2]');
+  await expect(text(page)).not.toContainText('# Opening');
+  await expect(text(page)).not.toContainText('*');
+  await expect(marks.stress).toHaveCSS('font-weight', '900');
+  await expect(marks.heading).toHaveCSS('color', 'rgb(23, 178, 106)');
+  await expect(marks.direction).toHaveCSS('font-style', 'italic');
+
+  await page.getByRole('button', { name: 'Mirror' }).click();
+  await page.getByRole('button', { name: 'Flip' }).click();
+  for (const mark of Object.values(marks)) {
+    expect(await mirroring(mark)).toEqual({ x: true, y: true });
+  }
+});
+
+test('a body that looks like markup shows its characters', async ({ page }) => {
+  await prompt(page, '<b>x</b> and *<i>y</i>*\n# <img src=x onerror="document.title=1">');
+  await expect(text(page)).toContainText('<b>x</b> and <i>y</i>');
+  await expect(text(page).locator('.stress')).toHaveText('<i>y</i>');
+  await expect(text(page).locator('.heading')).toHaveText('<img src=x onerror="document.title=1">');
+  await expect(text(page).locator('b, i, img')).toHaveCount(0);
+  await expect(page).toHaveTitle('QEL Teleprompter');
+});

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MatButton } from '@angular/material/button';
+import {
+  MAT_DIALOG_DATA,
+  MatDialogContent,
+  MatDialogRef,
+  MatDialogTitle,
+} from '@angular/material/dialog';
+import { Section } from './prompter_marks';
+
+/** The script's start and its headings; closes with the offset of the one chosen, or nothing. */
+@Component({
+  imports: [MatButton, MatDialogTitle, MatDialogContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <h2 mat-dialog-title>Sections</h2>
+    <mat-dialog-content class="list">
+      <button mat-button (click)="dialog.close(0)">Start</button>
+      @for (section of sections; track $index) {
+        <button mat-button (click)="dialog.close(section.offset)">{{ section.title }}</button>
+      }
+    </mat-dialog-content>
+  `,
+  styles: `
+    .list {
+      display: flex;
+      flex-direction: column;
+      align-items: stretch;
+      gap: 2px;
+    }
+    button {
+      justify-content: flex-start;
+      text-align: start;
+    }
+  `,
+})
+export class SectionsDialog {
+  protected readonly dialog = inject<MatDialogRef<SectionsDialog, number>>(MatDialogRef);
+  protected readonly sections = inject<readonly Section[]>(MAT_DIALOG_DATA);
+}
