@@ -79,7 +79,7 @@ const buildMs = await page.evaluate((body) => {
 await page.goto(app.url);
 await page.getByRole('button', { name: 'Prompt it' }).first().click();
 await page.getByRole('button', { name: 'Play' }).waitFor();
-const drawn = await page.evaluate(() => ({
+const marks = await page.evaluate(() => ({
   headings: document.querySelectorAll('qel-prompter-screen .heading').length,
   stresses: document.querySelectorAll('qel-prompter-screen .stress').length,
 }));
@@ -200,7 +200,7 @@ const ms = (value) => `${value.toFixed(3)} ms`;
 const row = (label, value, goal = '') => console.log(`  ${label.padEnd(34)}${String(value).padEnd(22)}${goal}`);
 
 console.log(`Prompter: ${WORDS.toLocaleString('en-US')} words at ${SPEED} px/s for ${SECONDS} s`);
-row('headings, stresses drawn', `${drawn.headings}, ${drawn.stresses}`, `of ${HEADINGS}, ${STRESSES}`);
+row('headings, stresses drawn', `${marks.headings}, ${marks.stresses}`, `of ${HEADINGS}, ${STRESSES}`);
 row('text build, first', ms(buildMs[0]), 'goal under 50 ms');
 row('text build, warm median', ms(median(buildMs.slice(1))));
 row('frames', frames.times.length);

@@ -62,6 +62,7 @@ test('playback stops with the pause cue at the guide line, and the next play goe
   await expect(pill).toHaveText('PAUSE');
 
   await page.getByRole('button', { name: 'Play' }).click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
   expect(Math.abs(await belowGuide(page, pill))).toBeLessThan(1.5);
 

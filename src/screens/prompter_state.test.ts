@@ -257,6 +257,23 @@ describe('_PrompterScreenState', () => {
       expect(scroll.offset).toBe(1000);
     });
 
+    it('goes on past the cue it stopped at when a reflow has moved it a fraction', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      state._setMarks({ sections: [], cues: [40, 70] });
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(1000);
+      expect(scroll.offset).toBe(40);
+      state._setMarks({ sections: [], cues: [40.6, 70.6] });
+      state._togglePlay();
+      ticker.frame(2000);
+      ticker.frame(2100);
+      expect(scroll.offset).toBe(46);
+      expect(state._playing()).toBe(true);
+      ticker.frame(3000);
+      expect(scroll.offset).toBe(70.6);
+    });
+
     it('stops at a cue that lies just before the end, not at the end', async () => {
       const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
       state._setMarks({ sections: [], cues: [995] });

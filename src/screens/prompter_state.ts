@@ -64,6 +64,11 @@ export class _PrompterScreenState {
   readonly _sections = signal<readonly Section[]>([]);
   /** Offsets at which playback stops for a pause cue, ascending. */
   _cues: readonly number[] = [];
+  /**
+   * Cues up to here count as passed: one within a pixel of where playback starts is the one it
+   * stopped at, even when a reflow has since measured it a fraction further on.
+   */
+  private cuesPassed = -Infinity;
   /** The list of sections to jump to is shown. */
   readonly _sectionsOpen = signal(false);
   /** The list can be opened: only while idle, and only when the script has headings. */
@@ -126,7 +131,7 @@ export class _PrompterScreenState {
     if (!scroll.attached || !scroll.hasExtents) return;
     const from = scroll.offset;
     const result = ScrollEngine.advance(from, step, scroll.maxOffset, this._speed());
-    const cue = this.cueAfter(from);
+    const cue = this.cueAfter(Math.max(from, this.cuesPassed));
     if (cue <= result.offset) {
       scroll.jumpTo(cue);
       this._pause();
@@ -136,7 +141,7 @@ export class _PrompterScreenState {
     if (result.reachedEnd) this._pause();
   }
 
-  /** The first cue past `offset`, or Infinity; the cue playback stopped at is already past. */
+  /** The first cue past `offset`, or Infinity. */
   private cueAfter(offset: number): number {
     const cues = this._cues;
     let low = 0;
@@ -182,6 +187,7 @@ export class _PrompterScreenState {
 
   _startTicker(): void {
     this._lastElapsed = 0;
+    this.cuesPassed = this._scroll.attached ? this._scroll.offset + 1 : -Infinity;
     if (!this._ticker.isRunning) this._ticker.start();
     this._playing.set(true);
   }
