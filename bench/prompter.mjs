@@ -112,21 +112,28 @@ const frames = await page.evaluate((seconds) => {
 }, SECONDS);
 const trace = JSON.parse((await app.browser.stopTracing()).toString('utf8'));
 
-// Still playing: the character under the middle of the guide before each change, and how many
-// lines from the guide it stands once the change has been drawn.
+// Still playing: the character under the middle of the guide before each change (its text node,
+// counted through the text, and its offset there), and how many lines from the guide it stands
+// once the change has been drawn.
 const guideChar = () =>
   page.evaluate(() => {
-    const line = document.querySelector('qel-prompter-screen .guide .line').getBoundingClientRect();
-    const caret = document.caretPositionFromPoint(innerWidth / 2, (line.top + line.bottom) / 2);
-    return caret.offset;
-  });
-const linesOff = (char) =>
-  page.evaluate((char) => {
     const text = document.querySelector('qel-prompter-screen .text');
     const line = document.querySelector('qel-prompter-screen .guide .line').getBoundingClientRect();
+    const caret = document.caretPositionFromPoint(innerWidth / 2, (line.top + line.bottom) / 2);
+    const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+    let node = 0;
+    while (walker.nextNode() !== caret.offsetNode) node++;
+    return { node, offset: caret.offset };
+  });
+const linesOff = (char) =>
+  page.evaluate(({ node, offset }) => {
+    const text = document.querySelector('qel-prompter-screen .text');
+    const line = document.querySelector('qel-prompter-screen .guide .line').getBoundingClientRect();
+    const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+    for (let i = 0; i <= node; i++) walker.nextNode();
     const range = document.createRange();
-    range.setStart(text.firstChild, char);
-    range.setEnd(text.firstChild, char + 1);
+    range.setStart(walker.currentNode, offset);
+    range.setEnd(walker.currentNode, offset + 1);
     const box = range.getBoundingClientRect();
     const lineHeight = 1.35 * parseFloat(getComputedStyle(text).fontSize);
     return Math.abs((box.top + box.bottom - line.top - line.bottom) / 2) / lineHeight;
@@ -215,7 +222,8 @@ row('script per frame, median', ms(quantile(threadMs, 0.5)));
 row('script per frame, p99', ms(quantile(threadMs, 0.99)), 'goal under 1 ms');
 row('script per frame, p99 wall time', ms(quantile(wallMs, 0.99)));
 
-console.log('Text at the guide line across changes while playing (character offsets)');
+console.log('Text at the guide line across changes while playing (text node: character offset)');
+const place = ({ node, offset }) => `${node}:${offset}`;
 for (const { name, before, after, lines } of reanchoring) {
-  row(name, `${before} → ${after}`, `${lines.toFixed(2)} lines off, goal at most 1`);
+  row(name, `${place(before)} → ${place(after)}`, `${lines.toFixed(2)} lines off, goal at most 1`);
 }
