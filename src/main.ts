@@ -1,8 +1,9 @@
-import { provideZonelessChangeDetection, isDevMode } from '@angular/core';
+import { inject, isDevMode, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideServiceWorker } from '@angular/service-worker';
 import { QelTeleprompterApp } from './app';
 import { showStartFailure } from './platform/start_failure';
+import { UpdateBar } from './platform/update_bar';
 
 bootstrapApplication(QelTeleprompterApp, {
   providers: [
@@ -12,5 +13,6 @@ bootstrapApplication(QelTeleprompterApp, {
       enabled: !isDevMode(),
       registrationStrategy: 'registerImmediately',
     }),
+    provideAppInitializer(() => inject(UpdateBar).start()),
   ],
 }).catch(showStartFailure);

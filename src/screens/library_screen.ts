@@ -18,6 +18,7 @@ import { browserStorageStatus } from '../platform/storage_status';
 import { backUpLibrary } from '../services/library_backup';
 import { SnackMessageBar } from '../platform/message_bar';
 import { Navigation, ScreenHandle } from '../platform/navigation';
+import { UpdateBar } from '../platform/update_bar';
 import { ReadingPlaceStore } from '../services/reading_place_store';
 import { ScriptStore } from '../services/script_store';
 import { EditorScreen } from './editor_screen';
@@ -57,6 +58,7 @@ export class LibraryScreen {
   private readonly navigation = inject(Navigation);
   private readonly dialog = inject(MatDialog);
   private readonly screen = inject(ScreenHandle);
+  private readonly updates = inject(UpdateBar).state;
   protected readonly cardExtent = CARD_EXTENT;
 
   private readonly dialogs: LibraryDialogs = {
@@ -67,7 +69,7 @@ export class LibraryScreen {
 
   private readonly routes: LibraryRoutes = {
     edit: (script) => this.navigation.push<Script>(EditorScreen, { script }),
-    prompt: (script) => void this.navigation.push(PrompterScreen, { script }),
+    prompt: (script) => void this.updates.holdWhile(this.navigation.push(PrompterScreen, { script })),
     settings: () => void this.navigation.push(SettingsScreen, { library: this.state }),
   };
 

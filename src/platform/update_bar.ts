@@ -1,0 +1,49 @@
+import { Injectable, effect, inject } from '@angular/core';
+import { MatSnackBar, MatSnackBarRef, TextOnlySnackBar } from '@angular/material/snack-bar';
+import { SwUpdate } from '@angular/service-worker';
+import { UpdateNotice, _AppUpdatesState } from '../services/app_updates';
+import { systemClock } from './clock';
+
+/**
+ * The service worker's news as a message bar with "Reload". A new version's bar goes after the
+ * usual 4 seconds and comes back later; a broken one stays, as the app cannot go on.
+ */
+@Injectable({ providedIn: 'root' })
+export class UpdateBar {
+  private readonly updates = inject(SwUpdate, { optional: true });
+  private readonly snackBar = inject(MatSnackBar);
+  readonly state = new _AppUpdatesState(() => this.updates!.checkForUpdate(), systemClock);
+  private bar?: MatSnackBarRef<TextOnlySnackBar>;
+
+  constructor() {
+    effect(() => this.show(this.state.shownNotice()?.text));
+  }
+
+  /** Listens to the service worker and checks for a new version now and back in front. */
+  start(): void {
+    const updates = this.updates;
+    if (!updates?.isEnabled) return;
+    updates.versionUpdates.subscribe((event) => {
+      if (event.type === 'VERSION_READY') this.state.versionReady();
+    });
+    updates.unrecoverable.subscribe(() => this.state.unrecoverable());
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') this.state.backInFront();
+    });
+    this.state.checkIfDue();
+  }
+
+  private show(notice: UpdateNotice | undefined): void {
+    this.bar?.dismiss();
+    this.bar = undefined;
+    if (notice === undefined) return;
+    const lasting = notice === 'The app needs to reload';
+    this.bar = this.snackBar.open(notice, 'Reload', { duration: lasting ? undefined : 4000 });
+    this.bar.onAction().subscribe(() => void this.reload(notice));
+  }
+
+  private async reload(notice: UpdateNotice): Promise<void> {
+    if (notice === 'A new version is ready') await this.updates?.activateUpdate().catch(() => false);
+    location.reload();
+  }
+}
