@@ -134,3 +134,24 @@ test('a body that looks like markup shows its characters', async ({ page }) => {
   await expect(text(page).locator('b, i, img')).toHaveCount(0);
   await expect(page).toHaveTitle('QEL Teleprompter');
 });
+
+test('the editor explains the conventions in a sheet, and counts words as typed', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'New script' }).first().click();
+  const body = page.getByRole('textbox', { name: 'Script' });
+  await body.fill('# Weather\n*Sunny* [PAUSE]');
+  await expect(page.getByText('4 words')).toBeVisible();
+
+  const help = page.getByRole('button', { name: 'Formatting' });
+  await help.click();
+  const sheet = page.getByRole('dialog', { name: 'Formatting' });
+  for (const convention of ['# Weather', '[PAUSE]', '[LOOK AT CAMERA 2]', '*word*', 'ANNA:']) {
+    await expect(sheet.getByText(convention, { exact: true })).toBeVisible();
+  }
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(help).toBeFocused();
+  await expect(body).toHaveValue('# Weather\n*Sunny* [PAUSE]');
+});

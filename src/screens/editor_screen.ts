@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatDialog } from '@angular/material/dialog';
 import { MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatIcon } from '@angular/material/icon';
 import { MatInput } from '@angular/material/input';
@@ -12,6 +13,7 @@ import { browserFilePicker } from '../platform/file_picker';
 import { SnackMessageBar } from '../platform/message_bar';
 import { ScreenHandle } from '../platform/navigation';
 import { _EditorScreenState } from './editor_state';
+import { FormattingSheet, formattingSheetConfig } from './formatting_sheet';
 
 /** Writes or imports the title and body of one script. */
 @Component({
@@ -28,6 +30,7 @@ export class EditorScreen {
   private readonly messages = inject(SnackMessageBar);
   private created?: _EditorScreenState;
   protected readonly allowFileDrop = allowFileDrop;
+  private readonly dialogs = inject(MatDialog);
 
   /** Made on first use, once the script input is set. */
   protected get state(): _EditorScreenState {
@@ -39,6 +42,10 @@ export class EditorScreen {
       () => this.screen.isShown(),
       (result) => this.screen.close(result),
     ));
+  }
+
+  protected showFormatting(): void {
+    this.dialogs.open(FormattingSheet, formattingSheetConfig);
   }
 
   protected drop(event: DragEvent): void {

@@ -1,0 +1,73 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MatButton } from '@angular/material/button';
+import {
+  MatDialogActions,
+  MatDialogClose,
+  MatDialogConfig,
+  MatDialogContent,
+  MatDialogTitle,
+} from '@angular/material/dialog';
+
+/** Opens it as a sheet along the bottom edge. */
+export const formattingSheetConfig: MatDialogConfig = {
+  position: { bottom: '0' },
+  width: '100%',
+  maxWidth: '600px',
+  panelClass: 'formatting-sheet',
+};
+
+/** The plain-text conventions the prompter draws, as a short help sheet for the editor. */
+@Component({
+  imports: [MatButton, MatDialogTitle, MatDialogContent, MatDialogActions, MatDialogClose],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <h2 mat-dialog-title>Formatting</h2>
+    <mat-dialog-content>
+      <p class="lead">Mark your copy with plain text; the prompter shows it styled.</p>
+      <dl>
+        <dt><code># Weather</code></dt>
+        <dd>A section heading, to jump to from Sections while paused.</dd>
+        <dt><code>[PAUSE]</code> on its own line</dt>
+        <dd>Playback stops there; play again to go on.</dd>
+        <dt><code>[LOOK AT CAMERA 2]</code> on its own line</dt>
+        <dd>A note for you, shown dim and in italics.</dd>
+        <dt><code>*word*</code> or <code>*a few words*</code></dt>
+        <dd>Stressed: shown bold (underlined on a light page), without the asterisks.</dd>
+        <dt><code>ANNA:</code> at the start of a line</dt>
+        <dd>A speaker, in capitals (up to 24 characters), shown in green.</dd>
+      </dl>
+      <p class="note">Your script stays plain text, and the word count counts what you type.</p>
+    </mat-dialog-content>
+    <mat-dialog-actions align="end">
+      <button mat-button mat-dialog-close>Close</button>
+    </mat-dialog-actions>
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding-bottom: env(safe-area-inset-bottom);
+    }
+    .lead,
+    .note {
+      margin: 0 0 12px;
+    }
+    dl {
+      margin: 0 0 12px;
+    }
+    dt {
+      margin-top: 10px;
+      color: var(--mat-sys-on-surface);
+    }
+    dd {
+      margin: 2px 0 0;
+    }
+    code {
+      padding: 1px 6px;
+      border-radius: 6px;
+      background: #ffffff1a;
+      color: #17b26a;
+      font-size: 0.95em;
+    }
+  `,
+})
+export class FormattingSheet {}
