@@ -92,6 +92,21 @@ test('the Sections list puts a heading at the guide line', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Sections' })).toBeHidden();
 });
 
+test('a heading that wraps is put at the guide line by its first line', async ({ page }) => {
+  const title = 'A heading long enough to wrap onto more than one line';
+  await prompt(page, `# Top\n${filler(40)}\n# ${title}\n${filler(100)}`);
+  const heading = text(page).getByRole('heading', { name: title });
+  await page.getByRole('button', { name: 'Sections' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: title }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+
+  const lineHeight = await heading.evaluate((h) => parseFloat(getComputedStyle(h).lineHeight));
+  const box = (await heading.boundingBox())!;
+  expect(box.height).toBeGreaterThan(1.5 * lineHeight);
+  const line = (await page.locator('qel-prompter-screen .guide .line').boundingBox())!;
+  expect(Math.abs(box.y + lineHeight / 2 - (line.y + line.height / 2))).toBeLessThan(1.5);
+});
+
 test('a script without headings has no Sections chip', async ({ page }) => {
   await prompt(page, 'Just text, *stressed* and [PAUSE] inline.');
   await expect(page.getByRole('button', { name: 'Restart' })).toBeVisible();

@@ -6,7 +6,7 @@ export interface Section {
   readonly offset: number;
 }
 
-/** Where the headings and pause cues stand, as offsets that put each at the guide line. */
+/** Where the headings (by their first lines) and cues stand: offsets that put each at the guide. */
 export interface Marks {
   readonly sections: readonly Section[];
   /** Ascending, as the cues come in the body. */
@@ -32,12 +32,18 @@ export class PrompterMarks {
     report: (marks: Marks) => void,
   ): void {
     this.dispose();
-    const offset = (mark: HTMLElement) =>
-      guideOffset(topWithin(mark, layer), mark.offsetHeight, surface.clientHeight);
+    const offset = (mark: HTMLElement, height: number) =>
+      guideOffset(topWithin(mark, layer), height, surface.clientHeight);
+    // A heading that wraps is read from its first line.
+    const firstLine = (heading: HTMLElement) =>
+      Math.min(heading.offsetHeight, parseFloat(getComputedStyle(heading).lineHeight));
     this.observer = new ResizeObserver(() =>
       report({
-        sections: text.headings.map((h) => ({ title: h.title, offset: offset(h.element) })),
-        cues: text.cues.map(offset),
+        sections: text.headings.map(({ title, element }) => ({
+          title,
+          offset: offset(element, firstLine(element)),
+        })),
+        cues: text.cues.map((pill) => offset(pill, pill.offsetHeight)),
       }),
     );
     this.observer.observe(surface);
