@@ -7,7 +7,12 @@ const cards = (page: Page) => page.locator('qel-script-card');
 // A library file as the app writes it: titles and bodies with quotes, escapes, line feeds and
 // characters outside ASCII, and two scripts with the same time.
 const library = [
-  { id: 'sc-3', title: 'Cold “open”', body: 'Line one\n\n\tTabbed \\ "quoted" 😀', updatedAt: 3000 },
+  {
+    id: 'sc-3',
+    title: 'Cold “open”',
+    body: 'Line one\n\n\tTabbed \\ "quoted" 😀',
+    updatedAt: 3000,
+  },
   { id: 'sc-2', title: 'Tie one', body: 'Ä', updatedAt: 2000 },
   { id: 'sc-1', title: 'Tie two', body: '', updatedAt: 2000 },
   { id: 'seed-demo', title: '', body: ' spaced ', updatedAt: -1 },
@@ -21,15 +26,21 @@ async function openLibrarySection(page: Page) {
 async function restore(page: Page, buffer: Buffer) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Restore from backup…' }).click();
-  await (await chooser).setFiles({ name: 'scripts-backup.json', mimeType: 'application/json', buffer });
+  await (
+    await chooser
+  ).setFiles({ name: 'scripts-backup.json', mimeType: 'application/json', buffer });
 }
 
 test.beforeEach(async ({ page }) => {
   // Chromium on a desktop has a save dialog that a test cannot answer: use the download.
-  await page.addInitScript(() => delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker);
+  await page.addInitScript(
+    () => delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker,
+  );
 });
 
-test('a backup restored into an empty library gives back the same file, byte for byte', async ({ page }) => {
+test('a backup restored into an empty library gives back the same file, byte for byte', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(cards(page)).toHaveCount(2);
   await writeDocument(page, 'scripts.json', [...Buffer.from(JSON.stringify(library))]);
@@ -43,7 +54,10 @@ test('a backup restored into an empty library gives back the same file, byte for
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^scripts-backup-\d{4}-\d{2}-\d{2}\.json$/);
   const backup = await readFile(await file.path());
-  expect(JSON.parse(backup.toString())).toMatchObject({ format: 'qel-teleprompter-backup', version: 1 });
+  expect(JSON.parse(backup.toString())).toMatchObject({
+    format: 'qel-teleprompter-backup',
+    version: 1,
+  });
   await expect(page.getByText('Backed up 4 scripts')).toBeVisible();
 
   // Clear the site's storage, then start on an empty library.
@@ -81,18 +95,29 @@ test('restoring asks about same ids and changes nothing until answered', async (
   await openLibrarySection(page);
 
   await restore(page, backup);
-  await expect(page.getByRole('dialog')).toContainText('Restore 2 scripts? 1 has the same id as a script here.');
+  await expect(page.getByRole('dialog')).toContainText(
+    'Restore 2 scripts? 1 has the same id as a script here.',
+  );
   await page.getByRole('button', { name: 'Cancel' }).click();
   expect(await readDocuments(page)).toEqual(before);
 
-  await restore(page, Buffer.from('{"format":"qel-teleprompter-backup","version":1,"exportedAt":1,"scripts":[{"id":1}]}'));
-  await expect(page.getByText('Could not restore: script 1 is damaged (script id is not a string)')).toBeVisible();
+  await restore(
+    page,
+    Buffer.from(
+      '{"format":"qel-teleprompter-backup","version":1,"exportedAt":1,"scripts":[{"id":1}]}',
+    ),
+  );
+  await expect(
+    page.getByText('Could not restore: script 1 is damaged (script id is not a string)'),
+  ).toBeVisible();
   expect(await readDocuments(page)).toEqual(before);
 
   await restore(page, backup);
   await page.getByRole('button', { name: 'Replace those' }).click();
   await expect(page.getByText('Restored 2 scripts')).toBeVisible();
-  const titles = JSON.parse((await readDocuments(page))['scripts.json']).map((s: { title: string }) => s.title);
+  const titles = JSON.parse((await readDocuments(page))['scripts.json']).map(
+    (s: { title: string }) => s.title,
+  );
   expect(titles).toEqual(['Old demo', 'Extra', 'Welcome — how to use']);
 
   await restore(page, backup);

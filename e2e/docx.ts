@@ -3,7 +3,9 @@ import { crc32 } from 'node:zlib';
 /** A minimal Word file holding the given paragraphs, in an uncompressed zip. */
 export function docxFile(paragraphs: string[]): Buffer {
   const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-  const body = paragraphs.map((p) => `<w:p><w:r><w:t xml:space="preserve">${escape(p)}</w:t></w:r></w:p>`);
+  const body = paragraphs.map(
+    (p) => `<w:p><w:r><w:t xml:space="preserve">${escape(p)}</w:t></w:r></w:p>`,
+  );
   return zip({
     '[Content_Types].xml':
       '<?xml version="1.0" encoding="UTF-8"?><Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types">' +

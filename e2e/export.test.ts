@@ -9,7 +9,9 @@ async function openMenu(page: Page, title: string) {
 }
 
 test('Export .txt downloads the body, named from the title', async ({ page }) => {
-  await page.addInitScript(() => delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker);
+  await page.addInitScript(
+    () => delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker,
+  );
   await page.goto('/');
   await openMenu(page, 'Demo — news open');
   const download = page.waitForEvent('download');
@@ -26,21 +28,28 @@ test('Export .txt writes through the save dialog where there is one', async ({ p
   await page.addInitScript(() => {
     (window as unknown as { showSaveFilePicker: unknown }).showSaveFilePicker = async (options: {
       suggestedName: string;
-    }) => (await navigator.storage.getDirectory()).getFileHandle(`saved-${options.suggestedName}`, { create: true });
+    }) =>
+      (await navigator.storage.getDirectory()).getFileHandle(`saved-${options.suggestedName}`, {
+        create: true,
+      });
   });
   await page.goto('/');
   await openMenu(page, 'Welcome — how to use');
   await page.getByRole('menuitem', { name: 'Export .txt' }).click();
-  await expect.poll(async () => (await readDocuments(page))['saved-Welcome — how to use.txt']).toMatch(
-    /^Welcome to the QEL Teleprompter\.\n\n.*Break a leg\.$/s,
-  );
+  await expect
+    .poll(async () => (await readDocuments(page))['saved-Welcome — how to use.txt'])
+    .toMatch(/^Welcome to the QEL Teleprompter\.\n\n.*Break a leg\.$/s);
 });
 
-test('Duplicate adds a copy at the top; Share… shows only where files can be shared', async ({ page }) => {
+test('Duplicate adds a copy at the top; Share… shows only where files can be shared', async ({
+  page,
+}) => {
   await page.goto('/');
   await openMenu(page, 'Demo — news open');
   const canShare = await page.evaluate(
-    () => typeof navigator.canShare === 'function' && navigator.canShare({ files: [new File([''], 'a.txt')] }),
+    () =>
+      typeof navigator.canShare === 'function' &&
+      navigator.canShare({ files: [new File([''], 'a.txt')] }),
   );
   await expect(page.getByRole('menuitem', { name: 'Share…' })).toHaveCount(canShare ? 1 : 0);
   await page.getByRole('menuitem', { name: 'Duplicate' }).click();

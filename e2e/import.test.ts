@@ -23,7 +23,9 @@ async function dropFiles(page: Page, selector: string, files: Record<string, str
   await page.locator(selector).dispatchEvent('drop', { dataTransfer });
 }
 
-test('a Word file comes in as its paragraphs, with the reader loaded only then', async ({ page }) => {
+test('a Word file comes in as its paragraphs, with the reader loaded only then', async ({
+  page,
+}) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('.js')) scripts.push(request.url());
@@ -31,31 +33,56 @@ test('a Word file comes in as its paragraphs, with the reader loaded only then',
   await page.goto('/');
   await page.getByRole('button', { name: 'New script' }).click();
   const before = scripts.length;
-  await importFile(page, 'Keynote.docx', docxFile(['Good evening.', '', 'Welcome to “the show” — tonight.']));
+  await importFile(
+    page,
+    'Keynote.docx',
+    docxFile(['Good evening.', '', 'Welcome to “the show” — tonight.']),
+  );
   await expect(page.getByText('Imported text file')).toBeVisible();
   await expect(title(page)).toHaveValue('Keynote');
   await expect(body(page)).toHaveValue('Good evening.\n\nWelcome to “the show” — tonight.');
   expect(scripts.length).toBeGreaterThan(before);
 });
 
-test('Markdown comes in without its markup, Windows-1252 and UTF-16 text as text', async ({ page }) => {
+test('Markdown comes in without its markup, Windows-1252 and UTF-16 text as text', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'New script' }).click();
-  await importFile(page, 'notes.md', Buffer.from('# Cold open\n\n**Good** _evening_, see [the site](https://x.test).'));
+  await importFile(
+    page,
+    'notes.md',
+    Buffer.from('# Cold open\n\n**Good** _evening_, see [the site](https://x.test).'),
+  );
   await expect(title(page)).toHaveValue('notes');
   await expect(body(page)).toHaveValue('Cold open\n\nGood evening, see the site.');
-  await importFile(page, 'old.txt', Buffer.from([0x63, 0x61, 0x66, 0xe9, 0x20, 0x93, 0x6f, 0x6b, 0x94]));
+  await importFile(
+    page,
+    'old.txt',
+    Buffer.from([0x63, 0x61, 0x66, 0xe9, 0x20, 0x93, 0x6f, 0x6b, 0x94]),
+  );
   await expect(body(page)).toHaveValue(/see the site\.\n\ncafé “ok”$/);
-  await importFile(page, 'wide.txt', Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from('Ünïcode', 'utf16le')]));
+  await importFile(
+    page,
+    'wide.txt',
+    Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from('Ünïcode', 'utf16le')]),
+  );
   await expect(body(page)).toHaveValue(/café “ok”\n\nÜnïcode$/);
 });
 
 test('a file that is not text shows why and leaves the fields alone', async ({ page }) => {
   await page.goto('/');
-  await cards(page).filter({ hasText: 'Demo — news open' }).getByRole('button', { name: 'Show menu' }).click();
+  await cards(page)
+    .filter({ hasText: 'Demo — news open' })
+    .getByRole('button', { name: 'Show menu' })
+    .click();
   await page.getByRole('menuitem', { name: 'Edit copy' }).click();
   await importFile(page, 'photo.txt', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x00, 0x81]));
-  await expect(page.getByText('Could not import file: the file is not plain text (not UTF-8, UTF-16 or Windows-1252)')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Could not import file: the file is not plain text (not UTF-8, UTF-16 or Windows-1252)',
+    ),
+  ).toBeVisible();
   await expect(title(page)).toHaveValue('Demo — news open');
   await expect(body(page)).toHaveValue(/^Good evening, and welcome/);
 });
@@ -71,12 +98,18 @@ test('dropping a file on the editor imports it', async ({ page }) => {
 test('dropping several files on the library adds one script per file', async ({ page }) => {
   await page.goto('/');
   await expect(cards(page)).toHaveCount(2);
-  await dropFiles(page, 'qel-library-screen', { 'first.txt': 'One', 'second.md': '# Two', 'third': 'Three' });
+  await dropFiles(page, 'qel-library-screen', {
+    'first.txt': 'One',
+    'second.md': '# Two',
+    third: 'Three',
+  });
   await expect(page.getByText('Imported 3 text files')).toBeVisible();
   await expect(cards(page)).toHaveCount(5);
   const stored = async () => JSON.parse((await readDocuments(page))['scripts.json']);
   await expect.poll(async () => (await stored()).length).toBe(5);
-  expect((await stored()).slice(0, 3).map((s: { title: string; body: string }) => [s.title, s.body])).toEqual([
+  expect(
+    (await stored()).slice(0, 3).map((s: { title: string; body: string }) => [s.title, s.body]),
+  ).toEqual([
     ['first', 'One'],
     ['second', 'Two'],
     ['third', 'Three'],

@@ -1,7 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 /** Posts a share to the app the way the system share sheet does: a form sent to its share target. */
-async function share(page: import('@playwright/test').Page, baseURL: string, fields: Record<string, string>, files: Record<string, string>) {
+async function share(
+  page: import('@playwright/test').Page,
+  baseURL: string,
+  fields: Record<string, string>,
+  files: Record<string, string>,
+) {
   await page.goto('about:blank');
   await page.evaluate(
     ([action, fields, files]) => {
@@ -13,7 +18,11 @@ async function share(page: import('@playwright/test').Page, baseURL: string, fie
         const input = Object.assign(document.createElement('input'), { name, value });
         form.append(input);
       }
-      const input = Object.assign(document.createElement('input'), { type: 'file', name: 'files', multiple: true });
+      const input = Object.assign(document.createElement('input'), {
+        type: 'file',
+        name: 'files',
+        multiple: true,
+      });
       const transfer = new DataTransfer();
       for (const [name, text] of Object.entries(files)) transfer.items.add(new File([text], name));
       input.files = transfer.files;
@@ -32,10 +41,17 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('sharing text opens the editor with it', async ({ page, baseURL }) => {
-  await share(page, baseURL!, { title: 'From the web', text: 'Read this', url: 'https://example.test/a' }, {});
+  await share(
+    page,
+    baseURL!,
+    { title: 'From the web', text: 'Read this', url: 'https://example.test/a' },
+    {},
+  );
   await expect(page.getByRole('heading', { name: 'Edit script' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('From the web');
-  await expect(page.getByRole('textbox', { name: 'Script' })).toHaveValue('Read this\n\nhttps://example.test/a');
+  await expect(page.getByRole('textbox', { name: 'Script' })).toHaveValue(
+    'Read this\n\nhttps://example.test/a',
+  );
   expect(new URL(page.url()).search).toBe('');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.locator('qel-script-card').first()).toContainText('From the web');
@@ -47,5 +63,7 @@ test('sharing text opens the editor with it', async ({ page, baseURL }) => {
 test('sharing a file opens the editor with it imported', async ({ page, baseURL }) => {
   await share(page, baseURL!, {}, { 'speech.md': '# Tonight\n\n*Good* evening' });
   await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('speech');
-  await expect(page.getByRole('textbox', { name: 'Script' })).toHaveValue('Tonight\n\nGood evening');
+  await expect(page.getByRole('textbox', { name: 'Script' })).toHaveValue(
+    'Tonight\n\nGood evening',
+  );
 });

@@ -16,7 +16,9 @@ async function refusePersistence(page: Page) {
 test('a refused persistence is warned about once, until dismissed', async ({ page }) => {
   await refusePersistence(page);
   await page.goto('/');
-  await expect(warning(page)).toContainText('This browser may clear your scripts. Back up your library.');
+  await expect(warning(page)).toContainText(
+    'This browser may clear your scripts. Back up your library.',
+  );
   await warning(page).getByRole('button', { name: 'Dismiss' }).click();
   await expect(warning(page)).toHaveCount(0);
   await page.reload();
@@ -33,7 +35,9 @@ test('the warning backs up the library, and then goes', async ({ page }) => {
   expect(backup.scripts).toHaveLength(2);
   await expect(warning(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByText('Storage is not persistent: the browser may clear your scripts.')).toBeVisible();
+  await expect(
+    page.getByText('Storage is not persistent: the browser may clear your scripts.'),
+  ).toBeVisible();
   await expect(page.getByText(/^Using \d.* of \d/)).toBeVisible();
 });
 

@@ -3,7 +3,15 @@ import { Script } from './script';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 const backup = (members: Record<string, unknown>) =>
-  bytes(JSON.stringify({ format: 'qel-teleprompter-backup', version: 1, exportedAt: 5, scripts: [], ...members }));
+  bytes(
+    JSON.stringify({
+      format: 'qel-teleprompter-backup',
+      version: 1,
+      exportedAt: 5,
+      scripts: [],
+      ...members,
+    }),
+  );
 const summary = (scripts: Script[]) => scripts.map((s) => [s.id, s.title, s.body, s.updatedAt]);
 
 describe('encodeBackup and decodeBackup', () => {
@@ -19,7 +27,9 @@ describe('encodeBackup and decodeBackup', () => {
   });
 
   it('accepts a plain library file', () => {
-    const scripts = decodeBackup(bytes('[{"id":"x","title":"One","body":"b","updatedAt":3},{"id":"y"}]'));
+    const scripts = decodeBackup(
+      bytes('[{"id":"x","title":"One","body":"b","updatedAt":3},{"id":"y"}]'),
+    );
     expect(summary(scripts)).toEqual([
       ['x', 'One', 'b', 3],
       ['y', 'Untitled', '', 0],
@@ -29,17 +39,41 @@ describe('encodeBackup and decodeBackup', () => {
   it.each([
     ['bytes that are not UTF-8', Uint8Array.from([0x5b, 0xe9, 0x5d]), 'the file is not UTF-8 text'],
     ['an empty file', bytes(' \n'), 'the file is empty'],
-    ['a file cut short', bytes('{"format":"qel-teleprompter-backup","scr'), 'the file is not JSON, or it is cut short'],
+    [
+      'a file cut short',
+      bytes('{"format":"qel-teleprompter-backup","scr'),
+      'the file is not JSON, or it is cut short',
+    ],
     ['a JSON text that is not an object', bytes('"hello"'), 'the file is not a library backup'],
     ['another format', backup({ format: 'notes' }), 'the file is not a library backup'],
     ['no format', backup({ format: undefined }), 'the file is not a library backup'],
-    ['a newer version', backup({ version: 2 }), 'the backup has version 2; this app reads version 1'],
-    ['a version as text', backup({ version: '1' }), 'the backup has version "1"; this app reads version 1'],
+    [
+      'a newer version',
+      backup({ version: 2 }),
+      'the backup has version 2; this app reads version 1',
+    ],
+    [
+      'a version as text',
+      backup({ version: '1' }),
+      'the backup has version "1"; this app reads version 1',
+    ],
     ['no export time', backup({ exportedAt: undefined }), 'the backup has no export time'],
     ['no list of scripts', backup({ scripts: { id: 'a' } }), 'the backup has no list of scripts'],
-    ['a record without an id', backup({ scripts: [{ id: 'a' }, { title: 'b' }] }), 'script 2 is damaged (script id is not a string)'],
-    ['a record with a numeric title', backup({ scripts: [{ id: 'a', title: 1 }] }), 'script 1 is damaged (script title is not a string)'],
-    ['a record that is not an object', bytes('[{"id":"a"},3]'), 'script 2 is damaged (script is not an object)'],
+    [
+      'a record without an id',
+      backup({ scripts: [{ id: 'a' }, { title: 'b' }] }),
+      'script 2 is damaged (script id is not a string)',
+    ],
+    [
+      'a record with a numeric title',
+      backup({ scripts: [{ id: 'a', title: 1 }] }),
+      'script 1 is damaged (script title is not a string)',
+    ],
+    [
+      'a record that is not an object',
+      bytes('[{"id":"a"},3]'),
+      'script 2 is damaged (script is not an object)',
+    ],
   ])('refuses %s', (_, file, reason) => {
     expect(() => decodeBackup(file)).toThrow(new Error(reason));
   });
@@ -70,7 +104,11 @@ describe('mergeRestore', () => {
 
   it('gives copies ids that no script has', () => {
     const taken = [new Script('x', 'X', '', 0), new Script('sc-100', 'Y', '', 0)];
-    const incoming = [new Script('x', 'X1', '', 0), new Script('sc-101', 'Z', '', 0), new Script('x', 'X2', '', 0)];
+    const incoming = [
+      new Script('x', 'X1', '', 0),
+      new Script('sc-101', 'Z', '', 0),
+      new Script('x', 'X2', '', 0),
+    ];
     expect(mergeRestore(taken, incoming, 'copies', 100).map((s) => s.id)).toEqual([
       'sc-102',
       'sc-101',

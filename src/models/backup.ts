@@ -43,7 +43,8 @@ export function decodeBackup(bytes: Uint8Array): Script[] {
 }
 
 function backupRecords(json: unknown): unknown[] {
-  if (typeof json !== 'object' || json === null) throw new Error('the file is not a library backup');
+  if (typeof json !== 'object' || json === null)
+    throw new Error('the file is not a library backup');
   const { format, version, exportedAt, scripts } = json as Record<string, unknown>;
   if (format !== BACKUP_FORMAT) throw new Error('the file is not a library backup');
   if (version !== BACKUP_VERSION) {

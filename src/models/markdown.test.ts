@@ -11,10 +11,26 @@ describe('stripMarkdown', () => {
     ['strike-through', 'It is ~~not~~ live', 'It is not live'],
     ['underscores inside words', 'snake_case_name and file_name', 'snake_case_name and file_name'],
     ['a lone star', '5 * 3 = 15', '5 * 3 = 15'],
-    ['links and images', 'See [the site](https://x.test "t") and ![a logo](logo.png)', 'See the site and a logo'],
-    ['reference links and their definitions', 'Read [this][1].\n\n[1]: https://x.test', 'Read this.\n'],
-    ['autolinks', 'Mail <mailto:a@b.test> or <https://x.test>', 'Mail mailto:a@b.test or https://x.test'],
-    ['escaped marks stay as text', '\\*not italic\\* and \\# not a heading', '*not italic* and # not a heading'],
+    [
+      'links and images',
+      'See [the site](https://x.test "t") and ![a logo](logo.png)',
+      'See the site and a logo',
+    ],
+    [
+      'reference links and their definitions',
+      'Read [this][1].\n\n[1]: https://x.test',
+      'Read this.\n',
+    ],
+    [
+      'autolinks',
+      'Mail <mailto:a@b.test> or <https://x.test>',
+      'Mail mailto:a@b.test or https://x.test',
+    ],
+    [
+      'escaped marks stay as text',
+      '\\*not italic\\* and \\# not a heading',
+      '*not italic* and # not a heading',
+    ],
     ['emphasis does not cross lines', '*one\ntwo*', '*one\ntwo*'],
     ['plain text is unchanged', 'Good evening.\n\nStay with us.', 'Good evening.\n\nStay with us.'],
   ])('%s', (_, markdown, text) => {

@@ -10,7 +10,11 @@ const UNDEFINED_1252 = new Set([0x81, 0x8d, 0x8f, 0x90, 0x9d]);
  */
 export function decodeText(bytes: Uint8Array): string {
   if (startsWith(bytes, [0xef, 0xbb, 0xbf])) {
-    return strict('utf-8', bytes.subarray(3), 'the file is marked as UTF-8 but holds bytes that are not UTF-8');
+    return strict(
+      'utf-8',
+      bytes.subarray(3),
+      'the file is marked as UTF-8 but holds bytes that are not UTF-8',
+    );
   }
   for (const [mark, encoding] of [
     [[0xff, 0xfe], 'utf-16le'],

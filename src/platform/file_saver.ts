@@ -21,7 +21,9 @@ export const browserFileSaver: FileSaver = {
       const extension = name.slice(name.lastIndexOf('.'));
       handle = await picker({
         suggestedName: name,
-        types: [{ accept: { [content.type.split(';')[0] || 'application/octet-stream']: [extension] } }],
+        types: [
+          { accept: { [content.type.split(';')[0] || 'application/octet-stream']: [extension] } },
+        ],
       });
     } catch (error) {
       if (error instanceof DOMException && error.name === 'AbortError') return false;

@@ -33,7 +33,10 @@ interface LaunchQueue {
 /** Shares through the worker's cache, and files opened with the app through the launch queue. */
 export const browserIncoming: IncomingSource = {
   listen(receive) {
-    void takeShare().then((incoming) => incoming && receive(incoming), () => undefined);
+    void takeShare().then(
+      (incoming) => incoming && receive(incoming),
+      () => undefined,
+    );
     const queue = (window as unknown as { launchQueue?: LaunchQueue }).launchQueue;
     queue?.setConsumer((params) => {
       if (!params.files?.length) return;
@@ -62,6 +65,8 @@ async function takeShare(): Promise<Incoming | undefined> {
     }),
   );
   for (const request of await cache.keys()) await cache.delete(request);
-  const text = [share.text, share.text.includes(share.url) ? '' : share.url].filter((t) => t !== '');
+  const text = [share.text, share.text.includes(share.url) ? '' : share.url].filter(
+    (t) => t !== '',
+  );
   return { title: share.title, text: text.join('\n\n'), files };
 }

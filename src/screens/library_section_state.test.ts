@@ -18,7 +18,10 @@ const file = (text: string): PickedFile => ({
 
 /** `null` stands for a library that is still loading. */
 function setUp(current: Script[] | null = [new Script('a', 'A', 'mine', 10)]) {
-  const library: LibraryAccess = { current: () => current ?? undefined, restore: vi.fn(async () => undefined) };
+  const library: LibraryAccess = {
+    current: () => current ?? undefined,
+    restore: vi.fn(async () => undefined),
+  };
   const picker: FilePicker = { pickOne: vi.fn() };
   const saved: { name: string; text: Promise<string> }[] = [];
   const saver: FileSaver = {
@@ -33,20 +36,39 @@ function setUp(current: Script[] | null = [new Script('a', 'A', 'mine', 10)]) {
   const status = {
     persisted: vi.fn(async (): Promise<boolean | undefined> => false),
     persist: vi.fn(async () => false),
-    estimate: vi.fn(async () => ({ usage: 1_234_567, quota: 2_000_000_000 }) as { usage: number; quota: number } | undefined),
+    estimate: vi.fn(
+      async () =>
+        ({ usage: 1_234_567, quota: 2_000_000_000 }) as
+          { usage: number; quota: number } | undefined,
+    ),
   };
   const store = {
-    unreadableCopies: vi.fn(async () => [{ name: 'scripts.unreadable-100.json', size: 12, keptAt: 100 }]),
+    unreadableCopies: vi.fn(async () => [
+      { name: 'scripts.unreadable-100.json', size: 12, keptAt: 100 },
+    ]),
     readCopy: vi.fn(async () => Uint8Array.from(new TextEncoder().encode('[{"id":'))),
   };
-  const state = new _LibrarySectionState(library, picker, saver, dialogs, messages, clock, status, store);
-  const pick = (files: PickedFile[] | undefined) => vi.mocked(picker.pickOne).mockResolvedValueOnce(files);
+  const state = new _LibrarySectionState(
+    library,
+    picker,
+    saver,
+    dialogs,
+    messages,
+    clock,
+    status,
+    store,
+  );
+  const pick = (files: PickedFile[] | undefined) =>
+    vi.mocked(picker.pickOne).mockResolvedValueOnce(files);
   return { state, library, picker, saver, saved, dialogs, messages, pick, status, store };
 }
 
 describe('backing up', () => {
   it('saves every script in one dated file', async () => {
-    const { state, saved, messages } = setUp([new Script('a', 'A', 'mine', 10), new Script('b', 'B', '', 5)]);
+    const { state, saved, messages } = setUp([
+      new Script('a', 'A', 'mine', 10),
+      new Script('b', 'B', '', 5),
+    ]);
     await state.backUp();
     expect(saved.map((s) => s.name)).toEqual(['scripts-backup-2026-01-05.json']);
     const backup = JSON.parse(await saved[0].text);
@@ -105,8 +127,16 @@ describe('restoring', () => {
   });
 
   it.each([
-    ['a file that is not a backup', [file('{"hello":1}')], 'Could not restore: the file is not a library backup'],
-    ['a damaged record', [file('[{"id":1}]')], 'Could not restore: script 1 is damaged (script id is not a string)'],
+    [
+      'a file that is not a backup',
+      [file('{"hello":1}')],
+      'Could not restore: the file is not a library backup',
+    ],
+    [
+      'a damaged record',
+      [file('[{"id":1}]')],
+      'Could not restore: script 1 is damaged (script id is not a string)',
+    ],
     ['two files', [file('[]'), file('[]')], 'Could not restore: expected one file, got 2'],
   ])('refuses %s without asking or writing', async (_, files, message) => {
     const { state, pick, dialogs, library, messages } = setUp();

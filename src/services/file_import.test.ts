@@ -2,7 +2,8 @@ import { PickedFile } from '../platform/file_picker';
 import { importedText, joinParagraphs, titleFromFileName } from './file_import';
 
 const file = (name: string, content: string | number[], size?: number): PickedFile => {
-  const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : Uint8Array.from(content);
+  const bytes =
+    typeof content === 'string' ? new TextEncoder().encode(content) : Uint8Array.from(content);
   return { name, size: size ?? bytes.length, bytes: async () => bytes };
 };
 
@@ -24,7 +25,11 @@ describe('importedText', () => {
     ['plain UTF-8 text', file('a.txt', 'Café **as is**'), 'Café **as is**'],
     ['a file without an extension', file('README', '# kept'), '# kept'],
     ['Windows-1252 text', file('a.txt', [0x63, 0x61, 0x66, 0xe9]), 'café'],
-    ['Markdown without its markup', file('a.md', '# Open\n\n**Good** [evening](x)'), 'Open\n\nGood evening'],
+    [
+      'Markdown without its markup',
+      file('a.md', '# Open\n\n**Good** [evening](x)'),
+      'Open\n\nGood evening',
+    ],
     ['Markdown in UTF-16', file('a.md', [0xff, 0xfe, 0x2a, 0, 0x61, 0, 0x2a, 0]), 'a'],
   ])('reads %s', async (_, picked, text) => {
     expect(await importedText(picked)).toBe(text);
