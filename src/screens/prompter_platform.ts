@@ -1,11 +1,14 @@
 import { InjectionToken } from '@angular/core';
 import { PrompterSettings } from '../models/prompter_settings';
+import { ReadingPreferences } from '../models/reading_preferences';
+import { Clock, systemClock } from '../platform/clock';
 import { FullScreen, DocumentFullScreen } from '../platform/full_screen';
 import { KeepAwake, WakeLockKeepAwake } from '../platform/keep_awake';
 import { documentVisibility, PageVisibility } from '../platform/page_visibility';
 import { intervalTimers, PeriodicTimers } from '../platform/periodic_timer';
 import { animationFrameTicker, TickerFactory } from '../platform/ticker';
 import { ReadingPlaceStore } from '../services/reading_place_store';
+import { ReadingPreferencesStore } from '../services/reading_preferences_store';
 import { SettingsStore } from '../services/settings_store';
 import { PrompterScroll } from './prompter_scroll';
 
@@ -20,6 +23,8 @@ export interface PrompterPlatform {
   scroll(): PrompterScroll;
   loadSettings(): Promise<PrompterSettings>;
   readonly places: Pick<ReadingPlaceStore, 'load' | 'save'>;
+  loadPreferences(): Promise<ReadingPreferences>;
+  readonly clock: Clock;
 }
 
 export const PROMPTER_PLATFORM = new InjectionToken<PrompterPlatform>('PrompterPlatform', {
@@ -33,5 +38,7 @@ export const PROMPTER_PLATFORM = new InjectionToken<PrompterPlatform>('PrompterP
     scroll: () => new PrompterScroll(),
     loadSettings: () => SettingsStore.instance.load(),
     places: ReadingPlaceStore.instance,
+    loadPreferences: () => ReadingPreferencesStore.instance.load(),
+    clock: systemClock,
   }),
 });

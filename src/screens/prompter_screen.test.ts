@@ -15,6 +15,7 @@ import {
   FakeVisibility,
   PendingSettings,
 } from '../testing/prompter_fakes';
+import { ReadingPreferences } from '../models/reading_preferences';
 import { PROMPTER_PLATFORM } from './prompter_platform';
 import { PrompterScreen } from './prompter_screen';
 import { PrompterScroll } from './prompter_scroll';
@@ -45,6 +46,8 @@ async function open(body = 'Good evening.', changes: Partial<PrompterSettings> =
           scroll: () => new PrompterScroll(),
           loadSettings: () => settings.promise,
           places: { load: async () => undefined, save: async () => undefined },
+          loadPreferences: async () => new ReadingPreferences(),
+          clock: { now: () => 0 },
         },
       },
     ],

@@ -23,6 +23,7 @@ import { cssColor, luminance } from '../models/color';
 import { clamp, roundHalfAwayFromZero } from '../models/numbers';
 import { Script } from '../models/script';
 import { parseMarkup } from '../models/script_markup';
+import { countWords } from '../models/text';
 import { ScreenHandle } from '../platform/navigation';
 import { ShortPress, SurfaceGestures } from './prompter_gestures';
 import { runPrompterKey } from './prompter_keys';
@@ -86,6 +87,9 @@ export class PrompterScreen {
     savePlace: (place) => {
       void this.platform.places.save(this.script(), place).catch(() => undefined);
     },
+    loadPreferences: () => this.platform.loadPreferences(),
+    wordCount: () => this.words(),
+    clock: this.platform.clock,
     isShown: () => this.screen.isShown(),
   });
 
@@ -94,6 +98,7 @@ export class PrompterScreen {
   private readonly textElement = viewChild<ElementRef<HTMLElement>>('text');
 
   private readonly lines = computed(() => parseMarkup(this.script().body || EMPTY_BODY));
+  private readonly words = computed(() => countWords(this.script().body || EMPTY_BODY));
   protected readonly background = computed(() => cssColor(this.state._palette().background));
   protected readonly foreground = computed(() => cssColor(this.state._palette().foreground));
   protected readonly titleColor = computed(() => cssColor(this.state._palette().foreground, 0.7));

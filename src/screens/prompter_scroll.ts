@@ -12,6 +12,10 @@ export interface ScrollPosition {
   readonly offset: number;
   /** The content height minus the viewport height. */
   readonly maxOffset: number;
+  /** The height of the text itself, without the space above and below it. */
+  readonly textHeight: number;
+  /** The offset at which the end of the text reaches the guide line. */
+  readonly endOffset: number;
   /** Moves to `offset` at once. */
   jumpTo(offset: number): void;
   /** Notes the text at the guide line, where the next reflow puts the guide back. */
@@ -35,6 +39,9 @@ export class PrompterScroll implements ScrollPosition {
   private observer?: ResizeObserver;
   private viewportHeight = NaN;
   private contentHeight = NaN;
+  private text?: HTMLElement;
+  private textTop = 0;
+  private textBlock = 0;
   private current = 0;
   private crisp = true;
   private anchor?: ReadingAnchor;
@@ -58,12 +65,17 @@ export class PrompterScroll implements ScrollPosition {
         if (entry.target === this.layer) this.contentHeight = height;
         else if (entry.target === this.viewport) this.viewportHeight = height;
       }
+      if (this.text) {
+        this.textTop = this.text.offsetTop;
+        this.textBlock = this.text.offsetHeight;
+      }
       this.reflowed();
     });
     this.observer.observe(viewport);
     this.observer.observe(layer);
-    // The text's own boxes change width with the margins even when the height stays.
-    for (const child of Array.from(layer.children)) this.observer.observe(child);
+    // The text's own box changes width with the margins even when the height stays.
+    this.text = (layer.firstElementChild as HTMLElement | null) ?? undefined;
+    if (this.text) this.observer.observe(this.text);
     layer.ownerDocument.fonts?.addEventListener('loadingdone', this.onFontsLoaded);
     this.draw();
   }
@@ -82,6 +94,14 @@ export class PrompterScroll implements ScrollPosition {
 
   get maxOffset(): number {
     return Math.max(0, this.contentHeight - this.viewportHeight);
+  }
+
+  get textHeight(): number {
+    return this.textBlock;
+  }
+
+  get endOffset(): number {
+    return Math.max(0, this.textTop + this.textBlock - this.viewportHeight / 2);
   }
 
   jumpTo(offset: number): void {
@@ -121,6 +141,7 @@ export class PrompterScroll implements ScrollPosition {
     this.observer = undefined;
     this.viewport = undefined;
     this.layer = undefined;
+    this.text = undefined;
     this.viewportHeight = NaN;
     this.contentHeight = NaN;
     this.anchor = undefined;
@@ -129,12 +150,14 @@ export class PrompterScroll implements ScrollPosition {
   /** Puts the anchored text back at the guide in the new layout, and anchors there anew. */
   private reflowed(): void {
     if (!this.hasExtents) return;
+    const layout = this.measure();
+    // The text may be put in after the column is first laid out.
+    if (layout.length === 0) return;
     if (this.start !== undefined) {
       this.anchor = { position: this.start, offset: this.current, span: 0 };
       this.start = undefined;
     }
-    const layout = this.measure();
-    if (this.anchor && layout.length > 0) {
+    if (this.anchor) {
       const guide = guideAfterReflow(this.anchor, layout, this.current);
       this.jumpTo(clamp(guide - this.viewportHeight / 2, 0, this.maxOffset));
     }

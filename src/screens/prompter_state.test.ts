@@ -1,5 +1,6 @@
 import { PrompterSettings } from '../models/prompter_settings';
 import { ReadingPlace } from '../models/reading_place';
+import { ReadingPreferences } from '../models/reading_preferences';
 import { intervalTimers } from '../platform/periodic_timer';
 import {
   FakeFullScreen,
@@ -16,7 +17,7 @@ const flush = async () => {
 };
 
 /** A prompter for a script last left at `place`, if given. */
-function create(place?: ReadingPlace) {
+function create(place?: ReadingPlace, preferences = new ReadingPreferences()) {
   const savedPlaces: ReadingPlace[] = [];
   const ticker = new FakeTicker();
   const scroll = new FakeScroll();
@@ -35,6 +36,10 @@ function create(place?: ReadingPlace) {
     loadSettings: () => settings.promise,
     loadPlace: async () => place,
     savePlace: (saved: ReadingPlace) => void savedPlaces.push(saved),
+    loadPreferences: async () => preferences,
+    // 70 words over the fake scroll's 700 px of text: 10 px a word.
+    wordCount: () => 70,
+    clock: { now: () => Date.now() },
     isShown: () => shown,
   });
   /** Takes the screen off the stack; the component goes a moment later. */
@@ -59,8 +64,12 @@ function create(place?: ReadingPlace) {
 }
 
 /** A prompter whose settings have arrived. */
-async function ready(changes: Partial<PrompterSettings> = {}, place?: ReadingPlace) {
-  const prompter = create(place);
+async function ready(
+  changes: Partial<PrompterSettings> = {},
+  place?: ReadingPlace,
+  preferences?: Partial<ReadingPreferences>,
+) {
+  const prompter = create(place, Object.assign(new ReadingPreferences(), preferences));
   prompter.settings.resolve(PendingSettings.settings(changes));
   await flush();
   return prompter;
@@ -517,6 +526,114 @@ describe('_PrompterScreenState', () => {
       vi.advanceTimersByTime(1000);
       close();
       expect(savedPlaces).toEqual([]);
+    });
+  });
+
+  describe('timing the read', () => {
+    it('shows the time read and the time left, which follows the speed at once', async () => {
+      const { state, ticker } = await ready({ countdownSeconds: 0, defaultSpeed: 10 });
+      vi.advanceTimersByTime(250);
+      expect([state._elapsedText(), state._remainingText(), state._progress()]).toEqual([
+        '0:00',
+        '1:30',
+        0,
+      ]);
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(45_000);
+      vi.advanceTimersByTime(250);
+      expect([state._elapsedText(), state._remainingText(), state._progress()]).toEqual([
+        '0:45',
+        '0:45',
+        0.5,
+      ]);
+      state._bumpSpeed(10);
+      expect(state._remainingText()).toBe('0:22');
+      state._restart();
+      vi.advanceTimersByTime(250);
+      expect([state._elapsedText(), state._remainingText()]).toEqual(['0:00', '0:45']);
+    });
+
+    it('converts words per minute to px/s from the layout, anew after a reflow', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 }, undefined, {
+        speedMode: 'words',
+        defaultWordsPerMinute: 120,
+      });
+      expect(state._wordsPerMinute()).toBe(120);
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(1000);
+      // 2 words a second, 10 px each.
+      expect(scroll.offset).toBeCloseTo(20, 9);
+      scroll.textHeight = 1400;
+      ticker.frame(2000);
+      expect(scroll.offset).toBeCloseTo(60, 9);
+    });
+
+    it.each([
+      { op: '_bumpSpeed', from: 150, value: 10, want: 155 },
+      { op: '_bumpSpeed', from: 150, value: -10, want: 145 },
+      { op: '_bumpSpeed', from: 300, value: 10, want: 300 },
+      { op: '_bumpSpeed', from: 60, value: -10, want: 60 },
+      { op: '_setSpeed', from: 150, value: 215, want: 215 },
+    ] as const)('$op($value) in words per minute from $from gives $want', async (c) => {
+      const { state } = await ready({}, undefined, {
+        speedMode: 'words',
+        defaultWordsPerMinute: c.from,
+      });
+      state[c.op](c.value);
+      expect(state._wordsPerMinute()).toBe(c.want);
+      expect(state._speed()).toBe(60);
+    });
+
+    it.each([
+      { mode: 'pixels', offset: 0, seconds: 90, field: '_speed', want: 10 },
+      { mode: 'pixels', offset: 450, seconds: 15, field: '_speed', want: 30 },
+      { mode: 'pixels', offset: 0, seconds: 1, field: '_speed', want: 600 },
+      { mode: 'words', offset: 0, seconds: 90, field: '_wordsPerMinute', want: 60 },
+      { mode: 'words', offset: 600, seconds: 30, field: '_wordsPerMinute', want: 60 },
+      { mode: 'words', offset: 0, seconds: 20, field: '_wordsPerMinute', want: 270 },
+    ] as const)(
+      'finishing in $seconds s from $offset sets $field to $want ($mode)',
+      async ({ mode, offset, seconds, field, want }) => {
+        const { state, scroll } = await ready({}, undefined, { speedMode: mode });
+        scroll.offset = offset;
+        state._finishIn(seconds);
+        expect(state[field]()).toBe(want);
+      },
+    );
+  });
+
+  describe('hiding the controls while playing', () => {
+    it('collapses them after 3 s of playback without a touch, when asked to', async () => {
+      const { state } = await ready({ countdownSeconds: 0 }, undefined, {
+        hideControlsWhilePlaying: true,
+      });
+      vi.advanceTimersByTime(5000);
+      expect(state._showControls()).toBe(true);
+      state._togglePlay();
+      vi.advanceTimersByTime(2000);
+      state._onTouch();
+      vi.advanceTimersByTime(2750);
+      expect(state._showControls()).toBe(true);
+      vi.advanceTimersByTime(250);
+      expect(state._showControls()).toBe(false);
+      state._togglePlay();
+      state._revealControls();
+      vi.advanceTimersByTime(5000);
+      expect(state._showControls()).toBe(true);
+    });
+
+    it.each([
+      { asked: false, countdownSeconds: 0 },
+      { asked: true, countdownSeconds: 10 },
+    ])('leaves them when asked $asked with a countdown of $countdownSeconds', async (c) => {
+      const { state } = await ready({ countdownSeconds: c.countdownSeconds }, undefined, {
+        hideControlsWhilePlaying: c.asked,
+      });
+      state._togglePlay();
+      vi.advanceTimersByTime(5000);
+      expect(state._showControls()).toBe(true);
     });
   });
 

@@ -2,17 +2,27 @@ import { computed, signal } from '@angular/core';
 import { clamp } from '../models/numbers';
 import { PrompterPalette, PrompterSettings } from '../models/prompter_settings';
 import { ReadingPlace } from '../models/reading_place';
+import { ReadingPreferences, SpeedMode } from '../models/reading_preferences';
+import { Clock } from '../platform/clock';
 import { FullScreen } from '../platform/full_screen';
 import { KeepAwake } from '../platform/keep_awake';
 import { PageVisibility } from '../platform/page_visibility';
 import { PeriodicTimer, PeriodicTimers } from '../platform/periodic_timer';
 import { Ticker, TickerFactory } from '../platform/ticker';
+import {
+  clockText,
+  pixelsPerSecond,
+  secondsFor,
+  wordsPerMinute,
+} from '../services/reading_time';
 import { ScrollEngine } from '../services/scroll_engine';
 import { Marks, Section } from './prompter_marks';
 import { ScrollPosition } from './prompter_scroll';
 
 /** How often the place at the guide is noted; the text moves little in between at any speed. */
 const PLACE_PERIOD_MS = 250;
+/** Playback without a touch for this long collapses the controls, when the user asks for it. */
+const HIDE_AFTER_MS = 3000;
 
 /** What the playback state needs from outside; tests hand in fakes and drive time. */
 export interface PrompterStateDeps {
@@ -27,6 +37,10 @@ export interface PrompterStateDeps {
   loadPlace(): Promise<ReadingPlace | undefined>;
   /** Keeps where this script is left, for the next time it is opened. */
   savePlace(place: ReadingPlace): void;
+  loadPreferences(): Promise<ReadingPreferences>;
+  /** Words in the text being read. */
+  wordCount(): number;
+  readonly clock: Clock;
   /** Whether the prompter is still on the navigation stack. */
   isShown(): boolean;
 }
@@ -58,6 +72,35 @@ export class _PrompterScreenState {
   _countdownTimer?: PeriodicTimer;
   /** Notes the text at the guide now and then, for the next reflow to keep it there. */
   readonly _placeTimer: PeriodicTimer;
+  readonly _speedMode = signal<SpeedMode>('pixels');
+  /** The speed in words-per-minute mode. */
+  readonly _wordsPerMinute = signal(150);
+  _hideControlsWhilePlaying = false;
+  /** Seconds the text has been moving. */
+  _readingSeconds = 0;
+  /** Playback started, or the screen was last touched, at this time (ms). */
+  _stillSince = 0;
+  /** Where the reading stands, as last noted by the timer (the frames leave signals alone). */
+  readonly _reading = signal(
+    { seconds: 0, offset: 0, endOffset: 0, textHeight: 0 },
+    { equal: (a, b) => JSON.stringify(a) === JSON.stringify(b) },
+  );
+  /** The scroll speed in px/s, from the words per minute in that mode. */
+  readonly _pixelSpeed = computed(() =>
+    this._speedMode() === 'words'
+      ? pixelsPerSecond(this._wordsPerMinute(), this._reading().textHeight, this.deps.wordCount())
+      : this._speed(),
+  );
+  readonly _elapsedText = computed(() => clockText(this._reading().seconds));
+  readonly _remainingText = computed(() => {
+    const { offset, endOffset } = this._reading();
+    return clockText(secondsFor(endOffset - offset, this._pixelSpeed()));
+  });
+  /** How much of the text has passed the guide, from 0 to 1. */
+  readonly _progress = computed(() => {
+    const { offset, endOffset } = this._reading();
+    return endOffset > 0 ? clamp(offset / endOffset, 0, 1) : 0;
+  });
   /** What was last kept with `savePlace`: offset, speed, font size and margins. */
   private savedPlace = '';
   /** The script's headings where the last layout put them. */
@@ -101,6 +144,7 @@ export class _PrompterScreenState {
       settings = new PrompterSettings();
     }
     const place = await this.deps.loadPlace().catch(() => undefined);
+    const preferences = await this.deps.loadPreferences().catch(() => new ReadingPreferences());
     if (!this.isShown()) return;
     this._fontSize.set(settings.defaultFontSize);
     this._speed.set(settings.defaultSpeed);
@@ -111,6 +155,9 @@ export class _PrompterScreenState {
     this._palette.set(PrompterPalette.byName(settings.paletteName));
     this._keepAwake = settings.keepAwake;
     this._countdownSeconds = settings.countdownSeconds;
+    this._speedMode.set(preferences.speedMode);
+    this._wordsPerMinute.set(preferences.defaultWordsPerMinute);
+    this._hideControlsWhilePlaying = preferences.hideControlsWhilePlaying;
     if (place) {
       this._fontSize.set(place.fontSize);
       this._speed.set(place.speed);
@@ -130,7 +177,8 @@ export class _PrompterScreenState {
     const scroll = this._scroll;
     if (!scroll.attached || !scroll.hasExtents) return;
     const from = scroll.offset;
-    const result = ScrollEngine.advance(from, step, scroll.maxOffset, this._speed());
+    const result = ScrollEngine.advance(from, step, scroll.maxOffset, this.frameSpeed());
+    this._readingSeconds += step;
     const cue = this.cueAfter(Math.max(from, this.cuesPassed));
     if (cue <= result.offset) {
       scroll.jumpTo(cue);
@@ -188,6 +236,7 @@ export class _PrompterScreenState {
   _startTicker(): void {
     this._lastElapsed = 0;
     this.cuesPassed = this._scroll.attached ? this._scroll.offset + 1 : -Infinity;
+    this._stillSince = this.deps.clock.now();
     if (!this._ticker.isRunning) this._ticker.start();
     this._playing.set(true);
   }
@@ -199,10 +248,51 @@ export class _PrompterScreenState {
     this._savePlace();
   }
 
-  /** The timer's turn: notes the text at the guide, and keeps the place while still. */
+  /**
+   * The timer's turn: notes the text at the guide, keeps the place while still, brings the time
+   * and progress up to date and collapses the controls when it is time to.
+   */
   _keepPlace(): void {
     this._scroll.keepPlace();
     if (!this._playing()) this._savePlace();
+    this._noteReading();
+    const idle = this.deps.clock.now() - this._stillSince;
+    if (this._hideControlsWhilePlaying && this._playing() && idle >= HIDE_AFTER_MS) {
+      this._showControls.set(false);
+    }
+  }
+
+  /** A touch anywhere on the screen: the controls stay a while longer. */
+  _onTouch(): void {
+    this._stillSince = this.deps.clock.now();
+  }
+
+  _noteReading(): void {
+    const scroll = this._scroll;
+    if (!scroll.hasExtents) return;
+    this._reading.set({
+      seconds: this._readingSeconds,
+      offset: scroll.offset,
+      endOffset: scroll.endOffset,
+      textHeight: scroll.textHeight,
+    });
+  }
+
+  /**
+   * Sets the speed that brings the end of the text to the guide line in `seconds` from here,
+   * within the speed's range.
+   */
+  _finishIn(seconds: number): void {
+    const scroll = this._scroll;
+    if (!scroll.hasExtents || seconds <= 0) return;
+    const speed = Math.max(0, scroll.endOffset - scroll.offset) / seconds;
+    if (this._speedMode() === 'words') {
+      const words = wordsPerMinute(speed, scroll.textHeight, this.deps.wordCount());
+      this._wordsPerMinute.set(clamp(Math.round(words / 5) * 5, 60, 300));
+    } else {
+      this._speed.set(clamp(speed, 10, 600));
+    }
+    this._noteReading();
   }
 
   /** Keeps where the script is left and its live values, when they have changed. */
@@ -238,6 +328,7 @@ export class _PrompterScreenState {
   /** Pauses and goes back to the top; a running countdown goes on. */
   _restart(): void {
     this._pause();
+    this._readingSeconds = 0;
     if (this._scroll.attached) this._scroll.jumpTo(0);
   }
 
@@ -246,8 +337,13 @@ export class _PrompterScreenState {
     this._fontSize.update((size) => clamp(size + step, 20, 140));
   }
 
+  /** In words-per-minute mode, each step is 5 wpm in its direction. */
   _bumpSpeed(step: number): void {
-    this._speed.update((speed) => clamp(speed + step, 10, 600));
+    if (this._speedMode() === 'words') {
+      this._wordsPerMinute.update((words) => clamp(words + Math.sign(step) * 5, 60, 300));
+    } else {
+      this._speed.update((speed) => clamp(speed + step, 10, 600));
+    }
   }
 
   _bumpMargin(step: number): void {
@@ -255,9 +351,10 @@ export class _PrompterScreenState {
     this._marginFraction.update((fraction) => clamp(fraction + step, 0, 0.35));
   }
 
-  /** The speed slider's value, taken as it is. */
+  /** The speed slider's value, taken as it is, in the current mode's unit. */
   _setSpeed(speed: number): void {
-    this._speed.set(speed);
+    if (this._speedMode() === 'words') this._wordsPerMinute.set(speed);
+    else this._speed.set(speed);
   }
 
   _toggleMirror(): void {
@@ -317,6 +414,12 @@ export class _PrompterScreenState {
     this.stopWatchingVisibility();
     this.deps.keepAwake.off();
     this.deps.fullScreen.leave();
+  }
+
+  /** The speed now, from the latest layout in words-per-minute mode. */
+  private frameSpeed(): number {
+    if (this._speedMode() !== 'words') return this._speed();
+    return pixelsPerSecond(this._wordsPerMinute(), this._scroll.textHeight, this.deps.wordCount());
   }
 
   private isShown(): boolean {

@@ -47,6 +47,9 @@ export class FakeScroll implements ScrollPosition {
   hasExtents = true;
   offset = 0;
   maxOffset = 1000;
+  /** A text of 700 px, standing 300 px below the top, under a guide 100 px down. */
+  textHeight = 700;
+  endOffset = 900;
   disposed = false;
   /** Offsets at which the place at the guide was noted. */
   readonly keptPlaces: number[] = [];

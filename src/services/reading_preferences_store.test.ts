@@ -1,0 +1,45 @@
+import { ReadingPreferences } from '../models/reading_preferences';
+import { MemoryPreferences } from '../testing/memory_preferences';
+import { ReadingPreferencesStore } from './reading_preferences_store';
+
+const key = 'reading_preferences_v1';
+const fields = (preferences: ReadingPreferences) => ({ ...preferences });
+const defaults = { speedMode: 'pixels', defaultWordsPerMinute: 150, hideControlsWhilePlaying: false };
+
+describe('ReadingPreferencesStore', () => {
+  let preferences: MemoryPreferences;
+  let store: ReadingPreferencesStore;
+
+  beforeEach(() => {
+    preferences = new MemoryPreferences();
+    store = new ReadingPreferencesStore(preferences);
+  });
+
+  it('gives back what it saved, under its own key only', async () => {
+    const saved = Object.assign(new ReadingPreferences(), {
+      speedMode: 'words',
+      defaultWordsPerMinute: 175,
+      hideControlsWhilePlaying: true,
+    });
+    await store.save(saved);
+    expect(fields(await store.load())).toEqual(fields(saved));
+    expect([...preferences.entries.keys()]).toEqual([key]);
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['broken JSON', '{"speedMode":'],
+    ['a list', '[]'],
+    ['an unknown mode', '{"speedMode":"lines","hideControlsWhilePlaying":true}'],
+    ['a text speed', '{"defaultWordsPerMinute":"150"}'],
+    ['a number for a switch', '{"hideControlsWhilePlaying":1}'],
+  ])('reads %s as the defaults', async (_, text) => {
+    if (text !== undefined) preferences.entries.set(key, text);
+    expect(fields(await store.load())).toEqual(defaults);
+  });
+
+  it('takes the defaults for missing members', async () => {
+    preferences.entries.set(key, '{"speedMode":"words"}');
+    expect(fields(await store.load())).toEqual({ ...defaults, speedMode: 'words' });
+  });
+});
