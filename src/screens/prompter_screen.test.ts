@@ -125,6 +125,7 @@ describe('PrompterScreen', () => {
     const tooltips = fixture.debugElement.queryAll(By.directive(MatTooltip));
     expect(tooltips.map((t) => t.injector.get(MatTooltip).message)).toEqual([
       'Back',
+      'Finish in',
       'Hide controls',
       'Slower',
       'Faster',

@@ -12,6 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import { firstValueFrom } from 'rxjs';
 import { FocusMonitor } from '@angular/cdk/a11y';
 import { MatButton, MatFabButton, MatIconButton, MatMiniFabButton } from '@angular/material/button';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
@@ -27,6 +28,8 @@ import { countWords } from '../models/text';
 import { ScreenHandle } from '../platform/navigation';
 import { ShortPress, SurfaceGestures } from './prompter_gestures';
 import { runPrompterKey } from './prompter_keys';
+import { FinishInDialog } from './finish_in_dialog';
+import { PrompterClock } from './prompter_clock';
 import { PrompterMarks, Section } from './prompter_marks';
 import { PROMPTER_PLATFORM } from './prompter_platform';
 import { SectionsDialog } from './prompter_sections';
@@ -61,6 +64,7 @@ interface Chip {
     MatSlider,
     MatSliderThumb,
     MatTooltip,
+    PrompterClock,
     ShortPress,
   ],
   templateUrl: './prompter_screen.html',
@@ -73,6 +77,7 @@ export class PrompterScreen {
 
   private readonly screen = inject(ScreenHandle);
   private readonly platform = inject(PROMPTER_PLATFORM);
+  private readonly dialog = inject(MatDialog);
   private readonly scroll = this.platform.scroll();
   protected readonly state = new _PrompterScreenState({
     scroll: this.scroll,
@@ -109,10 +114,22 @@ export class PrompterScreen {
   protected readonly controlsTip = computed(() =>
     this.state._showControls() ? 'Hide controls' : 'Show controls',
   );
-  protected readonly sliderValue = computed(() => clamp(this.state._speed(), 10, 600));
-  protected readonly speedLabel = computed(
-    () => `SPEED  ${roundHalfAwayFromZero(this.state._speed())} px/s`,
+  protected readonly speedRange = computed(() =>
+    this.state._speedMode() === 'words'
+      ? { min: 60, max: 300, step: 5 }
+      : { min: 10, max: 600, step: 0.01 },
   );
+  private readonly shownSpeed = computed(() =>
+    this.state._speedMode() === 'words' ? this.state._wordsPerMinute() : this.state._speed(),
+  );
+  protected readonly sliderValue = computed(() =>
+    clamp(this.shownSpeed(), this.speedRange().min, this.speedRange().max),
+  );
+  protected readonly speedLabel = computed(
+    () =>
+      `SPEED  ${roundHalfAwayFromZero(this.shownSpeed())} ${this.state._speedMode() === 'words' ? 'wpm' : 'px/s'}`,
+  );
+  protected readonly progressPercent = computed(() => Math.round(this.state._progress() * 100));
 
   private readonly chips: readonly Chip[] = [
     { label: 'A−', icon: 'text_decrease', run: () => this.state._bumpFont(-4) },
@@ -182,6 +199,8 @@ export class PrompterScreen {
       if (origin === 'mouse' || origin === 'touch') this.focusSurface();
     });
     effect(() => this.scroll.setCrisp(!this.state._playing()));
+    const onTouch = () => this.state._onTouch();
+    host.addEventListener('pointerdown', onTouch, { capture: true });
 
     // Built once per body; the palette only restyles it.
     const marks = new PrompterMarks();
@@ -195,7 +214,7 @@ export class PrompterScreen {
       marks.watch(surface, layer, text, (found) => this.state._setMarks(found));
     });
 
-    const dialogs = inject(MatDialog);
+    const dialogs = this.dialog;
     let sections: MatDialogRef<SectionsDialog, number> | undefined;
     effect(() => {
       if (!this.state._sectionsOpen()) return;
@@ -216,6 +235,7 @@ export class PrompterScreen {
       pointerFocus.unsubscribe();
       focusMonitor.stopMonitoring(host);
       removeEventListener('keydown', onKey, { capture: true });
+      host.removeEventListener('pointerdown', onTouch, { capture: true });
       stopGestures?.();
       marks.dispose();
       sections?.close();
@@ -226,6 +246,17 @@ export class PrompterScreen {
   private focusSurface(): void {
     const surface = this.surface()?.nativeElement;
     if (surface && document.activeElement !== surface) surface.focus({ preventScroll: true });
+  }
+
+  /** Asks for a duration, then sets the speed that ends the text at the guide in that time. */
+  protected async askFinishIn(): Promise<void> {
+    this.state._noteReading();
+    const dialog = this.dialog.open(FinishInDialog, {
+      data: this.state._remainingText(),
+      width: '320px',
+    });
+    const seconds = await firstValueFrom(dialog.afterClosed());
+    if (seconds !== undefined) this.state._finishIn(seconds);
   }
 
   protected close(): void {
