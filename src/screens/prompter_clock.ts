@@ -35,7 +35,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
       will-change: transform;
     }
   `,
-  host: { role: 'timer', '[attr.aria-label]': 'label() + " " + text()' },
+  host: { role: 'img', '[attr.aria-label]': 'label() + " " + text()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrompterClock {

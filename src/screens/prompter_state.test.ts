@@ -474,6 +474,14 @@ describe('_PrompterScreenState', () => {
       state._bumpSpeed(10);
       expect(scroll.keptPlaces.slice(4)).toEqual([120, 130]);
     });
+
+    it('notes it at once after a scrub and after Restart', async () => {
+      const { state, scroll } = await ready();
+      scroll.offset = 500;
+      state._onVerticalDrag(-40);
+      state._restart();
+      expect(scroll.keptPlaces).toEqual([540, 0]);
+    });
   });
 
   describe('where the script was left', () => {

@@ -212,6 +212,7 @@ export class _PrompterScreenState {
       const scroll = this._scroll;
       if (scroll.attached && scroll.hasExtents && scroll.offset >= scroll.maxOffset - 1) {
         scroll.jumpTo(0);
+        scroll.keepPlace();
       }
       if (this._countdownSeconds <= 0) this._startTicker();
       else this._beginCountdown();
@@ -329,7 +330,9 @@ export class _PrompterScreenState {
   _restart(): void {
     this._pause();
     this._readingSeconds = 0;
-    if (this._scroll.attached) this._scroll.jumpTo(0);
+    if (!this._scroll.attached) return;
+    this._scroll.jumpTo(0);
+    this._scroll.keepPlace();
   }
 
   _bumpFont(step: number): void {
@@ -393,6 +396,7 @@ export class _PrompterScreenState {
     const scroll = this._scroll;
     if (offset === undefined || !scroll.attached || !scroll.hasExtents) return;
     scroll.jumpTo(clamp(offset, 0, scroll.maxOffset));
+    scroll.keepPlace();
   }
 
   /** Scrubs while idle; `movement` is the finger's, on screen, positive downward. */
@@ -401,6 +405,8 @@ export class _PrompterScreenState {
     const scroll = this._scroll;
     if (!scroll.attached || !scroll.hasExtents) return;
     scroll.jumpTo(clamp(scroll.offset - movement, 0, scroll.maxOffset));
+    // A reflow right after a scrub puts back the text it moved to.
+    scroll.keepPlace();
   }
 
   /** Teardown: after it nothing of the prompter runs again. */
