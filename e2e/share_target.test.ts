@@ -67,3 +67,24 @@ test('sharing a file opens the editor with it imported', async ({ page, baseURL 
     'Tonight\n\nGood evening',
   );
 });
+
+test('a file opened with the installed app opens the editor with it imported', async ({ page }) => {
+  // What the browser does for a file handler: its launch queue hands over file handles.
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'launchQueue', {
+      value: {
+        async setConsumer(consumer: (params: { files: FileSystemFileHandle[] }) => void) {
+          const directory = await navigator.storage.getDirectory();
+          const handle = await directory.getFileHandle('opened.txt', { create: true });
+          const writable = await handle.createWritable();
+          await writable.write('Opened from the desktop');
+          await writable.close();
+          consumer({ files: [handle] });
+        },
+      },
+    });
+  });
+  await page.reload();
+  await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('opened');
+  await expect(page.getByRole('textbox', { name: 'Script' })).toHaveValue('Opened from the desktop');
+});
