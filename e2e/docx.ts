@@ -3,8 +3,10 @@ import { crc32 } from 'node:zlib';
 /** A minimal Word file holding the given paragraphs, in an uncompressed zip. */
 export function docxFile(paragraphs: string[]): Buffer {
   const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  // A line feed in a paragraph is a line break inside it.
+  const run = (line: string) => `<w:t xml:space="preserve">${escape(line)}</w:t>`;
   const body = paragraphs.map(
-    (p) => `<w:p><w:r><w:t xml:space="preserve">${escape(p)}</w:t></w:r></w:p>`,
+    (p) => `<w:p><w:r>${p.split('\n').map(run).join('<w:br/>')}</w:r></w:p>`,
   );
   return zip({
     '[Content_Types].xml':

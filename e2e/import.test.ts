@@ -36,11 +36,13 @@ test('a Word file comes in as its paragraphs, with the reader loaded only then',
   await importFile(
     page,
     'Keynote.docx',
-    docxFile(['Good evening.', '', 'Welcome to “the show” — tonight.']),
+    docxFile(['Good evening.', '', 'Welcome to “the show” — <tonight>.', 'Line one\nline two']),
   );
   await expect(page.getByText('Imported text file')).toBeVisible();
   await expect(title(page)).toHaveValue('Keynote');
-  await expect(body(page)).toHaveValue('Good evening.\n\nWelcome to “the show” — tonight.');
+  await expect(body(page)).toHaveValue(
+    'Good evening.\n\nWelcome to “the show” — <tonight>.\n\nLine one\nline two',
+  );
   expect(scripts.length).toBeGreaterThan(before);
 });
 

@@ -86,5 +86,7 @@ test('a file opened with the installed app opens the editor with it imported', a
   });
   await page.reload();
   await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('opened');
-  await expect(page.getByRole('textbox', { name: 'Script' })).toHaveValue('Opened from the desktop');
+  await expect(page.getByRole('textbox', { name: 'Script' })).toHaveValue(
+    'Opened from the desktop',
+  );
 });
