@@ -1,4 +1,4 @@
-import { cssColor } from './color';
+import { cssColor, luminance } from './color';
 
 describe('cssColor', () => {
   it.each([
@@ -12,5 +12,17 @@ describe('cssColor', () => {
     [0x12345678, 1, '#345678'],
   ])('cssColor(%s, %s) is %s', (argb, opacity, css) => {
     expect(cssColor(argb, opacity)).toBe(css);
+  });
+});
+
+describe('luminance', () => {
+  it.each([
+    [0xff000000, 0],
+    [0xffffffff, 1],
+    [0x00ffffff, 1],
+    [0xff808080, 0.2159],
+    [0xfff5f5f5, 0.9131],
+  ])('luminance(%s) is %s', (argb, expected) => {
+    expect(luminance(argb)).toBeCloseTo(expected, 4);
   });
 });

@@ -106,6 +106,19 @@ describe('PrompterScreen', () => {
   });
 
   it.each([
+    { palette: 'White on Black', underlined: false },
+    { palette: 'Amber on Black', underlined: false },
+    { palette: 'Green on Black', underlined: false },
+    { palette: 'Black on White', underlined: true },
+    { palette: 'White on Emerald', underlined: false },
+  ])('draws stress on $palette underlined: $underlined', async ({ palette, underlined }) => {
+    const { fixture, arrive } = await open('a *big* day', { paletteName: palette });
+    await arrive();
+    expect(find(fixture, '.text .stress')?.textContent).toBe('big');
+    expect(find(fixture, '.text')?.classList.contains('underlined-stress')).toBe(underlined);
+  });
+
+  it.each([
     { speed: 60.5, label: 'SPEED  61 px/s', slider: '60.5' },
     { speed: 5, label: 'SPEED  5 px/s', slider: '10' },
     { speed: 900, label: 'SPEED  900 px/s', slider: '600' },
