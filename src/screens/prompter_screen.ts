@@ -221,6 +221,8 @@ export class PrompterScreen {
       sections = dialogs.open<SectionsDialog, readonly Section[], number>(SectionsDialog, {
         data: untracked(this.state._sections),
         width: '360px',
+        maxWidth: 'calc(100vw - 32px)',
+        panelClass: 'sections-dialog',
       });
       sections.afterClosed().subscribe((offset) => this.state._closeSections(offset));
     });
