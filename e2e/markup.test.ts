@@ -92,6 +92,23 @@ test('the Sections list puts a heading at the guide line', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Sections' })).toBeHidden();
 });
 
+test('the progress bar marks each heading, and fills to its mark at the heading', async ({
+  page,
+}) => {
+  await prompt(page, MARKED);
+  const marks = page.locator('qel-prompter-screen .progress .section-mark');
+  await expect(marks).toHaveCount(2);
+  await page.getByRole('button', { name: 'Sections' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Weather' }).click();
+  const bar = page.locator('qel-prompter-screen .progress-bar');
+  const fill = async () => {
+    const box = (await bar.boundingBox())!;
+    return box.x + box.width;
+  };
+  const mark = (await marks.nth(1).boundingBox())!;
+  await expect.poll(fill).toBeCloseTo(mark.x + mark.width / 2, 0);
+});
+
 test('a heading that wraps is put at the guide line by its first line', async ({ page }) => {
   const title = 'A heading long enough to wrap onto more than one line';
   await prompt(page, `# Top\n${filler(40)}\n# ${title}\n${filler(100)}`);

@@ -317,6 +317,14 @@ describe('_PrompterScreenState', () => {
       expect(scroll.offset).toBe(lands);
     });
 
+    it('marks where each heading reaches the guide along the progress bar', async () => {
+      const { state } = await ready();
+      expect(state._sectionMarks()).toEqual([]);
+      state._setMarks({ sections, cues: [] });
+      vi.advanceTimersByTime(250);
+      expect(state._sectionMarks()).toEqual([0, 400 / 900, 1]);
+    });
+
     it('closes without moving when nothing is chosen', async () => {
       const { state, scroll } = await ready();
       state._setMarks({ sections, cues: [] });

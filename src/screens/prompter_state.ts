@@ -105,6 +105,12 @@ export class _PrompterScreenState {
   private savedPlace = '';
   /** The script's headings where the last layout put them. */
   readonly _sections = signal<readonly Section[]>([]);
+  /** Where each heading reaches the guide along the progress bar, from 0 to 1. */
+  readonly _sectionMarks = computed(() => {
+    const end = this.endOffset();
+    return end > 0 ? this._sections().map((section) => clamp(section.offset / end, 0, 1)) : [];
+  });
+  private readonly endOffset = computed(() => this._reading().endOffset);
   /** Offsets at which playback stops for a pause cue, ascending. */
   _cues: readonly number[] = [];
   /**
