@@ -7,6 +7,7 @@ import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
 import { MatTooltip } from '@angular/material/tooltip';
 import { Script } from '../models/script';
 import { collapseWhitespace } from '../models/text';
+import { BackClosesPopup } from '../platform/back_closes_overlays';
 
 const PREVIEW_LENGTH = 90;
 
@@ -29,7 +30,7 @@ export function readTimeText(script: Script): string {
 /** One script in the library list; a tap anywhere plays it. */
 @Component({
   selector: 'qel-script-card',
-  imports: [MatCard, MatRipple, MatIcon, MatIconButton, MatTooltip, MatMenu, MatMenuItem, MatMenuTrigger],
+  imports: [MatCard, MatRipple, MatIcon, MatIconButton, MatTooltip, MatMenu, MatMenuItem, MatMenuTrigger, BackClosesPopup],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './script_card.html',
   styleUrl: './script_card.scss',
