@@ -1,18 +1,29 @@
-import { Component, inject } from '@angular/core';
+import {
+  afterEveryRender,
+  afterRenderEffect,
+  Component,
+  ElementRef,
+  inject,
+  viewChildren,
+} from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ICONS } from './icons';
 import { Navigation } from './platform/navigation';
+import { FocusFollowsLayers } from './platform/screen_focus';
 import { LibraryScreen } from './screens/library_screen';
 
-/** The root app: registers the bundled icons and hosts the navigation stack, library first. */
+/**
+ * The root app: registers the bundled icons and hosts the navigation stack, library first, moving
+ * the focus as screens and dialogs open and close.
+ */
 @Component({
   selector: 'qel-app',
   imports: [NgComponentOutlet],
   template: `
     @for (entry of navigation.stack(); track entry.id) {
-      <div class="screen" [class.covered]="!$last" [inert]="!$last">
+      <div #screen class="screen" [class.covered]="!$last" [inert]="!$last">
         <ng-container
           *ngComponentOutlet="entry.component; inputs: entry.inputs; injector: entry.injector"
         />
@@ -34,6 +45,7 @@ import { LibraryScreen } from './screens/library_screen';
 })
 export class QelTeleprompterApp {
   protected readonly navigation = inject(Navigation);
+  private readonly screens = viewChildren<ElementRef<HTMLElement>>('screen');
 
   constructor() {
     const registry = inject(MatIconRegistry);
@@ -43,5 +55,12 @@ export class QelTeleprompterApp {
       registry.addSvgIconLiteral(name, sanitizer.bypassSecurityTrustHtml(svg));
     }
     this.navigation.setRoot(LibraryScreen);
+
+    const focus = new FocusFollowsLayers();
+    const update = () =>
+      focus.update(this.navigation.layers(), this.screens().at(-1)?.nativeElement);
+    // Once when the layers change, and after every render for a screen whose content comes late.
+    afterRenderEffect(update);
+    afterEveryRender(update);
   }
 }
