@@ -70,6 +70,7 @@ test('backing out of a new script or a rename changes nothing', async ({ page })
   await page.getByRole('button', { name: 'New script' }).click();
   await page.getByRole('textbox', { name: 'Title' }).fill('Never saved');
   await page.goBack();
+  await page.getByRole('button', { name: 'Discard' }).click();
   await expect(page.getByRole('heading', { name: 'QEL Teleprompter' })).toBeVisible();
   await openMenu(page, 'Demo — news open', 'Rename');
   await page.getByRole('button', { name: 'Cancel' }).click();

@@ -75,6 +75,7 @@ test('leaving by the back arrow stores nothing', async ({ page }) => {
   await tile(page, 'Black on White').click();
   await toggle(page, 'Flip vertically by default').click();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Discard' }).click();
   await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
   expect(await storedText(page)).toBeNull();
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, input } from '@angular/core';
 import { MatButton, MatIconButton } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatFormField, MatLabel } from '@angular/material/form-field';
@@ -12,6 +12,7 @@ import { allowFileDrop, takeDroppedFiles } from '../platform/file_drop';
 import { browserFilePicker } from '../platform/file_picker';
 import { SnackMessageBar } from '../platform/message_bar';
 import { ScreenHandle } from '../platform/navigation';
+import { askDiscard } from './discard_dialog';
 import { _EditorScreenState } from './editor_state';
 import { FormattingSheet, formattingSheetConfig } from './formatting_sheet';
 
@@ -26,11 +27,18 @@ import { FormattingSheet, formattingSheetConfig } from './formatting_sheet';
 })
 export class EditorScreen {
   readonly script = input.required<Script>();
-  protected readonly screen = inject(ScreenHandle);
+  private readonly screen = inject(ScreenHandle);
   private readonly messages = inject(SnackMessageBar);
+  private readonly dialog = inject(MatDialog);
   private created?: _EditorScreenState;
   protected readonly allowFileDrop = allowFileDrop;
   private readonly dialogs = inject(MatDialog);
+
+  constructor() {
+    effect(() =>
+      this.screen.guardBack(this.state.changed() ? () => void this.state._back() : undefined),
+    );
+  }
 
   /** Made on first use, once the script input is set. */
   protected get state(): _EditorScreenState {
@@ -41,6 +49,7 @@ export class EditorScreen {
       systemClock,
       () => this.screen.isShown(),
       (result) => this.screen.close(result),
+      () => askDiscard(this.dialog),
     ));
   }
 

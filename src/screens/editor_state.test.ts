@@ -13,10 +13,19 @@ function setUp(title = 'Untitled script', body = '') {
   const picker: FilePicker = { pickOne: vi.fn() };
   const messages = { show: vi.fn() };
   const close = vi.fn();
+  const askDiscard = vi.fn<() => Promise<boolean>>();
   let shown = true;
-  const state = new _EditorScreenState(script, picker, messages, { now: () => 777 }, () => shown, close);
+  const state = new _EditorScreenState(
+    script,
+    picker,
+    messages,
+    { now: () => 777 },
+    () => shown,
+    close,
+    askDiscard,
+  );
   const pick = (files: PickedFile[] | undefined) => vi.mocked(picker.pickOne).mockResolvedValueOnce(files);
-  return { state, script, picker, messages, close, pick, hide: () => (shown = false) };
+  return { state, script, picker, messages, close, askDiscard, pick, hide: () => (shown = false) };
 }
 
 describe('saving', () => {
@@ -45,6 +54,50 @@ describe('saving', () => {
     expect(state.wordCount()).toBe(0);
     state._body.set('  a \t b\n\n c ');
     expect(state.wordCount()).toBe(3);
+  });
+});
+
+describe('leaving without Save', () => {
+  it.each([
+    ['nothing changed', 'Talk', 'body', false],
+    ['a title typed and put back', 'Talk', 'body', false],
+    ['a new title', 'Talk!', 'body', true],
+    ['a new body', 'Talk', 'body ', true],
+    ['an emptied body', 'Talk', '', true],
+  ])('with %s, counts as changed: %s', (_, title, body, changed) => {
+    const { state } = setUp('Talk', 'body');
+    state._title.set('Other');
+    state._title.set(title);
+    state._body.set(body);
+    expect(state.changed()).toBe(changed);
+  });
+
+  it('leaves at once when nothing changed', async () => {
+    const { state, close, askDiscard } = setUp('Talk', 'body');
+    await state._back();
+    expect(askDiscard).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['Discard', true, 1],
+    ['Keep editing', false, 0],
+  ])('asks first after a change, and on %s leaves %i times', async (_, discard, closes) => {
+    const { state, script, close, askDiscard } = setUp('Talk', 'body');
+    state._body.set('new words');
+    askDiscard.mockResolvedValueOnce(discard);
+    await state._back();
+    expect(askDiscard).toHaveBeenCalledOnce();
+    expect(close).toHaveBeenCalledTimes(closes);
+    expect([script.title, script.body, script.updatedAt]).toEqual(['Talk', 'body', 1]);
+    expect(state._body()).toBe('new words');
+  });
+
+  it('counts an imported file as a change', async () => {
+    const { state, pick } = setUp('Talk', 'body');
+    pick([file('x.txt', 'more')]);
+    await state._importTxt();
+    expect(state.changed()).toBe(true);
   });
 });
 

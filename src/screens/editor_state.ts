@@ -13,6 +13,11 @@ export class _EditorScreenState {
   readonly _body: ReturnType<typeof signal<string>>;
   /** Words in the body field, as the library will count them. */
   readonly wordCount = computed(() => countWords(this._body()));
+  /** Whether a field differs from what the editor opened with. */
+  readonly changed = computed(
+    () => this._title() !== this.openedWith.title || this._body() !== this.openedWith.body,
+  );
+  private readonly openedWith: { readonly title: string; readonly body: string };
 
   constructor(
     readonly script: Script,
@@ -20,10 +25,18 @@ export class _EditorScreenState {
     private readonly messages: MessageBar,
     private readonly clock: Clock,
     private readonly isShown: () => boolean,
-    private readonly close: (result: Script) => void,
+    private readonly close: (result?: Script) => void,
+    /** Resolves true when the user agrees to throw the changes away. */
+    private readonly askDiscard: () => Promise<boolean>,
   ) {
+    this.openedWith = { title: script.title, body: script.body };
     this._title = signal(script.title);
     this._body = signal(script.body);
+  }
+
+  /** Leaves without saving, asking first when something has changed. */
+  async _back(): Promise<void> {
+    if (!this.changed() || (await this.askDiscard())) this.close();
   }
 
   /** Writes the fields into the script and closes with it. */

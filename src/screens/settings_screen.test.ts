@@ -26,11 +26,17 @@ class ControlledStore implements SettingsSource {
 function setUp(stored: Partial<PrompterSettings> = {}) {
   const store = new ControlledStore();
   Object.assign(store.loaded, stored);
-  const screen = { shown: true, isShown: () => screen.shown };
+  const screen = { shown: true, isShown: () => screen.shown, close: vi.fn() };
   const messages: string[] = [];
-  const state = new _SettingsScreenState(store, screen, { show: (text) => messages.push(text) });
+  const askDiscard = vi.fn<() => Promise<boolean>>();
+  const state = new _SettingsScreenState(
+    store,
+    screen,
+    { show: (text) => messages.push(text) },
+    askDiscard,
+  );
   state.start();
-  return { store, screen, messages, state };
+  return { store, screen, messages, askDiscard, state };
 }
 
 async function loaded(stored: Partial<PrompterSettings> = {}) {
@@ -161,5 +167,107 @@ describe('_SettingsScreenState', () => {
     screen.shown = false;
     await saving;
     expect(messages).toEqual([]);
+  });
+
+  describe('leaving without Save', () => {
+    it.each([
+      ['while loading', async () => setUp(), false],
+      ['with the record as loaded', () => loaded({ defaultSpeed: 90 }), false],
+      [
+        'with a change',
+        async () => {
+          const setup = await loaded();
+          setup.state.toggle('keepAwake');
+          return setup;
+        },
+        true,
+      ],
+      [
+        'with a change put back',
+        async () => {
+          const setup = await loaded();
+          setup.state.set('paletteName', 'Sepia');
+          setup.state.set('paletteName', 'White on Black');
+          return setup;
+        },
+        false,
+      ],
+      [
+        'with a change saved',
+        async () => {
+          const setup = await loaded();
+          setup.state.toggle('keepAwake');
+          await setup.state.save();
+          return setup;
+        },
+        false,
+      ],
+      [
+        'with a change whose save failed',
+        async () => {
+          const setup = await loaded();
+          setup.state.toggle('keepAwake');
+          setup.store.failSave = new Error('disk full');
+          await setup.state.save();
+          return setup;
+        },
+        true,
+      ],
+    ])('%s, asks first: %s', async (_, make, asks) => {
+      const { state, screen, askDiscard } = await make();
+      expect(state.changed()).toBe(asks);
+      askDiscard.mockResolvedValueOnce(false);
+      await state.back();
+      expect(askDiscard).toHaveBeenCalledTimes(asks ? 1 : 0);
+      expect(screen.close).toHaveBeenCalledTimes(asks ? 0 : 1);
+    });
+
+    it('leaves after Discard, storing nothing', async () => {
+      const { state, store, screen, askDiscard } = await loaded();
+      state.toggle('mirrorVerticalDefault');
+      askDiscard.mockResolvedValueOnce(true);
+      await state.back();
+      expect(screen.close).toHaveBeenCalledOnce();
+      expect(store.saved).toEqual([]);
+    });
+  });
+
+  describe('slider keys', () => {
+    // Arrows move one shown unit, page keys ten, from the value as shown and within the range.
+    it.each([
+      ['defaultFontSize', 48, 'ArrowRight', 49],
+      ['defaultFontSize', 48, 'ArrowUp', 49],
+      ['defaultFontSize', 48, 'ArrowLeft', 47],
+      ['defaultFontSize', 48, 'ArrowDown', 47],
+      ['defaultFontSize', 48, 'PageUp', 58],
+      ['defaultFontSize', 48, 'PageDown', 38],
+      ['defaultFontSize', 47.5, 'ArrowRight', 49],
+      ['defaultFontSize', 25, 'PageDown', 20],
+      ['defaultFontSize', 200, 'ArrowLeft', 139],
+      ['defaultFontSize', 200, 'ArrowRight', 140],
+      ['defaultSpeed', 60, 'ArrowRight', 61],
+      ['defaultSpeed', 60, 'PageUp', 70],
+      ['defaultSpeed', 595.2, 'PageUp', 600],
+      ['defaultMarginFraction', 0.06, 'ArrowRight', 0.07],
+      ['defaultMarginFraction', 0.06, 'PageDown', 0],
+      ['defaultMarginFraction', 0.125, 'ArrowLeft', 0.12],
+      ['defaultMarginFraction', 0.34, 'ArrowRight', 0.35],
+    ] as const)('%s at %d, %s gives %d', async (field, value, key, result) => {
+      const { state } = await loaded({ [field]: value });
+      expect(state.stepSlider(field, key)).toBe(true);
+      expect(state.settings()?.[field]).toBe(result);
+    });
+
+    it('leaves other keys to the slider', async () => {
+      const { state } = await loaded();
+      const taken = ['Home', 'End', 'Tab', 'a'].map((key) => state.stepSlider('defaultFontSize', key));
+      expect(taken).toEqual([false, false, false, false]);
+      expect(state.settings()?.defaultFontSize).toBe(48);
+    });
+
+    it('moves finer than one shown unit when dragged', async () => {
+      const { state } = await loaded();
+      expect(state.sliders().map((block) => block.step)).toEqual([0.01, 0.01, 0.0001]);
+    });
   });
 });

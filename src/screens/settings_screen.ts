@@ -1,6 +1,7 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, computed, inject, input, output, signal } from '@angular/core';
+import { Component, computed, effect, inject, input, output, signal } from '@angular/core';
 import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatDialog } from '@angular/material/dialog';
 import { MatDivider } from '@angular/material/divider';
 import { MatFormField } from '@angular/material/form-field';
 import { MatIcon } from '@angular/material/icon';
@@ -15,13 +16,16 @@ import { errorText } from '../models/error_text';
 import { clamp, roundHalfAwayFromZero } from '../models/numbers';
 import {
   allPalettes,
+  encodeSettingsJson,
   PrompterPalette,
   PrompterSettings,
   PrompterSettingsJson,
 } from '../models/prompter_settings';
+import { BackClosesPopup } from '../platform/back_closes_overlays';
 import { MessageBar, SnackMessageBar } from '../platform/message_bar';
 import { ScreenHandle } from '../platform/navigation';
 import { SettingsStore } from '../services/settings_store';
+import { askDiscard } from './discard_dialog';
 import { _LibrarySection } from './library_section';
 import { LibraryAccess } from './library_state';
 
@@ -42,7 +46,7 @@ export interface SliderBlock {
   readonly valueText: string;
   readonly min: number;
   readonly max: number;
-  /** Fine enough to move like a continuous slider, coarse enough for the arrow keys. */
+  /** Fine enough to move like a continuous slider; keys move by whole shown units. */
   readonly step: number;
   readonly position: number;
   /** The value text of any value, for the slider's spoken value. */
@@ -57,7 +61,15 @@ export interface PaletteTile {
   readonly selected: boolean;
 }
 
-type SliderSpec = Omit<SliderBlock, 'valueText' | 'position' | 'step'>;
+interface SliderSpec {
+  readonly field: SliderField;
+  readonly label: string;
+  readonly min: number;
+  readonly max: number;
+  /** Shown units in one unit of the field: 100 for a fraction shown in %. */
+  readonly scale: number;
+  readonly unit: string;
+}
 
 const sliderSpecs: readonly SliderSpec[] = [
   {
@@ -65,23 +77,36 @@ const sliderSpecs: readonly SliderSpec[] = [
     label: 'Default font size',
     min: 20,
     max: 140,
-    text: (value) => `${roundHalfAwayFromZero(value)} pt`,
+    scale: 1,
+    unit: ' pt',
   },
   {
     field: 'defaultSpeed',
     label: 'Default scroll speed',
     min: 10,
     max: 600,
-    text: (value) => `${roundHalfAwayFromZero(value)} px/s`,
+    scale: 1,
+    unit: ' px/s',
   },
   {
     field: 'defaultMarginFraction',
     label: 'Default side margins',
     min: 0,
     max: 0.35,
-    text: (value) => `${roundHalfAwayFromZero(100 * value)}%`,
+    scale: 100,
+    unit: '%',
   },
 ];
+
+/** Shown units that a key moves a slider by. */
+const sliderKeySteps: ReadonlyMap<string, number> = new Map([
+  ['ArrowRight', 1],
+  ['ArrowUp', 1],
+  ['ArrowLeft', -1],
+  ['ArrowDown', -1],
+  ['PageUp', 10],
+  ['PageDown', -10],
+]);
 
 /** The countdown choices, in menu order. */
 const countdownChoices: readonly { readonly label: string; readonly value: number }[] = [
@@ -105,10 +130,11 @@ export class _SettingsScreenState {
   readonly sliders = computed<readonly SliderBlock[]>(() => {
     const settings = this._settings();
     if (!settings) return [];
-    return sliderSpecs.map(({ field, label, min, max, text }) => {
+    return sliderSpecs.map(({ field, label, min, max, scale, unit }) => {
       const value = settings[field];
+      const text = (value: number) => `${roundHalfAwayFromZero(scale * value)}${unit}`;
       const position = clamp(value, min, max);
-      const step = (max - min) / 1000;
+      const step = 1 / (100 * scale);
       return { field, label, min, max, step, valueText: text(value), position, text };
     });
   });
@@ -124,17 +150,35 @@ export class _SettingsScreenState {
     }));
   });
 
+  /** The record as last loaded or saved, as stored text. */
+  private readonly stored = signal<string | undefined>(undefined);
+
+  /** Whether the record differs from what was last loaded or saved. */
+  readonly changed = computed(() => {
+    const settings = this._settings();
+    return settings !== undefined && encodeSettingsJson(settings.toJson()) !== this.stored();
+  });
+
   constructor(
     private readonly _store: SettingsSource,
-    private readonly screen: Pick<ScreenHandle, 'isShown'>,
+    private readonly screen: Pick<ScreenHandle, 'isShown' | 'close'>,
     private readonly messages: MessageBar,
+    /** Resolves true when the user agrees to throw the changes away. */
+    private readonly askDiscard: () => Promise<boolean>,
   ) {}
 
   /** Begins the load; the record is taken only if the screen is still shown when it arrives. */
   start(): void {
     void this._store.load().then((settings) => {
-      if (this.screen.isShown()) this._settings.set(settings);
+      if (!this.screen.isShown()) return;
+      this.stored.set(encodeSettingsJson(settings.toJson()));
+      this._settings.set(settings);
     });
+  }
+
+  /** Leaves without saving, asking first when something has changed. */
+  async back(): Promise<void> {
+    if (!this.changed() || (await this.askDiscard())) this.screen.close();
   }
 
   /** Assigns one field of the record. */
@@ -143,6 +187,17 @@ export class _SettingsScreenState {
     if (!settings) return;
     settings[field] = value;
     this._settings.set(settings);
+  }
+
+  /** Moves a slider by whole shown units for a key; says whether the key was one of those. */
+  stepSlider(field: SliderField, key: string): boolean {
+    const units = sliderKeySteps.get(key);
+    const slider = this.sliders().find((block) => block.field === field);
+    if (units === undefined || !slider) return false;
+    const { scale } = sliderSpecs.find((spec) => spec.field === field)!;
+    const shown = roundHalfAwayFromZero(scale * slider.position);
+    this.set(field, clamp((shown + units) / scale, slider.min, slider.max));
+    return true;
   }
 
   /** Flips one switch field of the record. */
@@ -160,12 +215,15 @@ export class _SettingsScreenState {
   async save(): Promise<void> {
     const settings = this._settings();
     if (!settings) return;
+    // What this save stores; edits made while it runs still count as unsaved.
+    const text = encodeSettingsJson(settings.toJson());
     try {
       await this._store.save(settings);
     } catch (error) {
       this.showIfShown(`Could not save settings: ${errorText(error)}`);
       return;
     }
+    this.stored.set(text);
     this.showIfShown('Settings saved');
   }
 
@@ -243,6 +301,7 @@ export class _SwitchRow {
     MatFormField,
     MatSelect,
     MatOption,
+    BackClosesPopup,
     _SwitchRow,
     _LibrarySection,
   ],
@@ -253,15 +312,25 @@ export class _SwitchRow {
 export class SettingsScreen {
   /** The library that the Library section backs up and restores into. */
   readonly library = input.required<LibraryAccess>();
-  protected readonly screen = inject(ScreenHandle);
+  private readonly screen = inject(ScreenHandle);
+  private readonly dialog = inject(MatDialog);
   protected readonly state = new _SettingsScreenState(
     SettingsStore.instance,
     this.screen,
     inject(SnackMessageBar),
+    () => askDiscard(this.dialog),
   );
   protected readonly countdownChoices = countdownChoices;
 
   constructor() {
     this.state.start();
+    effect(() =>
+      this.screen.guardBack(this.state.changed() ? () => void this.state.back() : undefined),
+    );
+  }
+
+  protected onSliderKey(event: KeyboardEvent, field: SliderField): void {
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    if (this.state.stepSlider(field, event.key)) event.preventDefault();
   }
 }
