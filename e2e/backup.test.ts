@@ -122,7 +122,10 @@ test('restoring asks about same ids and changes nothing until answered', async (
 
   await restore(page, backup);
   await page.getByRole('button', { name: 'Add as copies' }).click();
-  await expect(page.getByText('Restored 2 scripts')).toBeVisible();
+  // Back would close the dialog first while it is still open.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The bar of the previous restore may still be on its way out.
+  await expect(page.getByText('Restored 2 scripts').last()).toBeVisible();
   await page.goBack();
   await expect(cards(page)).toHaveCount(5);
   await expect(cards(page).filter({ hasText: 'Old demo' })).toHaveCount(2);

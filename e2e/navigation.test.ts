@@ -102,7 +102,7 @@ test.describe('leaving with unsaved changes asks first', () => {
     const body = page.getByRole('textbox', { name: 'Script' });
     await body.fill('Words I typed');
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(discard(page)).toBeVisible();
     await discard(page).getByRole('button', { name: 'Keep editing' }).click();
     await expect(discard(page)).toHaveCount(0);
@@ -126,7 +126,7 @@ test.describe('leaving with unsaved changes asks first', () => {
   test('an unchanged editor, or one changed back, leaves at once', async ({ page }) => {
     await start(page);
     await page.getByRole('button', { name: 'New script' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(library(page)).toBeVisible();
 
     await page.getByRole('button', { name: 'New script' }).click();
@@ -156,7 +156,7 @@ test.describe('leaving with unsaved changes asks first', () => {
 
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('button', { name: 'Amber on Black', exact: true }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await discard(page).getByRole('button', { name: 'Discard' }).click();
     await expect(library(page)).toBeVisible();
     const stored = await page.evaluate(() => localStorage.getItem('prompter_settings_v1'));
@@ -181,7 +181,7 @@ test.describe('focus follows the screens', () => {
     const settings = page.getByRole('button', { name: 'Settings' });
     await settings.click();
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeFocused();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(settings).toBeFocused();
 
     const newScript = page.locator('.fab');
@@ -193,17 +193,17 @@ test.describe('focus follows the screens', () => {
     await menuButton(page, 'Demo — news open').click();
     await page.getByRole('menuitem', { name: 'Edit copy' }).click();
     await expect(page.getByRole('heading', { name: 'Edit script' })).toBeFocused();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(menuButton(page, 'Demo — news open')).toBeFocused();
 
     const play = card(page, 'Welcome — how to use').getByRole('button', { name: 'Prompt it' });
     await play.click();
     const prompter = page.locator('qel-prompter-screen');
-    await expect(prompter.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(prompter.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
     await expect
       .poll(() => prompter.evaluate((screen) => screen.contains(document.activeElement)))
       .toBe(true);
-    await prompter.getByRole('button', { name: 'Back' }).click();
+    await prompter.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(play).toBeFocused();
   });
 
@@ -228,7 +228,7 @@ test.describe('focus follows the screens', () => {
     await start(page);
     await page.getByRole('button', { name: 'New script' }).first().click();
     await page.getByRole('textbox', { name: 'Script' }).fill('x');
-    const backArrow = page.getByRole('button', { name: 'Back' });
+    const backArrow = page.getByRole('button', { name: 'Back', exact: true });
     await backArrow.click();
     await expect(discard(page).getByRole('button', { name: 'Keep editing' })).toBeFocused();
     await page.keyboard.press('Escape');

@@ -23,7 +23,8 @@ export function provideBackClosesDialogs(): EnvironmentProviders {
       const navigation = inject(Navigation);
       inject(MatDialog).afterOpened.subscribe((dialog) => {
         const closed = navigation.openOverlay(() => dialog.close());
-        dialog.afterClosed().subscribe(closed);
+        // A dialog on its way out takes no more backs.
+        dialog.beforeClosed().subscribe(closed);
       });
     }),
   ]);
