@@ -91,6 +91,19 @@ test.describe('back closes the top dialog or menu first', () => {
     await back(page, 1, 0);
     await expect(library(page)).toBeVisible();
   });
+
+  test("the editor's formatting sheet", async ({ page }) => {
+    await start(page);
+    await page.locator('.fab').click();
+    await page.getByRole('button', { name: 'Formatting' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Formatting' });
+    await expect(sheet).toBeVisible();
+    await back(page, 2, 1);
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Edit script' })).toBeVisible();
+    await back(page, 1, 0);
+    await expect(library(page)).toBeVisible();
+  });
 });
 
 test.describe('leaving with unsaved changes asks first', () => {

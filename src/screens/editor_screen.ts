@@ -29,7 +29,6 @@ export class EditorScreen {
   readonly script = input.required<Script>();
   private readonly screen = inject(ScreenHandle);
   private readonly messages = inject(SnackMessageBar);
-  private readonly dialog = inject(MatDialog);
   private created?: _EditorScreenState;
   protected readonly allowFileDrop = allowFileDrop;
   private readonly dialogs = inject(MatDialog);
@@ -49,7 +48,7 @@ export class EditorScreen {
       systemClock,
       () => this.screen.isShown(),
       (result) => this.screen.close(result),
-      () => askDiscard(this.dialog),
+      () => askDiscard(this.dialogs),
     ));
   }
 
