@@ -8,7 +8,7 @@ import {
   MatDialogRef,
   MatDialogTitle,
 } from '@angular/material/dialog';
-import { MatError, MatFormField, MatHint, MatLabel } from '@angular/material/form-field';
+import { MatFormField, MatHint, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { parseDuration } from '../services/reading_time';
 
@@ -23,7 +23,6 @@ import { parseDuration } from '../services/reading_time';
     MatFormField,
     MatLabel,
     MatHint,
-    MatError,
     MatInput,
   ],
   template: `
@@ -43,7 +42,7 @@ import { parseDuration } from '../services/reading_time';
           (keydown.enter)="set()"
         />
         @if (wrong()) {
-          <mat-error>Type a time such as 2:50</mat-error>
+          <mat-hint class="wrong" role="alert">Type a time such as 2:50</mat-hint>
         } @else {
           <mat-hint>For example 2:50</mat-hint>
         }
@@ -57,6 +56,7 @@ import { parseDuration } from '../services/reading_time';
   styles: `
     .field { width: 100%; }
     .lead { margin-top: 0; }
+    .wrong { color: var(--mat-sys-error); }
   `,
 })
 export class FinishInDialog {

@@ -1,4 +1,6 @@
 import { PrompterSettings } from '../models/prompter_settings';
+import { ReadingPreferencesStore } from '../services/reading_preferences_store';
+import { MemoryPreferences } from '../testing/memory_preferences';
 import { _SettingsScreenState, SettingsSource } from './settings_screen';
 
 /** A store whose loads and saves complete when the test says so. */
@@ -29,14 +31,16 @@ function setUp(stored: Partial<PrompterSettings> = {}) {
   const screen = { shown: true, isShown: () => screen.shown, close: vi.fn() };
   const messages: string[] = [];
   const askDiscard = vi.fn<() => Promise<boolean>>();
+  const reading = new ReadingPreferencesStore(new MemoryPreferences());
   const state = new _SettingsScreenState(
     store,
     screen,
     { show: (text) => messages.push(text) },
     askDiscard,
+    reading,
   );
   state.start();
-  return { store, screen, messages, askDiscard, state };
+  return { store, reading, screen, messages, askDiscard, state };
 }
 
 async function loaded(stored: Partial<PrompterSettings> = {}) {
@@ -268,6 +272,41 @@ describe('_SettingsScreenState', () => {
     it('moves finer than one shown unit when dragged', async () => {
       const { state } = await loaded();
       expect(state.sliders().map((block) => block.step)).toEqual([0.01, 0.01, 0.0001]);
+    });
+  });
+
+  describe('reading preferences', () => {
+    it('are edited and saved under their own key with the rest', async () => {
+      const { state, reading, store } = await loaded();
+      await Promise.resolve();
+      expect(state.reading()).toMatchObject({
+        speedMode: 'pixels',
+        hideControlsWhilePlaying: false,
+      });
+      state.setReading('speedMode', 'words');
+      state.setReading('defaultWordsPerMinute', 175);
+      state.setReading('hideControlsWhilePlaying', true);
+      expect(state.changed()).toBe(true);
+      expect(await reading.load()).toMatchObject({ speedMode: 'pixels' });
+      await state.save();
+      expect(state.changed()).toBe(false);
+      expect(await reading.load()).toMatchObject({
+        speedMode: 'words',
+        defaultWordsPerMinute: 175,
+        hideControlsWhilePlaying: true,
+      });
+      expect(store.saved).toHaveLength(1);
+      expect(store.saved[0]).not.toContain('speedMode');
+    });
+
+    it('count as a change to ask about when leaving', async () => {
+      const { state, askDiscard, screen } = await loaded();
+      await Promise.resolve();
+      state.setReading('hideControlsWhilePlaying', true);
+      askDiscard.mockResolvedValueOnce(false);
+      await state.back();
+      expect(askDiscard).toHaveBeenCalledOnce();
+      expect(screen.close).not.toHaveBeenCalled();
     });
   });
 });

@@ -24,6 +24,8 @@ import {
 import { BackClosesPopup } from '../platform/back_closes_overlays';
 import { MessageBar, SnackMessageBar } from '../platform/message_bar';
 import { ScreenHandle } from '../platform/navigation';
+import { ReadingPreferences, SpeedMode } from '../models/reading_preferences';
+import { ReadingPreferencesStore } from '../services/reading_preferences_store';
 import { SettingsStore } from '../services/settings_store';
 import { askDiscard } from './discard_dialog';
 import { _LibrarySection } from './library_section';
@@ -116,6 +118,12 @@ const countdownChoices: readonly { readonly label: string; readonly value: numbe
   { label: '10s', value: 10 },
 ];
 
+/** The speed modes, in menu order. */
+const speedModes: readonly { readonly label: string; readonly value: SpeedMode }[] = [
+  { label: 'Pixels per second', value: 'pixels' },
+  { label: 'Words per minute', value: 'words' },
+];
+
 /** The settings screen's state: its own copy of the stored record, edited in place until saved. */
 export class _SettingsScreenState {
   // The record is edited in place, so every assignment must count as a change.
@@ -153,10 +161,22 @@ export class _SettingsScreenState {
   /** The record as last loaded or saved, as stored text. */
   private readonly stored = signal<string | undefined>(undefined);
 
+  /** The reading preferences, kept under their own key; undefined until loaded. */
+  private readonly _reading = signal<ReadingPreferences | undefined>(undefined, {
+    equal: () => false,
+  });
+  readonly reading = this._reading.asReadonly();
+  /** The reading preferences as last loaded or saved. */
+  private readonly storedReading = signal<string | undefined>(undefined);
+
   /** Whether the record differs from what was last loaded or saved. */
   readonly changed = computed(() => {
     const settings = this._settings();
-    return settings !== undefined && encodeSettingsJson(settings.toJson()) !== this.stored();
+    const reading = this._reading();
+    return (
+      (settings !== undefined && encodeSettingsJson(settings.toJson()) !== this.stored()) ||
+      (reading !== undefined && JSON.stringify(reading.toJson()) !== this.storedReading())
+    );
   });
 
   constructor(
@@ -165,6 +185,7 @@ export class _SettingsScreenState {
     private readonly messages: MessageBar,
     /** Resolves true when the user agrees to throw the changes away. */
     private readonly askDiscard: () => Promise<boolean>,
+    private readonly readingStore: Pick<ReadingPreferencesStore, 'load' | 'save'>,
   ) {}
 
   /** Begins the load; the record is taken only if the screen is still shown when it arrives. */
@@ -174,6 +195,19 @@ export class _SettingsScreenState {
       this.stored.set(encodeSettingsJson(settings.toJson()));
       this._settings.set(settings);
     });
+    void this.readingStore.load().then((reading) => {
+      if (!this.screen.isShown()) return;
+      this.storedReading.set(JSON.stringify(reading.toJson()));
+      this._reading.set(reading);
+    });
+  }
+
+  /** Assigns one reading preference. */
+  setReading<K extends keyof ReadingPreferences>(field: K, value: ReadingPreferences[K]): void {
+    const reading = this._reading();
+    if (!reading) return;
+    reading[field] = value;
+    this._reading.set(reading);
   }
 
   /** Leaves without saving, asking first when something has changed. */
@@ -217,13 +251,17 @@ export class _SettingsScreenState {
     if (!settings) return;
     // What this save stores; edits made while it runs still count as unsaved.
     const text = encodeSettingsJson(settings.toJson());
+    const reading = this._reading();
+    const readingText = reading && JSON.stringify(reading.toJson());
     try {
       await this._store.save(settings);
+      this.stored.set(text);
+      if (reading) await this.readingStore.save(reading);
     } catch (error) {
       this.showIfShown(`Could not save settings: ${errorText(error)}`);
       return;
     }
-    this.stored.set(text);
+    this.storedReading.set(readingText);
     this.showIfShown('Settings saved');
   }
 
@@ -319,8 +357,11 @@ export class SettingsScreen {
     this.screen,
     inject(SnackMessageBar),
     () => askDiscard(this.dialog),
+    ReadingPreferencesStore.instance,
   );
   protected readonly countdownChoices = countdownChoices;
+  protected readonly speedModes = speedModes;
+  protected readonly wordsText = (value: number) => `${roundHalfAwayFromZero(value)} wpm`;
 
   constructor() {
     this.state.start();
