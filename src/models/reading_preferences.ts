@@ -16,7 +16,7 @@ export class ReadingPreferences implements ReadingPreferencesJson {
   /** Collapse the control panel after 3 s of playback without a touch. */
   hideControlsWhilePlaying = false;
 
-  /** A record from stored JSON; throws when a member has the wrong kind. Missing members default. */
+  /** A record from stored JSON; throws when a member is of the wrong kind, defaults when missing. */
   static fromJson(json: Record<string, unknown>): ReadingPreferences {
     const preferences = new ReadingPreferences();
     const { speedMode, defaultWordsPerMinute, hideControlsWhilePlaying } = json;

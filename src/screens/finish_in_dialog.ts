@@ -28,7 +28,9 @@ import { parseDuration } from '../services/reading_time';
   template: `
     <h2 mat-dialog-title>Finish in</h2>
     <mat-dialog-content>
-      <p class="lead">The speed is set so that the rest of the script ends at the guide line then.</p>
+      <p class="lead">
+        The speed is set so that the rest of the script ends at the guide line then.
+      </p>
       <mat-form-field appearance="fill" class="field">
         <mat-label>Time left (m:ss)</mat-label>
         <input

@@ -4,7 +4,11 @@ import { ReadingPreferencesStore } from './reading_preferences_store';
 
 const key = 'reading_preferences_v1';
 const fields = (preferences: ReadingPreferences) => ({ ...preferences });
-const defaults = { speedMode: 'pixels', defaultWordsPerMinute: 150, hideControlsWhilePlaying: false };
+const defaults = {
+  speedMode: 'pixels',
+  defaultWordsPerMinute: 150,
+  hideControlsWhilePlaying: false,
+};
 
 describe('ReadingPreferencesStore', () => {
   let preferences: MemoryPreferences;
