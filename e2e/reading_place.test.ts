@@ -42,7 +42,8 @@ for (const playing of [false, true]) {
       await apply(page);
       await frames(page);
 
-      expect(await linesFromGuide(page, before)).toBeLessThanOrEqual(1);
+      const moved = `from the character at ${before} to the one at ${await charAtGuide(page)}`;
+      expect(await linesFromGuide(page, before), moved).toBeLessThanOrEqual(1);
     });
   }
 }
