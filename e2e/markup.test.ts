@@ -26,7 +26,7 @@ async function prompt(page: Page, body: string, settings: Record<string, unknown
   await writeDocument(page, 'scripts.json', [...Buffer.from(JSON.stringify([script]))]);
   await page.reload();
   await page.getByRole('button', { name: 'Prompt it' }).click();
-  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
 }
 
 /** How far the middle of `locator` lies below the guide line, on screen. */

@@ -10,7 +10,7 @@ async function useSettings(page: Page, settings: Record<string, unknown>) {
 async function openWelcome(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Prompt it' }).first().click();
-  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
 }
 
 /** The reading offset, as drawn on the text layer. */
@@ -219,7 +219,7 @@ test('the screen stays awake and full screen while shown, and both end after Bac
   await expect.poll(held).toBe(true);
   await expect.poll(() => fullScreen(page)).toBe(true);
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Prompt it' }).first()).toBeVisible();
   await expect.poll(held).toBe(false);
   await expect.poll(() => fullScreen(page)).toBe(false);
@@ -280,7 +280,7 @@ test.describe('keys and focus', () => {
     await expect(mirror).toHaveAttribute('aria-pressed', 'false');
     await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Back' }).focus();
+    await page.getByRole('button', { name: 'Back', exact: true }).focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('button', { name: 'Prompt it' }).first()).toBeVisible();
   });

@@ -26,7 +26,7 @@ export async function openScript(page: Page, body: string, settings: Record<stri
   await writeDocument(page, 'scripts.json', [...Buffer.from(JSON.stringify([script]))]);
   await page.reload();
   await page.getByRole('button', { name: 'Prompt it' }).first().click();
-  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
 }
 
 /** The reading offset, as drawn on the text layer. */

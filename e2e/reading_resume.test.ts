@@ -19,7 +19,7 @@ test('a script reopens where it was left, with its live speed and font, paused',
   await frames(page);
   const left = await charAtGuide(page);
   expect(left).toBeGreaterThan(200);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.getByRole('button', { name: 'Prompt it' }).first().click();
   await expect(page.getByText('SPEED  70 px/s')).toBeVisible();
@@ -45,7 +45,7 @@ test('a reload keeps the place too', async ({ page }) => {
   await expect.poll(kept).toBeGreaterThan(left - 30);
   await page.reload();
   await page.getByRole('button', { name: 'Prompt it' }).first().click();
-  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   await frames(page);
   expect(await linesFromGuide(page, left)).toBeLessThanOrEqual(1);
 });

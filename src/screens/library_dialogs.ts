@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import {
   MAT_DIALOG_DATA,
+  MatDialog,
   MatDialogActions,
   MatDialogClose,
   MatDialogContent,
@@ -11,6 +12,7 @@ import {
 } from '@angular/material/dialog';
 import { MatFormField } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
+import { firstValueFrom } from 'rxjs';
 
 /** Asks for a script's new title; closes with the text, or nothing. */
 @Component({
@@ -58,4 +60,16 @@ export class RenameDialog {
 export class DeleteDialog {
   protected readonly dialog = inject<MatDialogRef<DeleteDialog, boolean>>(MatDialogRef);
   protected readonly title = inject<string>(MAT_DIALOG_DATA);
+}
+
+/** Asks for a new title for a script titled `current`; resolves with the text, or nothing. */
+export function askTitle(injector: Injector, current: string): Promise<string | undefined> {
+  const dialog = injector.get(MatDialog).open(RenameDialog, { data: current, width: '340px' });
+  return firstValueFrom(dialog.afterClosed());
+}
+
+/** Asks to confirm deleting the script titled `title`. */
+export function confirmDelete(injector: Injector, title: string): Promise<boolean | undefined> {
+  const dialog = injector.get(MatDialog).open(DeleteDialog, { data: title, width: '340px' });
+  return firstValueFrom(dialog.afterClosed());
 }

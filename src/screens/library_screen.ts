@@ -1,12 +1,10 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, Type, inject } from '@angular/core';
 import { MatButton, MatFabButton, MatIconButton } from '@angular/material/button';
-import { MatDialog } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { MatToolbar } from '@angular/material/toolbar';
 import { MatTooltip } from '@angular/material/tooltip';
-import { firstValueFrom } from 'rxjs';
 import { Script } from '../models/script';
 import { systemClock } from '../platform/clock';
 import { allowFileDrop, takeDroppedFiles } from '../platform/file_drop';
@@ -21,12 +19,8 @@ import { Navigation, ScreenHandle } from '../platform/navigation';
 import { UpdateBar } from '../platform/update_bar';
 import { ReadingPlaceStore } from '../services/reading_place_store';
 import { ScriptStore } from '../services/script_store';
-import { EditorScreen } from './editor_screen';
-import { DeleteDialog, RenameDialog } from './library_dialogs';
 import { LibraryDialogs, LibraryRoutes, _LibraryScreenState } from './library_state';
-import { PrompterScreen } from './prompter_screen';
 import { _ScriptCard } from './script_card';
-import { SettingsScreen } from './settings_screen';
 import { _StorageWarning } from './storage_warning';
 import { _StorageWarningState } from './storage_warning_state';
 
@@ -56,22 +50,27 @@ const CARD_EXTENT = 128;
 })
 export class LibraryScreen {
   private readonly navigation = inject(Navigation);
-  private readonly dialog = inject(MatDialog);
+  private readonly injector = inject(Injector);
   private readonly screen = inject(ScreenHandle);
   private readonly updates = inject(UpdateBar).state;
   protected readonly cardExtent = CARD_EXTENT;
 
+  // The other screens and the dialogs load on first use; the service worker keeps them at hand.
   private readonly dialogs: LibraryDialogs = {
-    askTitle: (current) =>
-      firstValueFrom(this.dialog.open(RenameDialog, { data: current, width: '340px' }).afterClosed()),
-    confirmDelete: (title) => firstValueFrom(this.dialog.open(DeleteDialog, { data: title, width: '340px' }).afterClosed()),
+    askTitle: async (current) => (await import('./library_dialogs')).askTitle(this.injector, current),
+    confirmDelete: async (title) => (await import('./library_dialogs')).confirmDelete(this.injector, title),
   };
 
   private readonly routes: LibraryRoutes = {
-    edit: (script) => this.navigation.push<Script>(EditorScreen, { script }),
-    prompt: (script) => void this.updates.holdWhile(this.navigation.push(PrompterScreen, { script })),
-    settings: () => void this.navigation.push(SettingsScreen, { library: this.state }),
+    edit: (script) => this.open<Script>(async () => (await import('./editor_screen')).EditorScreen, { script }),
+    prompt: (script) =>
+      void this.updates.holdWhile(
+        this.open(async () => (await import('./prompter_screen')).PrompterScreen, { script }),
+      ),
+    settings: () =>
+      void this.open(async () => (await import('./settings_screen')).SettingsScreen, { library: this.state }),
   };
+  private opening = false;
 
   protected readonly state = new _LibraryScreenState(
     ScriptStore.instance,
@@ -100,6 +99,25 @@ export class LibraryScreen {
     void this.state._reload().then(() =>
       browserIncoming.listen((incoming) => void this.state._receive(incoming)),
     );
+  }
+
+  /**
+   * Pushes a screen once its code is loaded; a second tap while it loads does nothing. Code that
+   * cannot be loaded means this version is gone from the host: the app needs a reload.
+   */
+  private async open<T>(load: () => Promise<Type<unknown>>, inputs: Record<string, unknown>) {
+    if (this.opening) return undefined;
+    this.opening = true;
+    let screen: Type<unknown>;
+    try {
+      screen = await load();
+    } catch {
+      this.updates.unrecoverable();
+      return undefined;
+    } finally {
+      this.opening = false;
+    }
+    return this.navigation.push<T>(screen, inputs);
   }
 
   protected readonly allowFileDrop = allowFileDrop;
