@@ -1,0 +1,170 @@
+// How fast the app starts on a slow phone, beside the build before its screens loaded on demand:
+// the JavaScript the page loads at start (gzipped), then with the CPU slowed 4× through the
+// DevTools protocol, the time from navigation to the first card for a first visit and for a start
+// from the service worker, with first and largest contentful paint, total blocking time and the
+// longest task, all read from a trace. Run with `npm run bench:startup` (QEL_BENCH_PORT sets the
+// first of the two servers' ports; QEL_BENCH_RUNS the runs of each).
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromium-path.mjs';
+import { BASELINE_COMMIT, baselineDist, ensureBaseline } from './baseline.mjs';
+import { median } from './server.mjs';
+
+const RUNS = Number(process.env.QEL_BENCH_RUNS ?? 5);
+const SLOWDOWN = 4;
+const port = Number(process.env.QEL_BENCH_PORT ?? 4459);
+
+ensureBaseline();
+const builds = [
+  { name: `before (${BASELINE_COMMIT})`, dist: baselineDist, port },
+  { name: 'now', dist: 'dist/qel-teleprompter', port: port + 1 },
+];
+
+/** The scripts index.html loads and preloads, gzipped as a host would send them. */
+function startupScriptBytes(dist) {
+  const root = new URL(`../${dist}/browser/`, import.meta.url).pathname;
+  const page = readFileSync(`${root}index.html`, 'utf8');
+  const scripts = [
+    ...page.matchAll(/<script[^>]*\ssrc="([^"]+)"|<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ].map((match) => match[1] ?? match[2]);
+  const bytes = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(root + file), { level: 9 }).length, 0);
+  return { files: scripts.length, bytes };
+}
+
+async function serve(build) {
+  const server = spawn(process.execPath, ['tools/serve.mjs'], {
+    env: { ...process.env, PORT: String(build.port), QEL_DIST: build.dist },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  process.on('exit', () => server.kill());
+  await once(server.stdout, 'data');
+  return server;
+}
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+const servers = await Promise.all(builds.map(serve));
+
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true };
+
+/** Notes when the first card is in the page, in ms since navigation. */
+function watchFirstCard() {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('qel-script-card')) return;
+    globalThis.firstCard = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** One start of `url` in `page`, traced with the CPU slowed; the figures in ms. */
+async function measureStart(page, url) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'loading', 'blink.user_timing'],
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => globalThis.firstCard !== undefined, undefined, { timeout: 60_000 });
+  const firstCard = await page.evaluate(() => globalThis.firstCard);
+  // Work that follows the first card (the worker's start, idle tasks) still blocks a tap.
+  await page.waitForTimeout(1000);
+  const trace = JSON.parse(String(await browser.stopTracing()));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  return { firstCard, ...traceFigures(trace.traceEvents) };
+}
+
+/** FCP, LCP, total blocking time (tasks past 50 ms, from FCP on) and the longest task. */
+function traceFigures(events) {
+  const start = events.find(
+    (e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame && e.args.data.documentLoaderURL,
+  );
+  const ms = (ts) => (ts - start.ts) / 1000;
+  const inFrame = (e) => e.args?.frame === start.args.frame || e.args?.data?.frame === start.args.frame;
+  const fcp = events.find((e) => e.name === 'firstContentfulPaint' && inFrame(e) && e.ts >= start.ts);
+  const lcp = events
+    .filter((e) => e.name === 'largestContentfulPaint::Candidate' && inFrame(e) && e.ts >= start.ts)
+    .at(-1);
+  const tasks = events.filter(
+    (e) => e.name === 'RunTask' && e.pid === start.pid && e.tid === start.tid && e.ts >= start.ts,
+  );
+  const fcpAt = fcp?.ts ?? start.ts;
+  return {
+    fcp: fcp ? ms(fcp.ts) : NaN,
+    lcp: lcp ? ms(lcp.ts) : NaN,
+    tbt: tasks.filter((t) => t.ts >= fcpAt).reduce((sum, t) => sum + Math.max(0, t.dur / 1000 - 50), 0),
+    longestTask: Math.max(0, ...tasks.map((t) => t.dur / 1000)),
+  };
+}
+
+/** Waits until the worker holds every file of the build. */
+async function waitUntilCached(page) {
+  await page.waitForFunction(
+    async () => {
+      const list = await (await fetch('ngsw.json', { cache: 'no-store' })).json();
+      const cached = new Set();
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) cached.add(request.url);
+      }
+      const wanted = list.assetGroups.flatMap((group) => group.urls);
+      return wanted.every((url) => cached.has(new URL(url, document.baseURI).href));
+    },
+    undefined,
+    { polling: 250, timeout: 60_000 },
+  );
+}
+
+const results = new Map(builds.map((build) => [build.name, { first: [], worker: [] }]));
+for (let run = 0; run < RUNS; run++) {
+  // Side by side: each run starts both builds, in turn.
+  for (const build of builds) {
+    const url = `http://127.0.0.1:${build.port}/`;
+    const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' });
+    await context.addInitScript(watchFirstCard);
+    const visit = await context.newPage();
+    results.get(build.name).first.push(await measureStart(visit, url));
+    await waitUntilCached(visit);
+    await visit.close();
+    const again = await context.newPage();
+    results.get(build.name).worker.push(await measureStart(again, url));
+    if (!(await again.evaluate(() => navigator.serviceWorker.controller !== null))) {
+      throw new Error(`${build.name}: the second start did not come from the service worker`);
+    }
+    await context.close();
+  }
+}
+
+await browser.close();
+for (const server of servers) server.kill();
+
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (value) => `${Math.round(value)} ms`;
+console.log(`Start-up JavaScript, gzipped (goal at most 100 kB now):`);
+for (const build of builds) {
+  const { files, bytes } = startupScriptBytes(build.dist);
+  console.log(`  ${build.name.padEnd(18)} ${kB(bytes).padStart(9)} in ${files} file(s)`);
+}
+const [before, now] = builds.map((build) => results.get(build.name));
+for (const [kind, label] of [
+  ['first', 'First visit'],
+  ['worker', 'Start from the service worker'],
+]) {
+  console.log(`\n${label}, CPU slowed ${SLOWDOWN}×, median of ${RUNS}:`);
+  console.log(`  ${''.padEnd(18)} ${'first card'.padStart(10)} ${'FCP'.padStart(8)} ${'LCP'.padStart(8)} ${'TBT'.padStart(8)} ${'longest task'.padStart(13)}`);
+  for (const build of builds) {
+    const runs = results.get(build.name)[kind];
+    const figure = (key) => median(runs.map((r) => r[key]));
+    console.log(
+      `  ${build.name.padEnd(18)} ${ms(figure('firstCard')).padStart(10)} ${ms(figure('fcp')).padStart(8)} ${ms(figure('lcp')).padStart(8)} ${ms(figure('tbt')).padStart(8)} ${ms(figure('longestTask')).padStart(13)}`,
+    );
+  }
+  const ratio = median(now[kind].map((r) => r.firstCard)) / median(before[kind].map((r) => r.firstCard));
+  const longest = Math.max(...now[kind].map((r) => r.longestTask));
+  console.log(`  first card now at ${Math.round(ratio * 100)} % of before (goal at most 60 %)`);
+  console.log(`  longest task now, worst run: ${ms(longest)} (goal at most 200 ms)`);
+}
