@@ -59,6 +59,7 @@ test('a full session asks nothing of another origin', async ({ page, baseURL }) 
   await page.getByRole('menuitem', { name: 'Edit copy' }).click();
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('heading', { name: /reading surface/i })).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: 'Prompt it' }).first().click();
   await expect(page.getByRole('region', { name: 'Script text' })).toBeVisible();
