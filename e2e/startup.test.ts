@@ -48,7 +48,7 @@ const openings = [
 ];
 
 for (const { screen, open, shown } of openings) {
-  test(`${screen}, loaded on first use, opens with no blank frame`, async ({ page }) => {
+  test(`${screen}, loaded on demand, opens with no blank frame`, async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('qel-script-card')).toHaveCount(2);
     await countBlankFrames(page);

@@ -24,6 +24,22 @@ import { _ScriptCard } from './script_card';
 import { _StorageWarning } from './storage_warning';
 import { _StorageWarningState } from './storage_warning_state';
 
+/** The code of the screens and dialogs the library opens, loaded on first use. */
+const lazily = {
+  editor: async () => (await import('./editor_screen')).EditorScreen,
+  prompter: async () => (await import('./prompter_screen')).PrompterScreen,
+  settings: async () => (await import('./settings_screen')).SettingsScreen,
+  dialogs: () => import('./library_dialogs'),
+};
+
+/** Loads the code of every screen once the browser is idle, so that a first open is instant. */
+function loadScreensWhenIdle(): void {
+  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 500));
+  idle(() => {
+    for (const load of Object.values(lazily)) load().catch(() => undefined);
+  });
+}
+
 /** Height of one card plus the gap below it; every card has the same height. */
 const CARD_EXTENT = 128;
 
@@ -55,20 +71,15 @@ export class LibraryScreen {
   private readonly updates = inject(UpdateBar).state;
   protected readonly cardExtent = CARD_EXTENT;
 
-  // The other screens and the dialogs load on first use; the service worker keeps them at hand.
   private readonly dialogs: LibraryDialogs = {
-    askTitle: async (current) => (await import('./library_dialogs')).askTitle(this.injector, current),
-    confirmDelete: async (title) => (await import('./library_dialogs')).confirmDelete(this.injector, title),
+    askTitle: async (current) => (await lazily.dialogs()).askTitle(this.injector, current),
+    confirmDelete: async (title) => (await lazily.dialogs()).confirmDelete(this.injector, title),
   };
 
   private readonly routes: LibraryRoutes = {
-    edit: (script) => this.open<Script>(async () => (await import('./editor_screen')).EditorScreen, { script }),
-    prompt: (script) =>
-      void this.updates.holdWhile(
-        this.open(async () => (await import('./prompter_screen')).PrompterScreen, { script }),
-      ),
-    settings: () =>
-      void this.open(async () => (await import('./settings_screen')).SettingsScreen, { library: this.state }),
+    edit: (script) => this.open<Script>(lazily.editor, { script }),
+    prompt: (script) => void this.updates.holdWhile(this.open(lazily.prompter, { script })),
+    settings: () => void this.open(lazily.settings, { library: this.state }),
   };
   private opening = false;
 
@@ -96,9 +107,10 @@ export class LibraryScreen {
   constructor() {
     void this.storageWarning.start();
     // Shared and opened files are taken once the library is there to add them to.
-    void this.state._reload().then(() =>
-      browserIncoming.listen((incoming) => void this.state._receive(incoming)),
-    );
+    void this.state._reload().then(() => {
+      browserIncoming.listen((incoming) => void this.state._receive(incoming));
+      loadScreensWhenIdle();
+    });
   }
 
   /**
