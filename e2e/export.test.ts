@@ -65,3 +65,31 @@ test('Duplicate adds a copy at the top; Share… shows only where files can be s
   ]);
   expect((await stored())[0].id).toMatch(/^sc-\d+$/);
 });
+
+test('Share… hands the text file to the share sheet where files can be shared', async ({
+  page,
+}) => {
+  // The system share sheet, as a browser that can share files offers it.
+  await page.addInitScript(() => {
+    const shared: { name: string; type: string; text: string }[] = [];
+    Object.assign(window, { shared });
+    navigator.canShare = () => true;
+    navigator.share = async (data?: ShareData) => {
+      for (const file of data?.files ?? []) {
+        shared.push({ name: file.name, type: file.type, text: await file.text() });
+      }
+    };
+  });
+  await page.goto('/');
+  await openMenu(page, 'Demo — news open');
+  await page.getByRole('menuitem', { name: 'Share…' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+    .toEqual([
+      {
+        name: 'Demo — news open.txt',
+        type: 'text/plain;charset=utf-8',
+        text: expect.stringMatching(/^Good evening, and welcome to the broadcast\./),
+      },
+    ]);
+});
