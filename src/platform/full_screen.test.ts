@@ -86,6 +86,18 @@ describe('DocumentFullScreen', () => {
     expect(exitFullscreen).toHaveBeenCalledOnce();
   });
 
+  it('tells when the page leaves full screen, until torn down', () => {
+    const left = vi.fn();
+    const stop = new DocumentFullScreen().onLeft(left);
+    fullscreenElement = document.documentElement;
+    document.dispatchEvent(new Event('fullscreenchange'));
+    fullscreenElement = null;
+    document.dispatchEvent(new Event('fullscreenchange'));
+    stop();
+    document.dispatchEvent(new Event('fullscreenchange'));
+    expect(left).toHaveBeenCalledOnce();
+  });
+
   it('leaves alone a full screen that someone else took', async () => {
     fullscreenElement = document.body;
     const fullScreen = new DocumentFullScreen();

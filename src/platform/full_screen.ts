@@ -7,6 +7,8 @@ export interface FullScreen {
   enter(): void;
   /** Leaves full screen if `enter` took it. */
   leave(): void;
+  /** Calls `onLeft` each time the page leaves full screen; returns the teardown. */
+  onLeft(onLeft: () => void): () => void;
 }
 
 /** Full screen on the Fullscreen API, for the whole document. */
@@ -34,6 +36,14 @@ export class DocumentFullScreen implements FullScreen {
     void request?.then((entered) => {
       if (entered && document.fullscreenElement) document.exitFullscreen().catch(() => undefined);
     });
+  }
+
+  onLeft(onLeft: () => void): () => void {
+    const listener = () => {
+      if (!document.fullscreenElement) onLeft();
+    };
+    document.addEventListener('fullscreenchange', listener);
+    return () => document.removeEventListener('fullscreenchange', listener);
   }
 
   private settle(entered: boolean): boolean {

@@ -5,6 +5,7 @@ import { intervalTimers } from '../platform/periodic_timer';
 import {
   FakeFullScreen,
   FakeKeepAwake,
+  FakeMediaRemote,
   FakeScroll,
   FakeTicker,
   FakeVisibility,
@@ -24,6 +25,7 @@ function create(place?: ReadingPlace, preferences = new ReadingPreferences()) {
   const keepAwake = new FakeKeepAwake();
   const fullScreen = new FakeFullScreen();
   const visibility = new FakeVisibility();
+  const mediaRemote = new FakeMediaRemote();
   const settings = new PendingSettings();
   let shown = true;
   const state = new _PrompterScreenState({
@@ -33,6 +35,7 @@ function create(place?: ReadingPlace, preferences = new ReadingPreferences()) {
     keepAwake,
     fullScreen,
     visibility,
+    mediaRemote,
     loadSettings: () => settings.promise,
     loadPlace: async () => place,
     savePlace: (saved: ReadingPlace) => void savedPlaces.push(saved),
@@ -56,6 +59,7 @@ function create(place?: ReadingPlace, preferences = new ReadingPreferences()) {
     keepAwake,
     fullScreen,
     visibility,
+    mediaRemote,
     settings,
     savedPlaces,
     hide,
@@ -653,6 +657,82 @@ describe('_PrompterScreenState', () => {
     });
   });
 
+  describe('steps through the text', () => {
+    it.each([
+      { what: 'back', lines: -2, from: 500, to: 500 - 2 * 1.35 * 48 },
+      { what: 'forward', lines: 2, from: 500, to: 500 + 2 * 1.35 * 48 },
+      { what: 'back', lines: -2, from: 100, to: 0 },
+      { what: 'forward', lines: 2, from: 950, to: 1000 },
+    ])('moves $what two lines from $from to $to', async ({ lines, from, to }) => {
+      const { state, scroll } = await ready();
+      scroll.offset = from;
+      state._stepLines(lines);
+      expect(scroll.offset).toBeCloseTo(to, 9);
+    });
+
+    it('steps by lines of the current font while playing, and keeps playing', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0, defaultFontSize: 100 });
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(1000);
+      state._stepLines(2);
+      expect(scroll.offset).toBeCloseTo(60 + 270, 9);
+      ticker.frame(1500);
+      expect(scroll.offset).toBeCloseTo(360, 9);
+      expect(state._playing()).toBe(true);
+    });
+
+    it('jumps to the end and pauses there; the next play starts from the top', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      state._togglePlay();
+      ticker.frame(0);
+      state._toEnd();
+      expect([scroll.offset, state._playing()]).toEqual([1000, false]);
+      state._togglePlay();
+      expect(scroll.offset).toBe(0);
+    });
+
+    it.each([
+      { what: 'not laid out', attached: false, hasExtents: false },
+      { what: 'not measured', attached: true, hasExtents: false },
+    ])('moves nothing while the text is $what', async ({ attached, hasExtents }) => {
+      const { state, scroll } = await ready();
+      Object.assign(scroll, { attached, hasExtents, offset: 300 });
+      state._stepLines(2);
+      state._toEnd();
+      expect(scroll.offset).toBe(300);
+    });
+  });
+
+  describe('media buttons', () => {
+    it('play and pause, step back and forward, and do nothing before the settings are in', async () => {
+      const { state, settings, scroll, mediaRemote } = create();
+      mediaRemote.press('play');
+      expect(state._playing()).toBe(false);
+      settings.resolve(PendingSettings.settings({ countdownSeconds: 3 }));
+      await flush();
+
+      mediaRemote.press('play');
+      expect(state._countdown()).toBe(3);
+      mediaRemote.press('play');
+      expect(state._countdown()).toBe(3);
+      mediaRemote.press('pause');
+      expect(state._countdown()).toBe(0);
+      mediaRemote.press('play');
+      vi.advanceTimersByTime(3000);
+      expect(state._playing()).toBe(true);
+      mediaRemote.press('pause');
+      mediaRemote.press('pause');
+      expect(state._playing()).toBe(false);
+
+      scroll.offset = 500;
+      mediaRemote.press('seekForward');
+      expect(scroll.offset).toBeCloseTo(500 + 2 * 1.35 * 48, 9);
+      mediaRemote.press('seekBackward');
+      expect(scroll.offset).toBeCloseTo(500, 9);
+    });
+  });
+
   describe('scrubbing', () => {
     it.each([
       { from: 500, movement: 30, to: 470 },
@@ -724,10 +804,11 @@ describe('_PrompterScreenState', () => {
   });
 
   describe('teardown', () => {
-    it('releases the ticker, the timer, the scroll, the wake lock, full screen and visibility', async () => {
-      const { state, ticker, scroll, keepAwake, fullScreen, visibility, close } = await ready({
-        countdownSeconds: 3,
-      });
+    it('releases the ticker, timer, scroll, wake lock, full screen, visibility and media buttons', async () => {
+      const { state, ticker, scroll, keepAwake, fullScreen, visibility, mediaRemote, close } =
+        await ready({
+          countdownSeconds: 3,
+        });
       state._togglePlay();
       close();
       expect(vi.getTimerCount()).toBe(0);
@@ -736,6 +817,7 @@ describe('_PrompterScreenState', () => {
       expect(keepAwake.calls).toEqual(['on', 'off']);
       expect(fullScreen.calls).toEqual(['enter', 'leave']);
       expect(visibility.listening).toBe(false);
+      expect(mediaRemote.listening).toBe(false);
     });
 
     it('lets nothing run after it', async () => {

@@ -6,6 +6,7 @@ import { ReadingPreferences, SpeedMode } from '../models/reading_preferences';
 import { Clock } from '../platform/clock';
 import { FullScreen } from '../platform/full_screen';
 import { KeepAwake } from '../platform/keep_awake';
+import { MediaRemote } from '../platform/media_session';
 import { PageVisibility } from '../platform/page_visibility';
 import { PeriodicTimer, PeriodicTimers } from '../platform/periodic_timer';
 import { Ticker, TickerFactory } from '../platform/ticker';
@@ -24,6 +25,9 @@ const PLACE_PERIOD_MS = 250;
 /** Playback without a touch for this long collapses the controls, when the user asks for it. */
 const HIDE_AFTER_MS = 3000;
 
+/** The reading text's line height, as a multiple of its font size (as its style sets it). */
+const LINE_HEIGHT = 1.35;
+
 /** What the playback state needs from outside; tests hand in fakes and drive time. */
 export interface PrompterStateDeps {
   readonly scroll: ScrollPosition;
@@ -32,6 +36,7 @@ export interface PrompterStateDeps {
   readonly keepAwake: KeepAwake;
   readonly fullScreen: FullScreen;
   readonly visibility: PageVisibility;
+  readonly mediaRemote: MediaRemote;
   loadSettings(): Promise<PrompterSettings>;
   /** Where this script was left the last time it was read, if it was. */
   loadPlace(): Promise<ReadingPlace | undefined>;
@@ -127,13 +132,20 @@ export class _PrompterScreenState {
 
   private disposed = false;
   private readonly stopWatchingVisibility: () => void;
+  private readonly releaseMediaRemote: () => void;
 
   constructor(private readonly deps: PrompterStateDeps) {
     this._scroll = deps.scroll;
     this._ticker = deps.ticker((elapsed) => this._onTick(elapsed));
     this._placeTimer = deps.timers.every(PLACE_PERIOD_MS, () => this._keepPlace());
     deps.fullScreen.enter();
-    this.stopWatchingVisibility = deps.visibility.onHidden(() => this._onHidden());
+    this.stopWatchingVisibility = deps.visibility.onHidden(() => this._stop());
+    this.releaseMediaRemote = deps.mediaRemote.listen({
+      play: () => this.whenReady(() => this._play()),
+      pause: () => this.whenReady(() => this._stop()),
+      seekBackward: () => this.whenReady(() => this._stepLines(-2)),
+      seekForward: () => this.whenReady(() => this._stepLines(2)),
+    });
     void this._loadSettings();
   }
 
@@ -231,11 +243,16 @@ export class _PrompterScreenState {
     this._togglePlay();
   }
 
+  /** Starts playing, through the countdown, unless it is playing or counting down already. */
+  _play(): void {
+    if (!this._playing() && this._countdown() <= 0) this._togglePlay();
+  }
+
   /**
-   * The page went out of sight: stops where the text is, so that coming back does not make up
-   * for the time away.
+   * Stops a countdown or playback where the text is; also when the page goes out of sight, so
+   * that coming back does not make up for the time away.
    */
-  _onHidden(): void {
+  _stop(): void {
     if (this._countdown() > 0) this._cancelCountdown();
     this._pause();
   }
@@ -341,6 +358,21 @@ export class _PrompterScreenState {
     this._scroll.keepPlace();
   }
 
+  /** Moves the text by `lines` lines of the current font (back when negative), playing or not. */
+  _stepLines(lines: number): void {
+    const scroll = this._scroll;
+    if (!scroll.attached || !scroll.hasExtents) return;
+    const step = lines * LINE_HEIGHT * this._fontSize();
+    scroll.jumpTo(clamp(scroll.offset + step, 0, scroll.maxOffset));
+  }
+
+  /** Pauses and goes to the end of the text. */
+  _toEnd(): void {
+    this._pause();
+    const scroll = this._scroll;
+    if (scroll.attached && scroll.hasExtents) scroll.jumpTo(scroll.maxOffset);
+  }
+
   _bumpFont(step: number): void {
     this._scroll.keepPlace();
     this._fontSize.update((size) => clamp(size + step, 20, 140));
@@ -424,6 +456,7 @@ export class _PrompterScreenState {
     this._ticker.dispose();
     this._scroll.dispose();
     this.stopWatchingVisibility();
+    this.releaseMediaRemote();
     this.deps.keepAwake.off();
     this.deps.fullScreen.leave();
   }
@@ -432,6 +465,10 @@ export class _PrompterScreenState {
   private frameSpeed(): number {
     if (this._speedMode() !== 'words') return this._speed();
     return pixelsPerSecond(this._wordsPerMinute(), this._scroll.textHeight, this.deps.wordCount());
+  }
+
+  private whenReady(run: () => void): void {
+    if (this._ready()) run();
   }
 
   private isShown(): boolean {

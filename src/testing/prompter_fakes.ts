@@ -2,6 +2,7 @@
 import { PrompterSettings } from '../models/prompter_settings';
 import { FullScreen } from '../platform/full_screen';
 import { KeepAwake } from '../platform/keep_awake';
+import { MediaRemote, MediaRemoteHandlers } from '../platform/media_session';
 import { PageVisibility } from '../platform/page_visibility';
 import { Ticker } from '../platform/ticker';
 import { ScrollPosition } from '../screens/prompter_scroll';
@@ -89,11 +90,21 @@ export class FakeKeepAwake implements KeepAwake {
 
 export class FakeFullScreen implements FullScreen {
   readonly calls: Array<'enter' | 'leave'> = [];
+  private leftCallback?: () => void;
+
   enter(): void {
     this.calls.push('enter');
   }
   leave(): void {
     this.calls.push('leave');
+  }
+  onLeft(onLeft: () => void): () => void {
+    this.leftCallback = onLeft;
+    return () => (this.leftCallback = undefined);
+  }
+  /** The user leaves full screen. */
+  userLeaves(): void {
+    this.leftCallback?.();
   }
 }
 
@@ -112,6 +123,24 @@ export class FakeVisibility implements PageVisibility {
 
   hide(): void {
     this.callback?.();
+  }
+}
+
+/** Media buttons that the test presses. */
+export class FakeMediaRemote implements MediaRemote {
+  private handlers?: MediaRemoteHandlers;
+
+  get listening(): boolean {
+    return this.handlers !== undefined;
+  }
+
+  listen(handlers: MediaRemoteHandlers): () => void {
+    this.handlers = handlers;
+    return () => (this.handlers = undefined);
+  }
+
+  press(button: keyof MediaRemoteHandlers): void {
+    this.handlers?.[button]();
   }
 }
 
