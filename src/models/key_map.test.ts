@@ -15,6 +15,7 @@ describe('prompterActions', () => {
       ['Mirror', false],
       ['Flip', false],
       ['Show/hide controls', false],
+      ['Sections', false],
       ['Close', false],
     ]);
   });
@@ -44,6 +45,7 @@ describe('KeyMap', () => {
     ['KeyM', 'mirror'],
     ['KeyF', 'flip'],
     ['KeyH', 'showHideControls'],
+    ['KeyS', 'sections'],
     ['Escape', 'close'],
     ['KeyA', undefined],
     ['Tab', undefined],

@@ -12,6 +12,7 @@ export type PrompterAction =
   | 'mirror'
   | 'flip'
   | 'showHideControls'
+  | 'sections'
   | 'close';
 
 export interface PrompterActionInfo {
@@ -36,6 +37,7 @@ export const prompterActions: readonly PrompterActionInfo[] = [
   { action: 'mirror', name: 'Mirror', repeats: false },
   { action: 'flip', name: 'Flip', repeats: false },
   { action: 'showHideControls', name: 'Show/hide controls', repeats: false },
+  { action: 'sections', name: 'Sections', repeats: false },
   { action: 'close', name: 'Close', repeats: false },
 ];
 
@@ -78,6 +80,7 @@ const defaultKeys: ReadonlyArray<readonly [KeyId, PrompterAction]> = [
   ['KeyM', 'mirror'],
   ['KeyF', 'flip'],
   ['KeyH', 'showHideControls'],
+  ['KeyS', 'sections'],
   ['Escape', 'close'],
 ];
 

@@ -1,30 +1,99 @@
+import { signal } from '@angular/core';
+import { actionInfoOf, KeyId, keyIdOf, keyLabel, KeyMap, PrompterAction } from '../models/key_map';
+import { Clock } from '../platform/clock';
+import { MessageBar } from '../platform/message_bar';
 import type { _PrompterScreenState } from './prompter_state';
 
-interface KeyAction {
-  /** Whether holding the key down repeats the action (adjustments do, toggles do not). */
-  readonly repeats: boolean;
-  run(state: _PrompterScreenState, close: () => void): void;
+/** How soon after a first close key the second one closes the prompter. */
+export const closeWindowMs = 1500;
+
+/** The part of the playback state that keys drive. */
+export type KeyedState = Pick<
+  _PrompterScreenState,
+  | '_ready'
+  | '_togglePlay'
+  | '_stepLines'
+  | '_bumpSpeed'
+  | '_bumpFont'
+  | '_restart'
+  | '_toEnd'
+  | '_toggleMirror'
+  | '_toggleFlip'
+  | '_toggleControls'
+  | '_openSections'
+>;
+
+/** What each action does to the playback state; closing takes two presses and is apart. */
+const runs: Readonly<Record<Exclude<PrompterAction, 'close'>, (state: KeyedState) => void>> = {
+  playPause: (state) => state._togglePlay(),
+  backALittle: (state) => state._stepLines(-2),
+  forwardALittle: (state) => state._stepLines(2),
+  slower: (state) => state._bumpSpeed(-10),
+  faster: (state) => state._bumpSpeed(10),
+  smallerText: (state) => state._bumpFont(-4),
+  largerText: (state) => state._bumpFont(4),
+  toTheTop: (state) => state._restart(),
+  toTheEnd: (state) => state._toEnd(),
+  mirror: (state) => state._toggleMirror(),
+  flip: (state) => state._toggleFlip(),
+  showHideControls: (state) => state._toggleControls(),
+  sections: (state) => state._openSections(),
+};
+
+export interface PrompterKeysDeps {
+  readonly state: KeyedState;
+  readonly clock: Clock;
+  readonly messages: MessageBar;
+  close(): void;
+  /** Shows the key map over the prompter. */
+  showKeys(map: KeyMap): void;
 }
 
-const togglePlay: KeyAction = { repeats: false, run: (state) => state._togglePlay() };
-const adjust = (run: (state: _PrompterScreenState) => void): KeyAction => ({ repeats: true, run });
+/** The prompter's keys: remotes, pedals and keyboards, through the user's key map. */
+export class PrompterKeys {
+  /** The defaults until the stored map is in. */
+  readonly keyMap = signal(KeyMap.defaults);
+  /** When the first of two close presses came, while it still counts. */
+  private closePressedAt?: number;
 
-/** Keys of keyboards, presentation remotes and pedals, by `KeyboardEvent.key`. */
-export const prompterKeys: ReadonlyMap<string, KeyAction> = new Map([
-  [' ', togglePlay],
-  ['Enter', togglePlay],
-  ['PageDown', togglePlay],
-  ['PageUp', togglePlay],
-  ['ArrowUp', adjust((state) => state._bumpSpeed(10))],
-  ['ArrowDown', adjust((state) => state._bumpSpeed(-10))],
-  ['+', adjust((state) => state._bumpFont(4))],
-  ['=', adjust((state) => state._bumpFont(4))],
-  ['-', adjust((state) => state._bumpFont(-4))],
-  ['Home', { repeats: false, run: (state) => state._restart() }],
-  ['s', { repeats: false, run: (state) => state._openSections() }],
-  ['S', { repeats: false, run: (state) => state._openSections() }],
-  ['Escape', { repeats: false, run: (_, close) => close() }],
-]);
+  constructor(private readonly deps: PrompterKeysDeps) {}
+
+  /** Acts on a key pressed while the prompter is shown; returns whether the key was its. */
+  onKey(event: KeyboardEvent): boolean {
+    const state = this.deps.state;
+    // Browser shortcuts (Ctrl+- zooms out) stay the browser's.
+    if (event.ctrlKey || event.altKey || event.metaKey || !state._ready()) return false;
+    if (focusedControlTakes(event)) return false;
+    if (event.key === '?') {
+      if (!event.repeat) this.deps.showKeys(this.keyMap());
+      return true;
+    }
+    const key = keyIdOf(event);
+    const action = this.keyMap().actionOf(key);
+    if (!action) return false;
+    if (event.repeat && !actionInfoOf(action).repeats) return true;
+    if (action === 'close') this.pressClose(key);
+    else runs[action](state);
+    return true;
+  }
+
+  /** The page has left full screen: an Escape that did so does not count toward closing. */
+  onFullScreenLeft(): void {
+    this.closePressedAt = undefined;
+  }
+
+  private pressClose(key: KeyId): void {
+    const now = this.deps.clock.now();
+    const first = this.closePressedAt;
+    if (first !== undefined && now - first <= closeWindowMs) {
+      this.closePressedAt = undefined;
+      this.deps.close();
+    } else {
+      this.closePressedAt = now;
+      this.deps.messages.show(`Press ${keyLabel(key)} again to close`);
+    }
+  }
+}
 
 const sliderKeys = new Set([
   'ArrowUp',
@@ -58,19 +127,4 @@ function focusedControlTakes(event: KeyboardEvent): boolean {
   if (target.matches(sliders)) return sliderKeys.has(event.key);
   if (target.matches(buttons)) return event.key === 'Enter' || event.key === ' ';
   return false;
-}
-
-/** Runs the prompter's action for `event`; returns whether the key was the prompter's. */
-export function runPrompterKey(
-  event: KeyboardEvent,
-  state: _PrompterScreenState,
-  close: () => void,
-): boolean {
-  // Browser shortcuts (Ctrl+- zooms out) stay the browser's.
-  if (event.ctrlKey || event.altKey || event.metaKey || !state._ready()) return false;
-  if (focusedControlTakes(event)) return false;
-  const action = prompterKeys.get(event.key);
-  if (!action) return false;
-  if (action.repeats || !event.repeat) action.run(state, close);
-  return true;
 }

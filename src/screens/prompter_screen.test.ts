@@ -4,6 +4,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { MatIconRegistry } from '@angular/material/icon';
 import { MatTooltip } from '@angular/material/tooltip';
 import { ICONS } from '../icons';
+import { KeyMap } from '../models/key_map';
 import { PrompterSettings } from '../models/prompter_settings';
 import { Script } from '../models/script';
 import { intervalTimers } from '../platform/periodic_timer';
@@ -11,6 +12,7 @@ import { ScreenHandle } from '../platform/navigation';
 import {
   FakeFullScreen,
   FakeKeepAwake,
+  FakeMediaRemote,
   FakeTicker,
   FakeVisibility,
   PendingSettings,
@@ -43,6 +45,8 @@ async function open(body = 'Good evening.', changes: Partial<PrompterSettings> =
           keepAwake,
           fullScreen,
           visibility: new FakeVisibility(),
+          mediaRemote: new FakeMediaRemote(),
+          loadKeyMap: async () => KeyMap.defaults,
           scroll: () => new PrompterScroll(),
           loadSettings: () => settings.promise,
           places: { load: async () => undefined, save: async () => undefined },
@@ -188,11 +192,15 @@ describe('PrompterScreen', () => {
     dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowUp' }));
     await fixture.whenStable();
     expect(find(fixture, '.speed-label')?.textContent).toBe('SPEED  70 px/s');
-    dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    const escape = () => dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    escape();
+    expect(screen.close).not.toHaveBeenCalled();
+    escape();
     expect(screen.close).toHaveBeenCalledOnce();
 
     fixture.destroy();
-    dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    escape();
+    escape();
     expect(screen.close).toHaveBeenCalledOnce();
   });
 

@@ -25,11 +25,13 @@ import { clamp, roundHalfAwayFromZero } from '../models/numbers';
 import { Script } from '../models/script';
 import { parseMarkup } from '../models/script_markup';
 import { countWords } from '../models/text';
+import { SnackMessageBar } from '../platform/message_bar';
 import { ScreenHandle } from '../platform/navigation';
-import { ShortPress, SurfaceGestures } from './prompter_gestures';
-import { runPrompterKey } from './prompter_keys';
 import { FinishInDialog } from './finish_in_dialog';
+import { KeySheet, showKeySheet } from './key_sheet';
 import { PrompterClock } from './prompter_clock';
+import { ShortPress, SurfaceGestures } from './prompter_gestures';
+import { PrompterKeys } from './prompter_keys';
 import { PrompterMarks, Section } from './prompter_marks';
 import { PROMPTER_PLATFORM } from './prompter_platform';
 import { SectionsDialog } from './prompter_sections';
@@ -67,6 +69,7 @@ interface Chip {
     PrompterClock,
     ShortPress,
   ],
+  providers: [SnackMessageBar],
   templateUrl: './prompter_screen.html',
   styleUrl: './prompter_screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -86,6 +89,7 @@ export class PrompterScreen {
     keepAwake: this.platform.keepAwake,
     fullScreen: this.platform.fullScreen,
     visibility: this.platform.visibility,
+    mediaRemote: this.platform.mediaRemote,
     loadSettings: () => this.platform.loadSettings(),
     loadPlace: () => this.platform.places.load(this.script()),
     // Losing a place is no reason to trouble the reader.
@@ -96,6 +100,14 @@ export class PrompterScreen {
     wordCount: () => this.words(),
     clock: this.platform.clock,
     isShown: () => this.screen.isShown(),
+  });
+  private keySheet?: MatDialogRef<KeySheet>;
+  private readonly keys = new PrompterKeys({
+    state: this.state,
+    clock: this.platform.clock,
+    messages: inject(SnackMessageBar),
+    close: () => this.close(),
+    showKeys: (map) => (this.keySheet = showKeySheet(this.dialog, map)),
   });
 
   private readonly surface = viewChild<ElementRef<HTMLElement>>('surface');
@@ -214,11 +226,10 @@ export class PrompterScreen {
       marks.watch(surface, layer, text, (found) => this.state._setMarks(found));
     });
 
-    const dialogs = this.dialog;
     let sections: MatDialogRef<SectionsDialog, number> | undefined;
     effect(() => {
       if (!this.state._sectionsOpen()) return;
-      sections = dialogs.open<SectionsDialog, readonly Section[], number>(SectionsDialog, {
+      sections = this.dialog.open<SectionsDialog, readonly Section[], number>(SectionsDialog, {
         data: untracked(this.state._sections),
         width: '360px',
         maxWidth: 'calc(100vw - 32px)',
@@ -227,13 +238,23 @@ export class PrompterScreen {
       sections.afterClosed().subscribe((offset) => this.state._closeSections(offset));
     });
 
-    // Capturing, so that a key the prompter takes does not also reach a control.
+    void this.platform.loadKeyMap().then((map) => this.keys.keyMap.set(map));
+    const stopWatchingFullScreen = this.platform.fullScreen.onLeft(() =>
+      this.keys.onFullScreenLeft(),
+    );
+    // Capturing, so that a key the prompter takes reaches nothing else: no control, and not the
+    // key sheet that the key opens.
     const onKey = (event: KeyboardEvent) => {
-      if (runPrompterKey(event, this.state, () => this.close())) event.preventDefault();
+      // An open dialog, such as the key sheet, has every key, also before it takes the focus.
+      if (this.dialog.openDialogs.length > 0 || !this.keys.onKey(event)) return;
+      event.preventDefault();
+      event.stopPropagation();
     };
     addEventListener('keydown', onKey, { capture: true });
 
     inject(DestroyRef).onDestroy(() => {
+      this.keySheet?.close();
+      stopWatchingFullScreen();
       pointerFocus.unsubscribe();
       focusMonitor.stopMonitoring(host);
       removeEventListener('keydown', onKey, { capture: true });
