@@ -3,10 +3,11 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 
 const ICONS = [
-  'add', 'arrow_back', 'check', 'download', 'flip', 'help', 'horizontal_rule', 'more_vert',
-  'notes', 'pause', 'play_arrow', 'play_circle-fill', 'remove', 'restart_alt', 'schedule',
-  'settings', 'subtitles', 'swap_vert', 'text_decrease', 'text_increase', 'toc', 'tune',
-  'unfold_less', 'unfold_more', 'upload', 'upload_file', 'visibility_off',
+  'add', 'arrow_back', 'check', 'chevron_right', 'download', 'flip', 'help', 'horizontal_rule',
+  'keyboard', 'more_vert', 'notes', 'pause', 'play_arrow', 'play_circle-fill', 'remove',
+  'restart_alt', 'schedule', 'settings', 'subtitles', 'swap_vert', 'text_decrease',
+  'text_increase', 'toc', 'tune', 'unfold_less', 'unfold_more', 'upload', 'upload_file',
+  'visibility_off',
 ];
 
 const dir = new URL('../node_modules/@material-symbols/svg-400/outlined/', import.meta.url);

@@ -23,13 +23,14 @@ import {
 } from '../models/prompter_settings';
 import { BackClosesPopup } from '../platform/back_closes_overlays';
 import { MessageBar, SnackMessageBar } from '../platform/message_bar';
-import { ScreenHandle } from '../platform/navigation';
+import { Navigation, ScreenHandle } from '../platform/navigation';
 import { ReadingPreferences, SpeedMode } from '../models/reading_preferences';
 import { ReadingPreferencesStore } from '../services/reading_preferences_store';
 import { SettingsStore } from '../services/settings_store';
 import { askDiscard } from './discard_dialog';
 import { _LibrarySection } from './library_section';
 import { LibraryAccess } from './library_state';
+import { RemoteScreen } from './remote_screen';
 
 /** Where the settings screen loads its record from and saves it to. */
 export type SettingsSource = Pick<SettingsStore, 'load' | 'save'>;
@@ -362,6 +363,7 @@ export class SettingsScreen {
   protected readonly countdownChoices = countdownChoices;
   protected readonly speedModes = speedModes;
   protected readonly wordsText = (value: number) => `${roundHalfAwayFromZero(value)} wpm`;
+  private readonly navigation = inject(Navigation);
 
   constructor() {
     this.state.start();
@@ -373,5 +375,9 @@ export class SettingsScreen {
   protected onSliderKey(event: KeyboardEvent, field: SliderField): void {
     if (event.altKey || event.ctrlKey || event.metaKey) return;
     if (this.state.stepSlider(field, event.key)) event.preventDefault();
+  }
+
+  protected openRemote(): void {
+    void this.navigation.push(RemoteScreen);
   }
 }
