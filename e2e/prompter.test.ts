@@ -1,25 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-
-/** Stores prompter settings before the app starts; the rest keep their defaults. */
-async function useSettings(page: Page, settings: Record<string, unknown>) {
-  await page.addInitScript((text) => {
-    localStorage.setItem('prompter_settings_v1', text);
-  }, JSON.stringify(settings));
-}
-
-async function openWelcome(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Prompt it' }).first().click();
-  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
-}
-
-/** The reading offset, as drawn on the text layer. */
-function offset(page: Page): Promise<number> {
-  return page.locator('qel-prompter-screen .text-layer').evaluate((layer: HTMLElement) => {
-    const y = /translate3d\([^,]+,\s*([^,]+)px/.exec(layer.style.transform)?.[1];
-    return -Number(y ?? 0) || 0;
-  });
-}
+import { offset, openWelcome, useSettings } from './prompter_page';
 
 /** Whether the element is drawn mirrored on each axis, by its own or its ancestors' transforms. */
 function mirroring(locator: Locator): Promise<{ x: boolean; y: boolean }> {
@@ -172,14 +152,14 @@ test('keys from a remote play, pause and change the speed', async ({ page }) => 
   await openWelcome(page);
   const speed = page.getByText(/^SPEED/);
 
-  await page.keyboard.press('PageDown');
+  await page.keyboard.press('Space');
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await page.keyboard.press('ArrowUp');
   await expect(speed).toHaveText('SPEED  70 px/s');
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
   await expect(speed).toHaveText('SPEED  50 px/s');
-  await page.keyboard.press('PageUp');
+  await page.keyboard.press('k');
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
 
   // A button clicked with the mouse leaves Enter and Space to the remote.
@@ -191,6 +171,56 @@ test('keys from a remote play, pause and change the speed', async ({ page }) => 
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
   await expect(speed).toHaveText('SPEED  60 px/s');
 
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Press Esc again to close')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Prompt it' }).first()).toBeVisible();
+});
+
+test("a clicker's Page Down and Page Up, Right and Left step two lines; B plays and pauses", async ({
+  page,
+}) => {
+  await useSettings(page, { countdownSeconds: 0 });
+  await openWelcome(page);
+  const twoLines = 2 * 1.35 * 48;
+  for (const [key, lines] of [
+    ['PageDown', 1],
+    ['ArrowRight', 2],
+    ['PageUp', 1],
+    ['ArrowLeft', 0],
+  ] as const) {
+    await page.keyboard.press(key);
+    expect(await offset(page)).toBeCloseTo(lines * twoLines, 0);
+  }
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+
+  await page.keyboard.press('b');
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  const before = await offset(page);
+  await page.keyboard.press('PageDown');
+  expect(await offset(page)).toBeGreaterThan(before + twoLines - 1);
+  await page.keyboard.press('b');
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+
+  await page.keyboard.press('End');
+  await page.keyboard.press('Home');
+  expect(await offset(page)).toBe(0);
+});
+
+test('an Escape that leaves full screen does not count toward closing', async ({ page }) => {
+  await openWelcome(page);
+  await expect.poll(() => fullScreen(page)).toBe(true);
+  // Where the browser leaves full screen on Escape and still hands the key to the page.
+  await page.keyboard.press('Escape');
+  await page.evaluate(() => document.exitFullscreen());
+  await expect.poll(() => fullScreen(page)).toBe(false);
+  await page.keyboard.press('Escape');
+  // Still open: the prompter takes the next key.
+  await page.keyboard.press('m');
+  await expect(page.getByRole('button', { name: 'Mirror' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Prompt it' }).first()).toBeVisible();
 });
