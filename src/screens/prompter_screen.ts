@@ -199,8 +199,6 @@ export class PrompterScreen {
       if (!surface || !layer || stopGestures) return;
       this.scroll.attach(surface, layer, () => this.state._mirrorV());
       stopGestures = gestures.listen(surface);
-      // So that a remote works at once.
-      this.focusSurface();
     });
 
     // A control touched or clicked hands the keys back to the surface, so that the next press of a
