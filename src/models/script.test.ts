@@ -21,6 +21,8 @@ describe('Script.fromJson', () => {
     ['numeric title', { id: 'a', title: 1 }],
     ['list body', { id: 'a', body: [] }],
     ['string time', { id: 'a', updatedAt: '5' }],
+    ['a time too large for a number', JSON.parse('{"id":"a","updatedAt":1e400}')],
+    ['a time too small for a number', JSON.parse('{"id":"a","updatedAt":-1e400}')],
     ['not an object', 'a'],
     ['a list', [{ id: 'a' }]],
     ['null', null],

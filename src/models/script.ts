@@ -57,5 +57,9 @@ function optional<T extends 'string' | 'number'>(
 ): (T extends 'string' ? string : number) | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== type) throw new Error(`script ${name} is not a ${type}`);
+  // JSON numbers beyond the double range read as ±Infinity, which cannot be written back.
+  if (typeof value === 'number' && !Number.isFinite(value)) {
+    throw new Error(`script ${name} is not a finite number`);
+  }
   return value as T extends 'string' ? string : number;
 }
