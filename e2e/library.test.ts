@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { readDocuments, writeDocument } from './opfs';
+import { documentNames, readDocuments, writeDocument } from './opfs';
 
 const cards = (page: Page) => page.locator('qel-script-card');
 const card = (page: Page, title: string) => cards(page).filter({ hasText: title });
@@ -104,6 +104,8 @@ test('an unreadable library shows empty and is kept aside before it is replaced'
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(cards(page)).toHaveCount(1);
 
+  // The card shows before its write has landed.
+  await expect.poll(async () => (await readDocuments(page))['scripts.json']).toContain('Fresh');
   const files = await readDocuments(page);
   const aside = Object.keys(files).filter((name) => /^scripts\.unreadable-\d+\.json$/.test(name));
   expect(aside).toHaveLength(1);
@@ -156,5 +158,5 @@ test('writes land where the main thread has no writable streams', async ({ page 
   await expect(cards(page).nth(0)).toContainText('Through the worker');
   await page.reload();
   await expect(cards(page).nth(0)).toContainText('Through the worker');
-  expect(Object.keys(await readDocuments(page))).toEqual(['scripts.json']);
+  expect(await documentNames(page)).toEqual(['scripts.json']);
 });

@@ -1,14 +1,38 @@
 import { Page } from '@playwright/test';
 
-/** The names and texts of the files in the app's private directory. */
+/**
+ * The names and texts of the documents in the app's private directory. Swap and temporary files
+ * of writes in progress are left out, and so is a file that goes away while it is read.
+ */
 export function readDocuments(page: Page): Promise<Record<string, string>> {
   return page.evaluate(async () => {
     const files: Record<string, string> = {};
     const directory = await navigator.storage.getDirectory();
     for await (const [name, handle] of directory as unknown as AsyncIterable<[string, FileSystemFileHandle]>) {
-      files[name] = await (await handle.getFile()).text();
+      if (/\.(crswap|tmp)$/.test(name)) continue;
+      // A file replaced between opening and reading it is read again.
+      for (let attempt = 1; ; attempt++) {
+        try {
+          files[name] = await (await handle.getFile()).text();
+          break;
+        } catch (error) {
+          const reason = error instanceof DOMException ? error.name : '';
+          if (reason === 'NotFoundError') break;
+          if (reason !== 'NotReadableError' || attempt === 10) throw error;
+        }
+      }
     }
     return files;
+  });
+}
+
+/** The names of every file in the app's private directory, sorted. */
+export function documentNames(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const names: string[] = [];
+    const directory = await navigator.storage.getDirectory();
+    for await (const name of (directory as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    return names.sort();
   });
 }
 
