@@ -5,8 +5,8 @@ export interface DocumentFile {
   /** The whole content. */
   read(): Promise<Uint8Array<ArrayBuffer>>;
   /**
-   * Replaces the whole content atomically: a write cut short leaves the previous content.
-   * Each chunk is asked for while the one before it is being written.
+   * Replaces the whole content atomically: a write cut short leaves the previous content, or no
+   * file where there was none. Each chunk is asked for while the one before it is being written.
    */
   replace(chunks: Iterable<Uint8Array<ArrayBuffer>>): Promise<void>;
 }
@@ -23,6 +23,23 @@ export interface DocumentsDirectory {
   /** Every file in the directory. */
   list(): Promise<DocumentEntry[]>;
   file(name: string): Promise<DocumentFile>;
+  /**
+   * Removes the swap and temporary files that writes cut short have left; call it only while
+   * no write is running. Resolves with how many were removed.
+   */
+  removeLeftovers(): Promise<number>;
+}
+
+/** Whether `name` is a swap or temporary file of a write rather than a document. */
+export function isLeftover(name: string): boolean {
+  // .crswap: the browser's swap files; .tmp: ours; .partial: what earlier versions wrote first.
+  return /\.(crswap|tmp|partial)$/.test(name);
+}
+
+/** A temporary name of its own for one write of `name`, so that no two writes share one. */
+export function temporaryName(name: string): string {
+  const [high, low] = crypto.getRandomValues(new Uint32Array(2));
+  return `${name}.${high.toString(36)}${low.toString(36)}.tmp`;
 }
 
 /** The documents directory on the Origin Private File System. */
@@ -41,8 +58,32 @@ export class OpfsDocuments implements DocumentsDirectory {
   }
 
   async file(name: string): Promise<DocumentFile> {
-    this.directory ??= navigator.storage.getDirectory();
-    return new OpfsFile(await this.directory, name, () => (this.worker ??= new WriterWorker()));
+    return new OpfsFile(await this.root(), name, () => this.writer());
+  }
+
+  async removeLeftovers(): Promise<number> {
+    const directory = await this.root();
+    const leftovers: string[] = [];
+    for await (const name of directory.keys()) if (isLeftover(name)) leftovers.push(name);
+    let removed = 0;
+    for (const name of leftovers) {
+      // A file that another program still holds open stays.
+      await directory.removeEntry(name).then(
+        () => removed++,
+        () => undefined,
+      );
+    }
+    return removed;
+  }
+
+  private root(): Promise<FileSystemDirectoryHandle> {
+    return (this.directory ??= navigator.storage.getDirectory());
+  }
+
+  /** The worker, started again after a failure. */
+  private writer(): WriterWorker {
+    if (!this.worker || this.worker.failed) this.worker = new WriterWorker();
+    return this.worker;
   }
 }
 
@@ -50,7 +91,7 @@ class OpfsFile implements DocumentFile {
   constructor(
     private readonly directory: FileSystemDirectoryHandle,
     private readonly name: string,
-    private readonly writerWorker: () => WriterWorker,
+    private readonly writer: () => WriterWorker,
   ) {}
 
   async exists(): Promise<boolean> {
@@ -58,8 +99,10 @@ class OpfsFile implements DocumentFile {
       await this.directory.getFileHandle(this.name);
       return true;
     } catch (error) {
-      if (error instanceof DOMException && error.name === 'NotFoundError') return false;
-      throw error;
+      if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+      // While another window replaces the file, Chromium can report it missing for a moment.
+      for await (const name of this.directory.keys()) if (name === this.name) return true;
+      return false;
     }
   }
 
@@ -69,33 +112,51 @@ class OpfsFile implements DocumentFile {
   }
 
   async replace(chunks: Iterable<Uint8Array<ArrayBuffer>>): Promise<void> {
+    // The content goes to a file of its own that then takes the name in one step.
+    const temporary = temporaryName(this.name);
     // Safari before 26 has no writable streams on the main thread; its workers have sync handles.
     if (!('createWritable' in FileSystemFileHandle.prototype)) {
-      return this.writerWorker().replace(this.name, new Blob([...chunks]));
+      return this.writer().replace(this.name, temporary, new Blob([...chunks]));
     }
-    const handle = await this.directory.getFileHandle(this.name, { create: true });
-    // A writable stream writes to a swap file that replaces the file only on close.
-    const writable = await handle.createWritable({ keepExistingData: false });
     try {
-      let previous: Promise<void> = Promise.resolve();
-      for (const chunk of chunks) {
-        await previous;
-        previous = writable.write(chunk);
-      }
-      await previous;
-      await writable.close();
+      const handle = await this.directory.getFileHandle(temporary, { create: true });
+      await writeChunks(handle, chunks);
+      await (handle as MovableHandle).move(this.directory, this.name);
     } catch (error) {
-      await writable.abort().catch(() => undefined);
+      await this.directory.removeEntry(temporary).catch(() => undefined);
       throw error;
     }
   }
 }
 
+async function writeChunks(
+  handle: FileSystemFileHandle,
+  chunks: Iterable<Uint8Array<ArrayBuffer>>,
+): Promise<void> {
+  const writable = await handle.createWritable({ keepExistingData: false });
+  try {
+    let previous: Promise<void> = Promise.resolve();
+    for (const chunk of chunks) {
+      await previous;
+      previous = writable.write(chunk);
+    }
+    await previous;
+    await writable.close();
+  } catch (error) {
+    await writable.abort().catch(() => undefined);
+    throw error;
+  }
+}
+
 /** Bridge to the worker that writes through sync access handles. */
 class WriterWorker {
-  private readonly worker = new Worker(new URL('./documents.worker', import.meta.url), { type: 'module' });
+  private readonly worker = new Worker(new URL('./documents.worker', import.meta.url), {
+    type: 'module',
+  });
   private readonly pending = new Map<number, { resolve: () => void; reject: (e: Error) => void }>();
   private nextId = 0;
+  /** Set when the worker could not start or answer; the next write starts another. */
+  failed = false;
 
   constructor() {
     this.worker.onmessage = ({ data }: MessageEvent<WriterReply>) => {
@@ -104,24 +165,40 @@ class WriterWorker {
       if (data.error === undefined) call?.resolve();
       else call?.reject(new Error(data.error));
     };
+    this.worker.onerror = () => this.fail('The storage worker failed');
+    this.worker.onmessageerror = () => this.fail('The storage worker sent an unreadable reply');
   }
 
-  replace(name: string, content: Blob): Promise<void> {
+  replace(name: string, temporaryName: string, content: Blob): Promise<void> {
+    if (this.failed) return Promise.reject(new Error('The storage worker failed'));
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      this.worker.postMessage({ id, name, content } satisfies WriterRequest);
+      this.worker.postMessage({ id, name, temporaryName, content } satisfies WriterRequest);
     });
+  }
+
+  private fail(message: string): void {
+    this.failed = true;
+    this.worker.terminate();
+    for (const call of this.pending.values()) call.reject(new Error(message));
+    this.pending.clear();
   }
 }
 
 export interface WriterRequest {
   id: number;
   name: string;
+  temporaryName: string;
   content: Blob;
 }
 
 export interface WriterReply {
   id: number;
   error?: string;
+}
+
+/** `move` is in every browser with the Origin Private File System, but not yet in TypeScript's DOM types. */
+export interface MovableHandle extends FileSystemFileHandle {
+  move(directory: FileSystemDirectoryHandle, name: string): Promise<void>;
 }

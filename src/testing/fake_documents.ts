@@ -1,11 +1,14 @@
-import { DocumentFile, DocumentsDirectory } from '../platform/documents';
+import { DocumentFile, DocumentsDirectory, isLeftover } from '../platform/documents';
 
-/** An in-memory documents directory whose writes can be made to fail or to wait. */
+/** An in-memory documents directory whose reads and writes can be made to fail or to wait. */
 export class FakeDocuments implements DocumentsDirectory {
   readonly files = new Map<string, Uint8Array<ArrayBuffer>>();
   /** Names of files in the order their writes completed. */
   readonly writeLog: string[] = [];
-  failWrites: Error | undefined;
+  /** Every write fails with this error; as a function, the writes of the names it returns one for. */
+  failWrites: Error | ((name: string) => Error | undefined) | undefined;
+  /** This many of the next reads fail, as while another window replaces the file. */
+  failingReads = 0;
   /** When set, each write waits for this promise before it lands. */
   gate: Promise<void> | undefined;
   private writing = 0;
@@ -15,6 +18,10 @@ export class FakeDocuments implements DocumentsDirectory {
     return {
       exists: async () => this.files.has(name),
       read: async () => {
+        if (this.failingReads > 0) {
+          this.failingReads--;
+          throw new DOMException('the file is being replaced', 'NotReadableError');
+        }
         const bytes = this.files.get(name);
         if (!bytes) throw new DOMException('missing', 'NotFoundError');
         return bytes;
@@ -32,7 +39,9 @@ export class FakeDocuments implements DocumentsDirectory {
         this.writing++;
         try {
           await this.gate;
-          if (this.failWrites) throw this.failWrites;
+          const failure =
+            typeof this.failWrites === 'function' ? this.failWrites(name) : this.failWrites;
+          if (failure) throw failure;
           this.files.set(name, bytes);
           this.writeLog.push(name);
         } finally {
@@ -40,6 +49,12 @@ export class FakeDocuments implements DocumentsDirectory {
         }
       },
     };
+  }
+
+  async removeLeftovers(): Promise<number> {
+    const leftovers = [...this.files.keys()].filter(isLeftover);
+    for (const name of leftovers) this.files.delete(name);
+    return leftovers.length;
   }
 
   text(name: string): string | undefined {
