@@ -1,19 +1,21 @@
 import { Script } from '../models/script';
 import { LibraryDialogs, LibraryRoutes, _LibraryScreenState } from './library_state';
 
-function setUp(loaded: Script[] = []) {
+function setUp(loaded: Script[] = [], now?: () => number) {
   const saves: string[][] = [];
+  let reloaded: (scripts: Script[]) => void = () => undefined;
   const store = {
     load: vi.fn(async () => loaded),
     saveAll: vi.fn(async (scripts: readonly Script[]) => {
       saves.push(scripts.map((s) => `${s.id}:${s.title}`));
     }),
+    watch: (listener: (scripts: Script[]) => void) => void (reloaded = listener),
   };
   const dialogs: LibraryDialogs = { askTitle: vi.fn(), confirmDelete: vi.fn() };
   const routes: LibraryRoutes = { edit: vi.fn(), prompt: vi.fn(), settings: vi.fn() };
   const messages = { show: vi.fn() };
   let time = 1000;
-  const clock = { now: () => time++ };
+  const clock = { now: now ?? (() => time++) };
   let shown = true;
   const files = {
     saver: { save: vi.fn(async () => true) },
@@ -31,7 +33,9 @@ function setUp(loaded: Script[] = []) {
     places,
   );
   const hide = () => (shown = false);
-  return { state, store, dialogs, routes, messages, saves, files, places, hide };
+  /** Hands the screen a list reloaded after another window's change. */
+  const reload = (scripts: Script[]) => reloaded(scripts);
+  return { state, store, dialogs, routes, messages, saves, files, places, reload, hide };
 }
 
 const library = () => [new Script('b', 'B', 'two words', 20), new Script('a', 'A', '', 10)];
@@ -78,6 +82,20 @@ describe('creating a script', () => {
     });
     await state._createScript();
     expect(saves).toEqual([['sc-1000:Untitled script', 'b:B', 'a:A']]);
+  });
+
+  it.each([
+    ['stopped', [1000, 1000, 1000, 1000]],
+    ['set back', [1001, 1001, 1000, 1000]],
+  ])('gives a new script an id that no script has, with the clock %s', async (_, times) => {
+    const taken = [new Script('sc-1000', 'Old', '', 5), new Script('sc-1001', 'Older', '', 4)];
+    const { state, routes, saves } = setUp(taken, () => times.shift()!);
+    await state._reload();
+    vi.mocked(routes.edit).mockImplementation(async (script) => script);
+    await state._createScript();
+    await state._createScript();
+    const ids = saves.at(-1)!.map((s) => s.split(':')[0]);
+    expect(ids.sort()).toEqual(['sc-1000', 'sc-1001', 'sc-1002', 'sc-1003']);
   });
 
   it.each([
@@ -277,5 +295,48 @@ describe('content shared to the app', () => {
     await state._receive({ title: '', text: '', files: [shared('big.txt', 'x'), shared('x.docx', 'no')] });
     expect(routes.edit).not.toHaveBeenCalled();
     expect(messages.show).toHaveBeenCalledWith('Could not import file: the file is not a Word document, or it is damaged');
+  });
+});
+
+describe('a list reloaded after a change in another window', () => {
+  const fresh = () => [
+    new Script('c', 'C', '', 30),
+    new Script('b', 'B elsewhere', '', 25),
+    new Script('a', 'A', '', 10),
+  ];
+
+  it('is shown as it comes', async () => {
+    const { state, reload } = setUp(library());
+    await state._reload();
+    reload(fresh());
+    expect(state.shown().map((s) => s.title)).toEqual(['C', 'B elsewhere', 'A']);
+  });
+
+  it('takes the text of an editor that was open meanwhile, in place of the reloaded copy', async () => {
+    const { state, routes, reload, saves } = setUp(library());
+    await state._reload();
+    let save!: () => void;
+    vi.mocked(routes.edit).mockImplementation(async (script) => {
+      await new Promise<void>((resolve) => (save = resolve));
+      return Object.assign(script, { title: 'B edited', updatedAt: 40 });
+    });
+    const editing = state._editScript(state._scripts[0]);
+    reload(fresh());
+    save();
+    await editing;
+    expect(saves).toEqual([['b:B edited', 'c:C', 'a:A']]);
+  });
+
+  it('takes a rename answered meanwhile, and one of a script deleted elsewhere', async () => {
+    const { state, dialogs, reload, saves } = setUp(library());
+    await state._reload();
+    let answer!: (title: string) => void;
+    const asked = new Promise<string>((resolve) => (answer = resolve));
+    vi.mocked(dialogs.askTitle).mockReturnValue(asked);
+    const renaming = state._renameScript(state._scripts[0]);
+    reload([new Script('a', 'A', '', 10)]);
+    answer('B renamed');
+    await renaming;
+    expect(saves).toEqual([['b:B renamed', 'a:A']]);
   });
 });

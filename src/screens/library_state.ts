@@ -65,7 +65,7 @@ export class _LibraryScreenState implements LibraryAccess {
   readonly canShare: boolean;
 
   constructor(
-    private readonly _store: Pick<ScriptStore, 'load' | 'saveAll'>,
+    private readonly _store: Pick<ScriptStore, 'load' | 'saveAll' | 'watch'>,
     private readonly dialogs: LibraryDialogs,
     private readonly routes: LibraryRoutes,
     private readonly messages: MessageBar,
@@ -76,6 +76,11 @@ export class _LibraryScreenState implements LibraryAccess {
     private readonly places: Pick<ReadingPlaceStore, 'forget'>,
   ) {
     this.canShare = files.sharer.canShareFiles();
+    // Another window changed the library: the list as it is now, with this window's changes.
+    _store.watch((scripts) => {
+      this._scripts = scripts;
+      this.redraw();
+    });
   }
 
   /** Loads the library once; a failed load leaves the spinner, with no message. */
@@ -113,7 +118,7 @@ export class _LibraryScreenState implements LibraryAccess {
   private async openNew(title: string, body: string): Promise<void> {
     // Until the library has loaded, a write would replace it with just the new script.
     if (this._loading()) return;
-    const id = `sc-${this._now()}`;
+    const id = newScriptId(this._now(), new Set(this._scripts.map((s) => s.id)));
     const result = await this.routes.edit(new Script(id, title, body, this._now()));
     if (!result || (trimText(result.title) === '' && trimText(result.body) === '')) return;
     this._scripts.unshift(result);
@@ -122,6 +127,7 @@ export class _LibraryScreenState implements LibraryAccess {
 
   async _editScript(script: Script): Promise<void> {
     if (!(await this.routes.edit(script))) return;
+    this._keepOnList(script);
     await this._persist();
   }
 
@@ -130,6 +136,7 @@ export class _LibraryScreenState implements LibraryAccess {
     if (title === '') return;
     script.title = title;
     script.updatedAt = this._now();
+    this._keepOnList(script);
     await this._persist();
   }
 
@@ -224,6 +231,15 @@ export class _LibraryScreenState implements LibraryAccess {
     } catch (error) {
       this.messages.show(`Could not save the library: ${errorText(error)}`);
     }
+  }
+
+  /** The list may have been reloaded while `script` was being changed: it replaces its old copy. */
+  private _keepOnList(script: Script): void {
+    if (this._scripts.includes(script)) return;
+    const copies = this._scripts.filter((s) => s.id === script.id);
+    // With several under its id, which one it was cannot be told: all stay.
+    if (copies.length === 1) this._scripts[this._scripts.indexOf(copies[0])] = script;
+    else this._scripts.unshift(script);
   }
 
   _now(): number {

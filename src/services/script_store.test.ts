@@ -1,17 +1,36 @@
 import { Script } from '../models/script';
 import { FakeDocuments } from '../testing/fake_documents';
-import { ScriptStore } from './script_store';
+import { FakeLeaveGuard, FakeLock, FakeNoticeHub } from '../testing/window_fakes';
+import { ScriptStore, StorePlatform } from './script_store';
 
 const clock = { now: () => 1234 };
 
-function setUp(content?: string | Uint8Array<ArrayBuffer>) {
-  const documents = new FakeDocuments();
-  if (typeof content === 'string') documents.setText('scripts.json', content);
-  else if (content) documents.files.set('scripts.json', content);
-  return { documents, store: new ScriptStore(documents, clock) };
+function platform(lock?: FakeLock): StorePlatform & { leaving: FakeLeaveGuard; pauses: number[] } {
+  const pauses: number[] = [];
+  return {
+    clock,
+    lock,
+    leaving: new FakeLeaveGuard(),
+    pauses,
+    pause: async (ms) => void pauses.push(ms),
+  };
 }
 
-describe('ScriptStore.load', () => {
+/** Without Web Locks a window writes as it always has; with them it reads the file again first. */
+const locking = [
+  ['without Web Locks', () => undefined],
+  ['with Web Locks', () => new FakeLock()],
+] as const;
+
+describe.each(locking)('ScriptStore.load %s', (_, lock) => {
+  function setUp(content?: string | Uint8Array<ArrayBuffer>) {
+    const documents = new FakeDocuments();
+    if (typeof content === 'string') documents.setText('scripts.json', content);
+    else if (content) documents.files.set('scripts.json', content);
+    const store = new ScriptStore(documents, platform(lock()));
+    return { documents, store };
+  }
+
   it('seeds a first run and writes the seed, welcome first', async () => {
     const { documents, store } = setUp();
     const scripts = await store.load();
@@ -40,12 +59,16 @@ describe('ScriptStore.load', () => {
   });
 
   it('sorts newest first whatever the file order', async () => {
-    const { store } = setUp('[{"id":"a","updatedAt":1},{"id":"b","updatedAt":3},{"id":"c","updatedAt":2}]');
+    const { store } = setUp(
+      '[{"id":"a","updatedAt":1},{"id":"b","updatedAt":3},{"id":"c","updatedAt":2}]',
+    );
     expect((await store.load()).map((s) => s.id)).toEqual(['b', 'c', 'a']);
   });
 
   it('skips a byte-order mark', async () => {
-    const { store } = setUp(new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode('[{"id":"a"}]')]));
+    const { store } = setUp(
+      new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode('[{"id":"a"}]')]),
+    );
     expect((await store.load()).map((s) => s.id)).toEqual(['a']);
   });
 
@@ -55,19 +78,28 @@ describe('ScriptStore.load', () => {
     ['not a list', '{"id":"a"}'],
     ['a list of non-objects', '["a"]'],
     ['one bad element after a good one', '[{"id":"a"},{"id":2}]'],
-  ])('reads a file that is %s as empty, and keeps it aside before the first write', async (_, content) => {
-    const { documents, store } = setUp(content);
-    const original = documents.files.get('scripts.json')!.slice();
-    expect(await store.load()).toEqual([]);
-    expect(documents.files.get('scripts.json')).toEqual(original);
+    ['a timestamp beyond any number', '[{"id":"a","updatedAt":1e400}]'],
+    ['a timestamp below any number', '[{"id":"a","updatedAt":-1e400}]'],
+  ])(
+    'reads a file that is %s as empty, and keeps it aside before the first write',
+    async (_, content) => {
+      const { documents, store } = setUp(content);
+      const original = documents.files.get('scripts.json')!.slice();
+      expect(await store.load()).toEqual([]);
+      expect(documents.files.get('scripts.json')).toEqual(original);
 
-    await store.saveAll([new Script('n', 'New', '', 5)]);
-    expect(documents.files.get('scripts.unreadable-1234.json')).toEqual(original);
-    expect(documents.writeLog).toEqual(['scripts.unreadable-1234.json', 'scripts.json']);
+      await store.saveAll([new Script('n', 'New', '', 5)]);
+      expect(documents.files.get('scripts.unreadable-1234.json')).toEqual(original);
+      expect(documents.writeLog).toEqual(['scripts.unreadable-1234.json', 'scripts.json']);
 
-    await store.saveAll([]);
-    expect(documents.writeLog).toEqual(['scripts.unreadable-1234.json', 'scripts.json', 'scripts.json']);
-  });
+      await store.saveAll([]);
+      expect(documents.writeLog).toEqual([
+        'scripts.unreadable-1234.json',
+        'scripts.json',
+        'scripts.json',
+      ]);
+    },
+  );
 
   it('keeps the unreadable content pending while writes fail', async () => {
     const { documents, store } = setUp('nonsense');
@@ -79,28 +111,149 @@ describe('ScriptStore.load', () => {
     expect(documents.text('scripts.unreadable-1234.json')).toBe('nonsense');
     expect(documents.text('scripts.json')).toBe('[]');
   });
+
+  it('replaces nothing while the copy aside cannot be written, and leaves no copy', async () => {
+    const { documents, store } = setUp('nonsense');
+    await store.load();
+    const quota = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    documents.failWrites = (name) => (name.startsWith('scripts.unreadable-') ? quota : undefined);
+    await expect(store.saveAll([new Script('n', 'New', '', 5)])).rejects.toBe(quota);
+    expect([...documents.files.keys()]).toEqual(['scripts.json']);
+    expect(documents.text('scripts.json')).toBe('nonsense');
+  });
+
+  it('reads again for about a second while the file cannot be read', async () => {
+    const documents = new FakeDocuments();
+    documents.setText('scripts.json', '[{"id":"a"}]');
+    documents.failingReads = 4;
+    const windowPlatform = platform(lock());
+    const store = new ScriptStore(documents, windowPlatform);
+    expect((await store.load()).map((s) => s.id)).toEqual(['a']);
+    expect(windowPlatform.pauses).toEqual([100, 200, 300, 400]);
+  });
+
+  it('fails, and writes nothing, when the file stays unreadable', async () => {
+    const { documents, store } = setUp('[{"id":"a"}]');
+    documents.failingReads = 5;
+    await expect(store.load()).rejects.toMatchObject({ name: 'NotReadableError' });
+    expect(documents.writeLog).toEqual([]);
+    expect(documents.text('scripts.json')).toBe('[{"id":"a"}]');
+  });
 });
 
-describe('ScriptStore.saveAll', () => {
-  it('writes compact JSON in list order and reads it back unchanged', async () => {
+describe('ScriptStore leftovers of writes cut short', () => {
+  const leftovers = [
+    'scripts.json.crswap',
+    'scripts.json.7.crswap',
+    'scripts.json.k2x9.tmp',
+    'scripts.json.partial',
+  ];
+  const swapError = new DOMException('Failed to create swap file.', 'AbortError');
+
+  function setUp(withLock = true) {
+    const documents = new FakeDocuments();
+    documents.setText('scripts.json', '[]');
+    documents.setText('notes.txt', 'mine');
+    for (const name of leftovers) documents.setText(name, 'x');
+    return {
+      documents,
+      store: new ScriptStore(documents, platform(withLock ? new FakeLock() : undefined)),
+    };
+  }
+
+  it('are removed at start, under the lock', async () => {
     const { documents, store } = setUp();
+    await store.load();
+    expect([...documents.files.keys()].sort()).toEqual(['notes.txt', 'scripts.json']);
+  });
+
+  it('stay without Web Locks, where another window may be writing them', async () => {
+    const { documents, store } = setUp(false);
+    await store.load();
+    expect(documents.files.size).toBe(2 + leftovers.length);
+  });
+
+  it('are removed when a write fails, which is then tried once more', async () => {
+    const { documents, store } = setUp();
+    await store.load();
+    for (const name of leftovers) documents.setText(name, 'x');
+    let failures = 2;
+    documents.failWrites = () => (failures-- > 0 ? swapError : undefined);
+    await expect(store.saveAll([new Script('a', 'A', '', 1)])).rejects.toBe(swapError);
+    expect(documents.files.size).toBe(2);
+
+    failures = 1;
+    for (const name of leftovers) documents.setText(name, 'x');
+    await store.saveAll([new Script('a', 'A', '', 1)]);
+    expect(documents.text('scripts.json')).toContain('"a"');
+    expect(documents.files.size).toBe(2);
+  });
+
+  it('a failed write with nothing in its way is not tried again', async () => {
+    const { documents, store } = setUp();
+    await store.load();
+    let attempts = 0;
+    documents.failWrites = () => (attempts++, swapError);
+    await expect(store.saveAll([])).rejects.toBe(swapError);
+    expect(attempts).toBe(1);
+  });
+});
+
+describe('ScriptStore while a write is pending', () => {
+  it('asks before the page is left, until the write has landed or failed', async () => {
+    const documents = new FakeDocuments();
+    const windowPlatform = platform(new FakeLock());
+    const store = new ScriptStore(documents, windowPlatform);
+    await store.load();
+    let open!: () => void;
+    documents.gate = new Promise((resolve) => (open = resolve));
+    const write = store.saveAll([]);
+    expect(windowPlatform.leaving.holding).toBe(1);
+    open();
+    await write;
+    expect(windowPlatform.leaving.holding).toBe(0);
+
+    documents.failWrites = new Error('disk full');
+    const failing = store.saveAll([]);
+    expect(windowPlatform.leaving.holding).toBe(1);
+    await expect(failing).rejects.toThrow('disk full');
+    expect(windowPlatform.leaving.holding).toBe(0);
+  });
+});
+
+describe.each(locking)('ScriptStore.saveAll %s', (_, lock) => {
+  function setUp(content?: string) {
+    const documents = new FakeDocuments();
+    if (content !== undefined) documents.setText('scripts.json', content);
+    const store = new ScriptStore(documents, platform(lock()));
+    return { documents, store, reopen: () => new ScriptStore(documents, platform(lock())) };
+  }
+
+  it('writes compact JSON in list order and reads it back unchanged', async () => {
+    const { documents, store, reopen } = setUp();
     const tricky = new Script('q', 'Say "hi" \\ café 🎬', 'line one\nline\ttwo\u0001\u2028', 1500);
     await store.saveAll([new Script('old', 'Old', '', 1), tricky]);
     expect(documents.text('scripts.json')).toBe(
       '[{"id":"old","title":"Old","body":"","updatedAt":1},' +
         '{"id":"q","title":"Say \\"hi\\" \\\\ café 🎬","body":"line one\\nline\\ttwo\\u0001\u2028","updatedAt":1500}]',
     );
-    const [back] = await new ScriptStore(documents, clock).load();
+    const [back] = await reopen().load();
     expect(back.toJson()).toEqual(tricky.toJson());
   });
 
-  it.each([0, 1, 2000, 2001, 4500])('writes a library of %i scripts as one JSON list', async (count) => {
-    const { documents, store } = setUp();
-    const scripts = Array.from({ length: count }, (_, i) => new Script(`s${i}`, `T${i}`, 'b', count - i));
-    await store.saveAll(scripts);
-    const stored = JSON.parse(documents.text('scripts.json')!) as Array<{ id: string }>;
-    expect(stored.map((s) => s.id)).toEqual(scripts.map((s) => s.id));
-  });
+  it.each([0, 1, 2000, 2001, 4500])(
+    'writes a library of %i scripts as one JSON list',
+    async (count) => {
+      const { documents, store } = setUp();
+      const scripts = Array.from(
+        { length: count },
+        (_, i) => new Script(`s${i}`, `T${i}`, 'b', count - i),
+      );
+      await store.saveAll(scripts);
+      const stored = JSON.parse(documents.text('scripts.json')!) as Array<{ id: string }>;
+      expect(stored.map((s) => s.id)).toEqual(scripts.map((s) => s.id));
+    },
+  );
 
   it('writes the list as it stood when its write began, even if it is sorted meanwhile', async () => {
     const { documents, store } = setUp();
@@ -121,19 +274,23 @@ describe('ScriptStore.saveAll', () => {
     await store.saveAll([script]);
     script.updatedAt = 2;
     await store.saveAll([script]);
-    expect(documents.text('scripts.json')).toBe('[{"id":"a","title":"Draft","body":"two","updatedAt":2}]');
+    expect(documents.text('scripts.json')).toBe(
+      '[{"id":"a","title":"Draft","body":"two","updatedAt":2}]',
+    );
   });
 
   it('writes text that is mostly outside ASCII exactly', async () => {
-    const { documents, store } = setUp();
+    const { documents, store, reopen } = setUp();
     const body = '台本の本文です。'.repeat(200);
     await store.saveAll([new Script('jp', 'ニュース', body, 1)]);
-    const [back] = await new ScriptStore(documents, clock).load();
+    const [back] = await reopen().load();
     expect([back.title, back.body]).toEqual(['ニュース', body]);
   });
 
   it('drops members the record does not know at the next write', async () => {
-    const { documents, store } = setUp('[{"id":"a","title":"A","body":"","updatedAt":1,"tags":["x"]}]');
+    const { documents, store } = setUp(
+      '[{"id":"a","title":"A","body":"","updatedAt":1,"tags":["x"]}]',
+    );
     await store.saveAll(await store.load());
     expect(documents.text('scripts.json')).toBe('[{"id":"a","title":"A","body":"","updatedAt":1}]');
   });
@@ -165,7 +322,9 @@ describe('ScriptStore.saveAll', () => {
 
 describe('unreadable copies', () => {
   it('lists the kept copies, oldest first, and reads one', async () => {
-    const { documents, store } = setUp('[]');
+    const documents = new FakeDocuments();
+    const store = new ScriptStore(documents, platform());
+    documents.setText('scripts.json', '[]');
     documents.setText('scripts.unreadable-200.json', '[{"id":');
     documents.setText('scripts.unreadable-100.json', 'x');
     documents.setText('notes.json', 'other');
@@ -175,5 +334,147 @@ describe('unreadable copies', () => {
       { name: 'scripts.unreadable-200.json', size: 7, keptAt: 200 },
     ]);
     expect(new TextDecoder().decode(await store.readCopy(copies[1]))).toBe('[{"id":');
+  });
+});
+
+describe('ScriptStore in two windows', () => {
+  type Change = (list: Script[]) => Script[];
+  const rename =
+    (id: string, title: string, at: number): Change =>
+    (list) => {
+      const script = list.find((s) => s.id === id)!;
+      script.title = title;
+      script.updatedAt = at;
+      return list;
+    };
+  const remove =
+    (id: string): Change =>
+    (list) =>
+      list.filter((s) => s.id !== id);
+  const add =
+    (id: string, title: string, at: number): Change =>
+    (list) => [new Script(id, title, '', at), ...list];
+  const edit =
+    (id: string, body: string): Change =>
+    (list) => {
+      list.find((s) => s.id === id)!.body = body;
+      return list;
+    };
+
+  function setUp() {
+    const documents = new FakeDocuments();
+    documents.setText(
+      'scripts.json',
+      JSON.stringify([
+        { id: 'x', title: 'X', body: '', updatedAt: 2 },
+        { id: 'y', title: 'Y', body: '', updatedAt: 1 },
+      ]),
+    );
+    const lock = new FakeLock();
+    const hub = new FakeNoticeHub();
+    const open = async () => {
+      const store = new ScriptStore(documents, { ...platform(lock), notices: hub.window() });
+      const window = {
+        store,
+        list: [] as Script[],
+        reloads: 0,
+        /** Changes the list as the library screen does, and writes it. */
+        save(change: Change) {
+          window.list = change(window.list);
+          window.list.sort((a, b) => b.updatedAt - a.updatedAt);
+          return store.saveAll(window.list);
+        },
+      };
+      store.watch((scripts) => {
+        window.list = scripts;
+        window.reloads++;
+      });
+      window.list = await store.load();
+      return window;
+    };
+    const stored = () =>
+      (JSON.parse(documents.text('scripts.json')!) as Script[]).map(
+        (s) => `${s.id}:${s.title}:${s.body}`,
+      );
+    return { documents, lock, open, stored };
+  }
+
+  const shown = (list: Script[]) => list.map((s) => `${s.id}:${s.title}:${s.body}`);
+
+  it('keep each other’s changes, and each takes in the other’s', async () => {
+    const { open, stored } = setUp();
+    const a = await open();
+    const b = await open();
+    await a.save(rename('x', 'X by A', 10));
+    // B has not been told yet: its list still has the old X.
+    await b.save(rename('y', 'Y by B', 11));
+    expect(stored()).toEqual(['y:Y by B:', 'x:X by A:']);
+    expect(shown(b.list)).toEqual(['y:Y by B:', 'x:X by A:']);
+    await vi.waitFor(() => expect(shown(a.list)).toEqual(['y:Y by B:', 'x:X by A:']));
+    expect([a.reloads, b.reloads]).toEqual([1, 1]);
+  });
+
+  it('both land when two windows save at the same moment', async () => {
+    const { open, stored } = setUp();
+    const [a, b] = [await open(), await open()];
+    await Promise.all([a.save(rename('x', 'X by A', 10)), b.save(rename('y', 'Y by B', 11))]);
+    expect(stored()).toEqual(['y:Y by B:', 'x:X by A:']);
+  });
+
+  it.each<[string, Change, Change, string[]]>([
+    ['a script added here, a delete there', add('n', 'N', 10), remove('y'), ['n:N:', 'x:X:']],
+    ['a delete here, a rename there', remove('x'), rename('y', 'Y by B', 11), ['y:Y by B:']],
+    [
+      'one script renamed in both',
+      rename('x', 'X by A', 10),
+      rename('x', 'X by B', 11),
+      ['x:X by B:', 'y:Y:'],
+    ],
+    [
+      'an edit here, a delete there: the edit stays',
+      edit('x', 'kept'),
+      remove('x'),
+      ['x:X:kept', 'y:Y:'],
+    ],
+    [
+      'one id added in both: both stay',
+      add('sc-5', 'A’s', 5),
+      add('sc-5', 'B’s', 5),
+      ['x:X:', 'sc-5:A’s:', 'sc-5:B’s:', 'y:Y:'],
+    ],
+  ])('merge %s', async (_, inA, inB, expected) => {
+    const { open, stored } = setUp();
+    const [a, b] = [await open(), await open()];
+    await a.save(inA);
+    await b.save(inB);
+    const sorted = (list: string[]) => [...list].sort();
+    expect(sorted(stored())).toEqual(sorted(expected));
+    expect(sorted(shown(b.list))).toEqual(sorted(expected));
+    await vi.waitFor(() => expect(sorted(shown(a.list))).toEqual(sorted(expected)));
+  });
+
+  it('a change that could not be written stays when the other window’s is taken in', async () => {
+    const { documents, open, stored } = setUp();
+    const [a, b] = [await open(), await open()];
+    documents.failWrites = new Error('disk full');
+    await expect(b.save(rename('y', 'Y by B', 11))).rejects.toThrow('disk full');
+    documents.failWrites = undefined;
+    await a.save(rename('x', 'X by A', 10));
+    await vi.waitFor(() => expect(b.reloads).toBe(1));
+    expect(shown(b.list)).toEqual(['y:Y by B:', 'x:X by A:']);
+    await b.save((list) => list);
+    expect(stored()).toEqual(['y:Y by B:', 'x:X by A:']);
+  });
+
+  it('every write waits for the lock that the windows share', async () => {
+    const { documents, lock, open, stored } = setUp();
+    const a = await open();
+    const free = await lock.hold();
+    const write = a.save(rename('x', 'X by A', 10));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(documents.writeLog).toEqual([]);
+    free();
+    await write;
+    expect(stored()).toEqual(['x:X by A:', 'y:Y:']);
   });
 });

@@ -1,9 +1,14 @@
 import { Script } from '../models/script';
 import { trimText } from '../models/text';
+import { ChangeNotices, broadcastNotices } from '../platform/change_notices';
 import { Clock, systemClock } from '../platform/clock';
 import { DocumentFile, DocumentsDirectory, OpfsDocuments } from '../platform/documents';
+import { ExclusiveLock, webLock } from '../platform/exclusive_lock';
+import { BeforeUnloadGuard, LeaveGuard } from '../platform/leave_guard';
 
 const FILE_NAME = 'scripts.json';
+/** Pauses between reads of a file that another window may be replacing: a second in all. */
+const READ_RETRY_PAUSES = [100, 200, 300, 400];
 
 /** An unreadable library file, kept aside under a name that tells when. */
 export interface UnreadableCopy {
@@ -13,54 +18,120 @@ export interface UnreadableCopy {
   readonly keptAt: number;
 }
 
-/** The library's one file, `scripts.json`: read once at start, rewritten whole after every change. */
+/** What the store needs of the browser besides the files. */
+export interface StorePlatform {
+  clock: Clock;
+  /** Makes reads and writes of the library exclusive across windows; absent without Web Locks. */
+  lock?: ExclusiveLock;
+  /** Tells the other windows that the library changed; absent without BroadcastChannel. */
+  notices?: ChangeNotices;
+  /** Asks before the page is left with a write unfinished. */
+  leaving: LeaveGuard;
+  pause(ms: number): Promise<void>;
+}
+
+/** A script's members as the file holds them. */
+type ScriptFields = ReturnType<Script['toJson']>;
+/** Scripts by id; ids need not be unique, so each entry holds every script with that id. */
+type ById<T> = Map<string, T[]>;
+
+/** The file as this window last read or wrote it. */
+interface KnownFile {
+  /** Absent when there was no file. */
+  bytes?: Uint8Array<ArrayBuffer>;
+  /** Absent when the bytes could not be decoded. */
+  scripts?: ById<ScriptFields>;
+}
+
+/** The file as found now, when it differs from the known one. */
+interface FoundFile {
+  bytes?: Uint8Array<ArrayBuffer>;
+  scripts?: Script[];
+}
+
+/**
+ * The library's one file, `scripts.json`. Every read and write holds a lock shared by the app's
+ * windows; a write first takes in what other windows changed since this one last read or wrote
+ * the file, and then tells them to take in its own changes.
+ */
 export class ScriptStore {
   private static _instance?: ScriptStore;
 
   /** The one store of the app, over the Origin Private File System. */
   static get instance(): ScriptStore {
-    return (ScriptStore._instance ??= new ScriptStore(new OpfsDocuments()));
+    return (ScriptStore._instance ??= new ScriptStore(new OpfsDocuments(), {
+      clock: systemClock,
+      lock: webLock('qel-library'),
+      notices: broadcastNotices('qel-library'),
+      leaving: new BeforeUnloadGuard(),
+      pause: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    }));
   }
 
   private _cachedFile?: DocumentFile;
-  /** Writes run one after another; this is the last one queued. */
-  private _lastWrite: Promise<unknown> = Promise.resolve();
-  /** Content that could not be read, to be kept aside before the first write replaces it. */
-  private _unreadable?: Uint8Array<ArrayBuffer>;
+  /** Reads and writes run one after another; this is the last one queued. */
+  private _lastTask: Promise<unknown> = Promise.resolve();
+  /** The file as last read or written here: what the library's list started from. */
+  private _known: KnownFile = {};
+  /** The library's list, as last handed out or given to be written. */
+  private _latest: readonly Script[] = [];
+  /** Unreadable content already kept aside, so that it is kept only once. */
+  private _keptAside?: Uint8Array;
+  private _listener?: (scripts: Script[]) => void;
+  private _loaded = false;
+  private _refreshQueued = false;
 
   constructor(
     private readonly documents: DocumentsDirectory,
-    private readonly clock: Clock = systemClock,
-  ) {}
-
-  /** The library, newest first; the seed on first run; empty when the file cannot be read. */
-  async load(): Promise<Script[]> {
-    const file = await this._file();
-    if (!(await file.exists())) {
-      const seed = this._seed();
-      await this._persist(seed);
-      return seed;
-    }
-    let bytes: Uint8Array<ArrayBuffer> | undefined;
-    try {
-      bytes = await file.read();
-      return decodeLibrary(bytes);
-    } catch {
-      this._unreadable = bytes;
-      return [];
-    }
+    private readonly platform: StorePlatform,
+  ) {
+    platform.notices?.listen(() => this._refresh());
   }
 
-  /** Writes `scripts`, in their order, as the whole file. */
+  /**
+   * The library, newest first; the seed on first run; empty when the file cannot be decoded.
+   * Fails when the file cannot be read, even after a second of retries.
+   */
+  load(): Promise<Script[]> {
+    return this._queue(async () => {
+      if (this.platform.lock) await this.documents.removeLeftovers().catch(() => 0);
+      const file = await this._file();
+      let scripts: Script[];
+      if (await file.exists()) {
+        const bytes = await this._read(file);
+        const decoded = decodeLibrary(bytes);
+        this._known = { bytes, scripts: decoded && byId(decoded.map(fieldsOf)) };
+        scripts = decoded ?? [];
+      } else {
+        scripts = this._seed();
+        await this._write(scripts.map(fieldsOf));
+      }
+      this._latest = scripts;
+      this._loaded = true;
+      return scripts;
+    });
+  }
+
+  /**
+   * Hands `listener` the library whenever changes made in another window have been taken in.
+   * The listener makes it its list: the next `saveAll` is given that list, changed or not.
+   */
+  watch(listener: (scripts: Script[]) => void): void {
+    this._listener = listener;
+  }
+
+  /**
+   * Writes `scripts` as the whole file, with what other windows changed since this one last read
+   * or wrote it: a script changed here is taken from `scripts`, any other from the file.
+   */
   saveAll(scripts: readonly Script[]): Promise<void> {
     return this._persist(scripts);
   }
 
-  /** Queues a whole-file write; it encodes the list when its turn comes. */
+  /** Queues a whole-file write; it takes the list as it stands when its turn comes. */
   _persist(scripts: readonly Script[]): Promise<void> {
-    const write = this._lastWrite.catch(() => undefined).then(() => this.write(scripts));
-    this._lastWrite = write;
-    return write;
+    this._latest = scripts;
+    return this.platform.leaving.hold(this._queue(() => this._save()));
   }
 
   /** A new list with the two example scripts. */
@@ -90,29 +161,200 @@ export class ScriptStore {
     return (this._cachedFile ??= await this.documents.file(FILE_NAME));
   }
 
-  private async write(scripts: readonly Script[]): Promise<void> {
-    const file = await this._file();
-    if (this._unreadable) {
-      const aside = await this.documents.file(`scripts.unreadable-${this.clock.now()}.json`);
-      await aside.replace([this._unreadable]);
-      this._unreadable = undefined;
+  /** Runs `task` after the ones queued before it, holding the lock shared by the windows. */
+  private _queue<T>(task: () => Promise<T>): Promise<T> {
+    const lock = this.platform.lock;
+    const run = this._lastTask.catch(() => undefined).then(() => (lock ? lock.run(task) : task()));
+    this._lastTask = run;
+    return run;
+  }
+
+  private async _save(): Promise<void> {
+    // Without a lock no other window's write can be excluded, so the file is written as before.
+    const found = this.platform.lock ? await this._changedFile() : undefined;
+    const bytes = found ? found.bytes : this._known.bytes;
+    const readable = found ? found.scripts !== undefined : this._known.scripts !== undefined;
+    if (bytes && !readable && !sameBytes(bytes, this._keptAside)) {
+      await this.documents
+        .file(`scripts.unreadable-${this.platform.clock.now()}.json`)
+        .then((aside) => aside.replace([bytes]));
+      this._keptAside = bytes;
     }
-    // A copy: the list may be sorted again while its chunks are being written.
-    await file.replace(encodeLibrary(scripts.slice()));
+    if (found && !found.scripts) this._known = { bytes: found.bytes };
+    const scripts = found?.scripts ? this._takeIn(found.scripts, found.bytes) : this._latest;
+    await this._write(scripts.map(fieldsOf));
+    this.platform.notices?.send();
+  }
+
+  /** Takes in what another window wrote, unless this window has been told already. */
+  private _refresh(): void {
+    if (!this._loaded || this._refreshQueued) return;
+    this._refreshQueued = true;
+    this._queue(async () => {
+      this._refreshQueued = false;
+      const found = await this._changedFile();
+      if (found?.scripts) this._takeIn(found.scripts, found.bytes);
+    }).catch(() => undefined);
+  }
+
+  /** The file as it is now; undefined when it is as last read or written here. */
+  private async _changedFile(): Promise<FoundFile | undefined> {
+    const file = await this._file();
+    const bytes = (await file.exists()) ? await this._read(file) : undefined;
+    if (sameBytes(bytes, this._known.bytes)) return undefined;
+    return { bytes, scripts: bytes && decodeLibrary(bytes) };
+  }
+
+  /** Merges the file's scripts into the library's list; hands the listener the result if it differs. */
+  private _takeIn(found: Script[], bytes?: Uint8Array<ArrayBuffer>): readonly Script[] {
+    const known = this._known.scripts ?? new Map<string, ScriptFields[]>();
+    this._known = { bytes, scripts: byId(found.map(fieldsOf)) };
+    const merged = mergeLibraries(this._latest, found, known);
+    if (merged) {
+      this._latest = merged;
+      this._listener?.(merged);
+    }
+    return this._latest;
+  }
+
+  /** Reads the file, again and again for a second while another window may be replacing it. */
+  private async _read(file: DocumentFile): Promise<Uint8Array<ArrayBuffer>> {
+    for (const pause of READ_RETRY_PAUSES) {
+      try {
+        return await file.read();
+      } catch {
+        await this.platform.pause(pause);
+      }
+    }
+    return file.read();
+  }
+
+  /** Writes the whole file; after a failure, removes the leftovers that may be in its way and tries once more. */
+  private async _write(content: readonly ScriptFields[]): Promise<void> {
+    const file = await this._file();
+    let bytes: Uint8Array<ArrayBuffer>;
+    try {
+      bytes = await writeLibrary(file, content);
+    } catch (error) {
+      const removed = this.platform.lock
+        ? await this.documents.removeLeftovers().catch(() => 0)
+        : 0;
+      if (removed === 0) throw error;
+      bytes = await writeLibrary(file, content);
+    }
+    this._known = { bytes, scripts: byId(content) };
   }
 }
 
-/** Scripts encoded per chunk of the file: each is encoded while the previous one is written. */
+/**
+ * `mine` with what changed in `theirs` since both were `known`, newest first; undefined when
+ * nothing needs taking in. Where both changed a script, `mine` wins, except that an edit made
+ * elsewhere outlives a delete made here, and scripts added on both sides under one id are all kept.
+ */
+function mergeLibraries(
+  mine: readonly Script[],
+  theirs: readonly Script[],
+  known: ById<ScriptFields>,
+): Script[] | undefined {
+  const here = byId(mine);
+  const there = byId(theirs);
+  const merged: Script[] = [];
+  let takenIn = false;
+  for (const id of new Set([...here.keys(), ...there.keys()])) {
+    const ours = here.get(id) ?? [];
+    const others = there.get(id) ?? [];
+    const taken = pick(ours, others, known.get(id) ?? []);
+    if (taken !== ours) takenIn = true;
+    merged.push(...taken);
+  }
+  if (!takenIn) return undefined;
+  sortNewestFirst(merged);
+  return merged;
+}
+
+function pick(ours: Script[], others: Script[], before: readonly ScriptFields[]): Script[] {
+  if (sameScripts(others, before) || sameScripts(others, ours)) return ours;
+  if (sameScripts(ours, before) || ours.length === 0) return others;
+  if (before.length === 0 && others.length > 0) return [...ours, ...others];
+  return ours;
+}
+
+function sameScripts(a: readonly ScriptFields[], b: readonly ScriptFields[]): boolean {
+  if (a.length !== b.length) return false;
+  if (a.length === 1) return sameFields(a[0], b[0]);
+  const key = (s: ScriptFields) => JSON.stringify(fieldsOf(s));
+  const left = a.map(key).sort();
+  const right = b.map(key).sort();
+  return left.every((k, i) => k === right[i]);
+}
+
+function sameFields(a: ScriptFields, b: ScriptFields): boolean {
+  return a.title === b.title && a.body === b.body && a.updatedAt === b.updatedAt && a.id === b.id;
+}
+
+function fieldsOf(script: ScriptFields): ScriptFields {
+  return { id: script.id, title: script.title, body: script.body, updatedAt: script.updatedAt };
+}
+
+function byId<T extends { id: string }>(scripts: readonly T[]): ById<T> {
+  const groups: ById<T> = new Map();
+  for (const script of scripts) {
+    const group = groups.get(script.id);
+    if (group) group.push(script);
+    else groups.set(script.id, [script]);
+  }
+  return groups;
+}
+
+/** Whether two contents are equal, both being absent included. */
+function sameBytes(a?: Uint8Array, b?: Uint8Array): boolean {
+  if (!a || !b) return a === b;
+  if (a.length !== b.length) return false;
+  const aligned = a.byteOffset % 4 === 0 && b.byteOffset % 4 === 0;
+  const words = aligned ? a.length >> 2 : 0;
+  const left = new Int32Array(a.buffer, a.byteOffset, words);
+  const right = new Int32Array(b.buffer, b.byteOffset, words);
+  for (let i = 0; i < words; i++) if (left[i] !== right[i]) return false;
+  for (let i = words * 4; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** Writes the library in chunks, each encoded while the previous one is written; yields all bytes written. */
+async function writeLibrary(
+  file: DocumentFile,
+  content: readonly ScriptFields[],
+): Promise<Uint8Array<ArrayBuffer>> {
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
+  function* kept(): Generator<Uint8Array<ArrayBuffer>> {
+    for (const chunk of encodeLibrary(content)) {
+      chunks.push(chunk);
+      yield chunk;
+    }
+  }
+  await file.replace(kept());
+  const bytes = new Uint8Array(chunks.reduce((length, chunk) => length + chunk.length, 0));
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
+
+/** Scripts encoded per chunk of the file. */
 const CHUNK_SCRIPTS = 1000;
 
 /** The library as compact JSON in UTF-8, one chunk at a time. */
-function* encodeLibrary(scripts: readonly Script[]): Generator<Uint8Array<ArrayBuffer>> {
+function* encodeLibrary(content: readonly ScriptFields[]): Generator<Uint8Array<ArrayBuffer>> {
   const encoder = new TextEncoder();
-  if (scripts.length === 0) yield encoder.encode('[]');
-  for (let start = 0; start < scripts.length; start += CHUNK_SCRIPTS) {
-    const end = Math.min(start + CHUNK_SCRIPTS, scripts.length);
-    const json = scripts.slice(start, end).map((script) => JSON.stringify(script.toJson()));
-    yield utf8(encoder, `${start === 0 ? '[' : ','}${json.join(',')}${end === scripts.length ? ']' : ''}`);
+  if (content.length === 0) yield encoder.encode('[]');
+  for (let start = 0; start < content.length; start += CHUNK_SCRIPTS) {
+    const end = Math.min(start + CHUNK_SCRIPTS, content.length);
+    const json = content.slice(start, end).map((fields) => JSON.stringify(fields));
+    yield utf8(
+      encoder,
+      `${start === 0 ? '[' : ','}${json.join(',')}${end === content.length ? ']' : ''}`,
+    );
   }
 }
 
@@ -128,14 +370,19 @@ export function sortNewestFirst(scripts: Script[]): void {
   scripts.sort((a, b) => b.updatedAt - a.updatedAt);
 }
 
-function decodeLibrary(bytes: Uint8Array): Script[] {
-  const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  if (trimText(text) === '') return [];
-  const json: unknown = JSON.parse(text);
-  if (!Array.isArray(json)) throw new Error('the library is not a list');
-  const scripts = json.map((element) => Script.fromJson(element));
-  sortNewestFirst(scripts);
-  return scripts;
+/** The scripts in `bytes`, newest first; undefined when they cannot be decoded. */
+function decodeLibrary(bytes: Uint8Array): Script[] | undefined {
+  try {
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    if (trimText(text) === '') return [];
+    const json: unknown = JSON.parse(text);
+    if (!Array.isArray(json)) return undefined;
+    const scripts = json.map((element) => Script.fromJson(element));
+    sortNewestFirst(scripts);
+    return scripts;
+  } catch {
+    return undefined;
+  }
 }
 
 const WELCOME = [
