@@ -1,0 +1,283 @@
+import { Page, expect, test } from '@playwright/test';
+import { documentNames, readDocuments, writeDocument } from './opfs';
+
+// Service workers would answer the plain pages these tests open on the app's origin.
+test.use({ serviceWorkers: 'block' });
+
+const cards = (page: Page) => page.locator('qel-script-card');
+const card = (page: Page, title: string) => cards(page).filter({ hasText: title });
+const WELCOME = 'Welcome — how to use';
+const DEMO = 'Demo — news open';
+
+async function openLibrary(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(cards(page)).not.toHaveCount(0);
+}
+
+async function openMenu(page: Page, title: string, entry: 'Edit copy' | 'Rename' | 'Delete') {
+  await card(page, title).getByRole('button', { name: 'Show menu' }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+async function startRename(page: Page, from: string, to: string): Promise<void> {
+  await openMenu(page, from, 'Rename');
+  const field = page.getByRole('textbox', { name: 'Script title' });
+  // The field takes its first value a moment after it shows; typing before that is lost.
+  await expect(field).toHaveValue(from);
+  await field.fill(to);
+}
+
+async function rename(page: Page, from: string, to: string): Promise<void> {
+  await startRename(page, from, to);
+  await page.getByRole('button', { name: 'Save' }).click();
+}
+
+/** The stored titles in alphabetical order; undefined while there is no file. */
+async function storedTitles(page: Page): Promise<string[] | undefined> {
+  const json = (await readDocuments(page))['scripts.json'];
+  return json === undefined
+    ? undefined
+    : (JSON.parse(json) as Array<{ title: string }>).map((s) => s.title).sort();
+}
+
+/** Holds the library's lock from `page` until the returned function is called. */
+async function holdLock(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((held) => {
+        void navigator.locks.request('qel-library', () => {
+          held();
+          return new Promise<void>(
+            (free) => ((window as { freeLock?: () => void }).freeLock = free),
+          );
+        });
+      }),
+  );
+  return () => page.evaluate(() => (window as { freeLock?: () => void }).freeLock?.());
+}
+
+test('two windows saving at once keep both changes, and each shows the other’s', async ({
+  context,
+}) => {
+  const [a, b] = [await context.newPage(), await context.newPage()];
+  await openLibrary(a);
+  await openLibrary(b);
+  await startRename(a, DEMO, 'Renamed in A');
+  await startRename(b, WELCOME, 'Renamed in B');
+  await Promise.all([a, b].map((page) => page.getByRole('button', { name: 'Save' }).click()));
+  await expect.poll(() => storedTitles(a)).toEqual(['Renamed in A', 'Renamed in B']);
+  for (const page of [a, b]) {
+    await expect(card(page, 'Renamed in A')).toBeVisible();
+    await expect(card(page, 'Renamed in B')).toBeVisible();
+  }
+});
+
+test('a save waits for the lock another window holds, and leaving meanwhile asks first', async ({
+  context,
+}) => {
+  const [a, b] = [await context.newPage(), await context.newPage()];
+  await openLibrary(a);
+  await openLibrary(b);
+  const freeLock = await holdLock(b);
+  await rename(a, DEMO, 'Waiting');
+  await expect(card(a, 'Waiting')).toBeVisible();
+
+  const asked = a.waitForEvent('dialog');
+  await a.close({ runBeforeUnload: true });
+  const dialog = await asked;
+  expect(dialog.type()).toBe('beforeunload');
+  await dialog.dismiss();
+  expect(await storedTitles(b)).toEqual([DEMO, WELCOME]);
+
+  await freeLock();
+  await expect.poll(() => storedTitles(b)).toEqual(['Waiting', WELCOME]);
+  await expect(card(b, 'Waiting')).toBeVisible();
+  a.on('dialog', (unexpected) => void unexpected.dismiss());
+  const closed = a.waitForEvent('close');
+  await a.close({ runBeforeUnload: true });
+  await closed;
+});
+
+test('an open editor keeps its text while its window reloads, and saves onto the fresh list', async ({
+  context,
+}) => {
+  const [a, b] = [await context.newPage(), await context.newPage()];
+  await openLibrary(a);
+  await openLibrary(b);
+  await openMenu(b, DEMO, 'Edit copy');
+  await b.getByRole('textbox', { name: 'Script' }).fill('Edited in B.');
+
+  await rename(a, WELCOME, 'Renamed in A');
+  // The library under B's editor has taken in A's rename.
+  await expect(card(b, 'Renamed in A')).toHaveCount(1);
+  await expect(b.getByRole('textbox', { name: 'Script' })).toHaveValue('Edited in B.');
+  await b.getByRole('button', { name: 'Save' }).click();
+
+  await expect(card(b, 'Edited in B.')).toBeVisible();
+  await expect(card(b, 'Renamed in A')).toBeVisible();
+  await expect(card(a, 'Edited in B.')).toBeVisible();
+  await expect.poll(() => storedTitles(a)).toEqual([DEMO, 'Renamed in A']);
+  expect((await readDocuments(a))['scripts.json']).toContain('"body":"Edited in B."');
+});
+
+test('a first run cut short leaves no file, and the next start seeds the library', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await first.addInitScript(() => {
+    FileSystemWritableFileStream.prototype.write = function () {
+      (window as { writeStarted?: boolean }).writeStarted = true;
+      return new Promise<void>(() => undefined);
+    };
+  });
+  await first.goto('/');
+  await first.waitForFunction(() => (window as { writeStarted?: boolean }).writeStarted);
+  await first.close();
+
+  const next = await context.newPage();
+  await next.goto('/no-app-here');
+  expect(await documentNames(next)).not.toContain('scripts.json');
+  await next.goto('/');
+  await expect(cards(next)).toHaveCount(2);
+  await expect(cards(next).nth(0)).toContainText(WELCOME);
+  expect(await documentNames(next)).toEqual(['scripts.json']);
+});
+
+test('leftover swap and temporary files stop no save and are removed at the next start', async ({
+  page,
+}) => {
+  await openLibrary(page);
+  // Chromium gives up on a write once a file has a hundred swap files.
+  await page.evaluate(async () => {
+    const directory = await navigator.storage.getDirectory();
+    const names = ['scripts.json.crswap', 'scripts.json.k2x9.tmp', 'scripts.json.partial'];
+    for (let i = 1; i <= 100; i++) names.push(`scripts.json.${i}.crswap`);
+    for (const name of names) await directory.getFileHandle(name, { create: true });
+  });
+  await rename(page, DEMO, 'Saved anyway');
+  await expect.poll(() => storedTitles(page)).toEqual(['Saved anyway', WELCOME]);
+  await expect(page.getByText(/Could not save/)).toHaveCount(0);
+
+  await page.reload();
+  await expect(card(page, 'Saved anyway')).toBeVisible();
+  expect(await documentNames(page)).toEqual(['scripts.json']);
+});
+
+test('a read that fails while the file is replaced is tried again', async ({ page }) => {
+  await openLibrary(page);
+  await rename(page, DEMO, 'Mine');
+  await expect.poll(() => storedTitles(page)).toEqual(['Mine', WELCOME]);
+  await page.addInitScript(() => {
+    let failures = 3;
+    const arrayBuffer = Blob.prototype.arrayBuffer;
+    File.prototype.arrayBuffer = function () {
+      if (failures-- > 0)
+        return Promise.reject(new DOMException('The file changed.', 'NotReadableError'));
+      return arrayBuffer.call(this);
+    };
+  });
+  await page.reload();
+  await expect(card(page, 'Mine')).toBeVisible();
+  await expect(cards(page)).toHaveCount(2);
+});
+
+test('a file that stays unreadable leaves the library loading and is never written', async ({
+  page,
+}) => {
+  await openLibrary(page);
+  const before = await readDocuments(page);
+  await page.addInitScript(() => {
+    const reads = { count: 0 };
+    (window as { reads?: typeof reads }).reads = reads;
+    File.prototype.arrayBuffer = function () {
+      reads.count++;
+      return Promise.reject(new DOMException('The file changed.', 'NotReadableError'));
+    };
+  });
+  await page.reload();
+  await page.waitForFunction(() => (window as { reads?: { count: number } }).reads!.count === 5);
+  await expect(page.getByRole('progressbar', { name: 'Loading the library' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'New script' })).toBeDisabled();
+  expect(await readDocuments(page)).toEqual(before);
+});
+
+test('a file reported missing while the directory lists it is not seeded over', async ({
+  page,
+}) => {
+  await openLibrary(page);
+  await rename(page, DEMO, 'Mine');
+  await expect.poll(() => storedTitles(page)).toEqual(['Mine', WELCOME]);
+  await page.addInitScript(() => {
+    let failures = 1;
+    const getFileHandle = FileSystemDirectoryHandle.prototype.getFileHandle;
+    FileSystemDirectoryHandle.prototype.getFileHandle = function (name, options) {
+      if (name === 'scripts.json' && !options?.create && failures-- > 0) {
+        return Promise.reject(
+          new DOMException('A requested file could not be found.', 'NotFoundError'),
+        );
+      }
+      return getFileHandle.call(this, name, options);
+    };
+  });
+  await page.reload();
+  await expect(card(page, 'Mine')).toBeVisible();
+  expect(await storedTitles(page)).toEqual(['Mine', WELCOME]);
+});
+
+test('a worker that fails to start fails its save, and the next save starts another', async ({
+  page,
+}) => {
+  await openLibrary(page);
+  await page.addInitScript(() => {
+    delete (FileSystemFileHandle.prototype as Partial<FileSystemFileHandle>).createWritable;
+  });
+  await page.route(/\/worker-\w+\.js$/, (route) => route.abort());
+  await page.reload();
+  await rename(page, DEMO, 'First try');
+  await expect(
+    page.getByText('Could not save the library: The storage worker failed'),
+  ).toBeVisible();
+  await page.unroute(/\/worker-\w+\.js$/);
+
+  await rename(page, 'First try', 'Second try');
+  await expect.poll(() => storedTitles(page)).toEqual(['Second try', WELCOME]);
+});
+
+test('an unreadable library that cannot be kept aside is not replaced', async ({ page }) => {
+  await openLibrary(page);
+  const damaged = [...Buffer.from('[{"id":"kept","title":"Mine"},')];
+  await writeDocument(page, 'scripts.json', damaged);
+  await page.addInitScript(() => {
+    const write = FileSystemWritableFileStream.prototype.write;
+    FileSystemWritableFileStream.prototype.write = function (...args) {
+      if ((window as { storageFull?: boolean }).storageFull) {
+        return Promise.reject(
+          new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+        );
+      }
+      return write.apply(this, args);
+    };
+  });
+  await page.reload();
+  await expect(page.getByText('No scripts yet')).toBeVisible();
+  await page.evaluate(() => ((window as { storageFull?: boolean }).storageFull = true));
+
+  await page.getByRole('button', { name: 'New script' }).first().click();
+  await page.getByRole('textbox', { name: 'Title' }).fill('Fresh');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(
+    page.getByText('Could not save the library: The quota has been exceeded.'),
+  ).toBeVisible();
+  await expect(card(page, 'Fresh')).toBeVisible();
+  expect(await documentNames(page)).toEqual(['scripts.json']);
+  expect((await readDocuments(page))['scripts.json']).toBe(Buffer.from(damaged).toString());
+
+  await page.evaluate(() => ((window as { storageFull?: boolean }).storageFull = false));
+  await rename(page, 'Fresh', 'Fresh again');
+  await expect
+    .poll(async () => (await readDocuments(page))['scripts.json'])
+    .toContain('"title":"Fresh again"');
+  const files = await readDocuments(page);
+  const aside = Object.keys(files).filter((name) => /^scripts\.unreadable-\d+\.json$/.test(name));
+  expect(aside.map((name) => files[name])).toEqual([Buffer.from(damaged).toString()]);
+});
