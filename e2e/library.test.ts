@@ -158,5 +158,5 @@ test('writes land where the main thread has no writable streams', async ({ page 
   await expect(cards(page).nth(0)).toContainText('Through the worker');
   await page.reload();
   await expect(cards(page).nth(0)).toContainText('Through the worker');
-  expect(await documentNames(page)).toEqual(['scripts.json']);
+  expect(await documentNames(page)).toEqual(['scripts.json', 'scripts.revision.json']);
 });

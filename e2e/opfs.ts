@@ -8,7 +8,9 @@ export function readDocuments(page: Page): Promise<Record<string, string>> {
   return page.evaluate(async () => {
     const files: Record<string, string> = {};
     const directory = await navigator.storage.getDirectory();
-    for await (const [name, handle] of directory as unknown as AsyncIterable<[string, FileSystemFileHandle]>) {
+    for await (const [name, handle] of directory as unknown as AsyncIterable<
+      [string, FileSystemFileHandle]
+    >) {
       if (/\.(crswap|tmp)$/.test(name)) continue;
       // A file replaced between opening and reading it is read again.
       for (let attempt = 1; ; attempt++) {
@@ -31,7 +33,8 @@ export function documentNames(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const names: string[] = [];
     const directory = await navigator.storage.getDirectory();
-    for await (const name of (directory as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    for await (const name of (directory as unknown as { keys(): AsyncIterable<string> }).keys())
+      names.push(name);
     return names.sort();
   });
 }
@@ -41,7 +44,9 @@ export function writeDocument(page: Page, name: string, bytes: number[]): Promis
   return page.evaluate(
     async ([name, bytes]) => {
       const directory = await navigator.storage.getDirectory();
-      const writable = await (await directory.getFileHandle(name, { create: true })).createWritable();
+      const writable = await (
+        await directory.getFileHandle(name, { create: true })
+      ).createWritable();
       await writable.write(new Uint8Array(bytes));
       await writable.close();
     },

@@ -8,6 +8,8 @@ const cards = (page: Page) => page.locator('qel-script-card');
 const card = (page: Page, title: string) => cards(page).filter({ hasText: title });
 const WELCOME = 'Welcome — how to use';
 const DEMO = 'Demo — news open';
+/** The library and the mark of its last write. */
+const LIBRARY_FILES = ['scripts.json', 'scripts.revision.json'];
 
 async function openLibrary(page: Page): Promise<void> {
   await page.goto('/');
@@ -125,7 +127,10 @@ test('a first run cut short leaves no file, and the next start seeds the library
 }) => {
   const first = await context.newPage();
   await first.addInitScript(() => {
-    FileSystemWritableFileStream.prototype.write = function () {
+    const write = FileSystemWritableFileStream.prototype.write;
+    // The library's bytes never land; the small mark written before them does.
+    FileSystemWritableFileStream.prototype.write = function (data) {
+      if ((data as Uint8Array).byteLength < 200) return write.call(this, data);
       (window as { writeStarted?: boolean }).writeStarted = true;
       return new Promise<void>(() => undefined);
     };
@@ -140,7 +145,7 @@ test('a first run cut short leaves no file, and the next start seeds the library
   await next.goto('/');
   await expect(cards(next)).toHaveCount(2);
   await expect(cards(next).nth(0)).toContainText(WELCOME);
-  expect(await documentNames(next)).toEqual(['scripts.json']);
+  expect(await documentNames(next)).toEqual(LIBRARY_FILES);
 });
 
 test('leftover swap and temporary files stop no save and are removed at the next start', async ({
@@ -160,7 +165,7 @@ test('leftover swap and temporary files stop no save and are removed at the next
 
   await page.reload();
   await expect(card(page, 'Saved anyway')).toBeVisible();
-  expect(await documentNames(page)).toEqual(['scripts.json']);
+  expect(await documentNames(page)).toEqual(LIBRARY_FILES);
 });
 
 test('a read that fails while the file is replaced is tried again', async ({ page }) => {
@@ -269,7 +274,7 @@ test('an unreadable library that cannot be kept aside is not replaced', async ({
     page.getByText('Could not save the library: The quota has been exceeded.'),
   ).toBeVisible();
   await expect(card(page, 'Fresh')).toBeVisible();
-  expect(await documentNames(page)).toEqual(['scripts.json']);
+  expect(await documentNames(page)).toEqual(LIBRARY_FILES);
   expect((await readDocuments(page))['scripts.json']).toBe(Buffer.from(damaged).toString());
 
   await page.evaluate(() => ((window as { storageFull?: boolean }).storageFull = false));

@@ -4,6 +4,8 @@ export interface DocumentFile {
   exists(): Promise<boolean>;
   /** The whole content. */
   read(): Promise<Uint8Array<ArrayBuffer>>;
+  /** The file's size and time of its last change; undefined when there is no file. */
+  stamp(): Promise<string | undefined>;
   /**
    * Replaces the whole content atomically: a write cut short leaves the previous content, or no
    * file where there was none. Each chunk is asked for while the one before it is being written.
@@ -109,6 +111,16 @@ class OpfsFile implements DocumentFile {
   async read(): Promise<Uint8Array<ArrayBuffer>> {
     const handle = await this.directory.getFileHandle(this.name);
     return new Uint8Array(await (await handle.getFile()).arrayBuffer());
+  }
+
+  async stamp(): Promise<string | undefined> {
+    try {
+      const file = await (await this.directory.getFileHandle(this.name)).getFile();
+      return `${file.size}:${file.lastModified}`;
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'NotFoundError') return undefined;
+      throw error;
+    }
   }
 
   async replace(chunks: Iterable<Uint8Array<ArrayBuffer>>): Promise<void> {

@@ -1,4 +1,5 @@
 import { Script } from '../models/script';
+import { isLeftover } from '../platform/documents';
 import { FakeDocuments } from '../testing/fake_documents';
 import { FakeLeaveGuard, FakeLock, FakeNoticeHub } from '../testing/window_fakes';
 import { ScriptStore, StorePlatform } from './script_store';
@@ -88,16 +89,14 @@ describe.each(locking)('ScriptStore.load %s', (_, lock) => {
       expect(await store.load()).toEqual([]);
       expect(documents.files.get('scripts.json')).toEqual(original);
 
+      // Each write is marked for the other windows first, where they share a lock.
+      const written = () => documents.writeLog.filter((name) => name !== 'scripts.revision.json');
       await store.saveAll([new Script('n', 'New', '', 5)]);
       expect(documents.files.get('scripts.unreadable-1234.json')).toEqual(original);
-      expect(documents.writeLog).toEqual(['scripts.unreadable-1234.json', 'scripts.json']);
+      expect(written()).toEqual(['scripts.unreadable-1234.json', 'scripts.json']);
 
       await store.saveAll([]);
-      expect(documents.writeLog).toEqual([
-        'scripts.unreadable-1234.json',
-        'scripts.json',
-        'scripts.json',
-      ]);
+      expect(written()).toEqual(['scripts.unreadable-1234.json', 'scripts.json', 'scripts.json']);
     },
   );
 
@@ -125,7 +124,7 @@ describe.each(locking)('ScriptStore.load %s', (_, lock) => {
   it('reads again for about a second while the file cannot be read', async () => {
     const documents = new FakeDocuments();
     documents.setText('scripts.json', '[{"id":"a"}]');
-    documents.failingReads = 4;
+    documents.failingReads.set('scripts.json', 4);
     const windowPlatform = platform(lock());
     const store = new ScriptStore(documents, windowPlatform);
     expect((await store.load()).map((s) => s.id)).toEqual(['a']);
@@ -134,7 +133,7 @@ describe.each(locking)('ScriptStore.load %s', (_, lock) => {
 
   it('fails, and writes nothing, when the file stays unreadable', async () => {
     const { documents, store } = setUp('[{"id":"a"}]');
-    documents.failingReads = 5;
+    documents.failingReads.set('scripts.json', 5);
     await expect(store.load()).rejects.toMatchObject({ name: 'NotReadableError' });
     expect(documents.writeLog).toEqual([]);
     expect(documents.text('scripts.json')).toBe('[{"id":"a"}]');
@@ -149,6 +148,7 @@ describe('ScriptStore leftovers of writes cut short', () => {
     'scripts.json.partial',
   ];
   const swapError = new DOMException('Failed to create swap file.', 'AbortError');
+  const leftoversIn = (documents: FakeDocuments) => [...documents.files.keys()].filter(isLeftover);
 
   function setUp(withLock = true) {
     const documents = new FakeDocuments();
@@ -170,7 +170,7 @@ describe('ScriptStore leftovers of writes cut short', () => {
   it('stay without Web Locks, where another window may be writing them', async () => {
     const { documents, store } = setUp(false);
     await store.load();
-    expect(documents.files.size).toBe(2 + leftovers.length);
+    expect(leftoversIn(documents)).toEqual(leftovers);
   });
 
   it('are removed when a write fails, which is then tried once more', async () => {
@@ -180,13 +180,13 @@ describe('ScriptStore leftovers of writes cut short', () => {
     let failures = 2;
     documents.failWrites = () => (failures-- > 0 ? swapError : undefined);
     await expect(store.saveAll([new Script('a', 'A', '', 1)])).rejects.toBe(swapError);
-    expect(documents.files.size).toBe(2);
+    expect(leftoversIn(documents)).toEqual([]);
 
     failures = 1;
     for (const name of leftovers) documents.setText(name, 'x');
     await store.saveAll([new Script('a', 'A', '', 1)]);
     expect(documents.text('scripts.json')).toContain('"a"');
-    expect(documents.files.size).toBe(2);
+    expect(leftoversIn(documents)).toEqual([]);
   });
 
   it('a failed write with nothing in its way is not tried again', async () => {
@@ -465,6 +465,34 @@ describe('ScriptStore in two windows', () => {
     await b.save((list) => list);
     expect(stored()).toEqual(['y:Y by B:', 'x:X by A:']);
   });
+
+  it.each<[string, (documents: FakeDocuments) => void, number]>([
+    ['as this window left it', () => undefined, 0],
+    [
+      'written by another window',
+      (documents) => documents.setText('scripts.revision.json', '{"version":1,"revision":"b"}'),
+      1,
+    ],
+    ['written without a new mark', (documents) => documents.setText('scripts.json', '[]'), 1],
+    [
+      'marked by what this version cannot read',
+      (documents) => documents.setText('scripts.revision.json', '{"version":2}'),
+      1,
+    ],
+  ])(
+    'a save reads the library again only when it finds it changed: %s',
+    async (_, change, reads) => {
+      const { documents, open } = setUp();
+      const a = await open();
+      await a.save(rename('x', 'X by A', 10));
+      change(documents);
+      const before = documents.readLog.length;
+      await a.save(rename('y', 'Y by A', 11));
+      expect(
+        documents.readLog.slice(before).filter((name) => name === 'scripts.json'),
+      ).toHaveLength(reads);
+    },
+  );
 
   it('every write waits for the lock that the windows share', async () => {
     const { documents, lock, open, stored } = setUp();

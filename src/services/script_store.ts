@@ -7,6 +7,8 @@ import { ExclusiveLock, webLock } from '../platform/exclusive_lock';
 import { BeforeUnloadGuard, LeaveGuard } from '../platform/leave_guard';
 
 const FILE_NAME = 'scripts.json';
+/** Marks each write of the library, so that a window can tell cheaply whether another has written. */
+const REVISION_FILE = 'scripts.revision.json';
 /** Pauses between reads of a file that another window may be replacing: a second in all. */
 const READ_RETRY_PAUSES = [100, 200, 300, 400];
 
@@ -35,18 +37,26 @@ type ScriptFields = ReturnType<Script['toJson']>;
 /** Scripts by id; ids need not be unique, so each entry holds every script with that id. */
 type ById<T> = Map<string, T[]>;
 
-/** The file as this window last read or wrote it. */
-interface KnownFile {
-  /** Absent when there was no file. */
-  bytes?: Uint8Array<ArrayBuffer>;
-  /** Absent when the bytes could not be decoded. */
-  scripts?: ById<ScriptFields>;
+/** What tells one version of the file from another. */
+interface FileMarks {
+  /** The file's size and time of change; absent when there is no file. */
+  stamp?: string;
+  /** The mark of the write that left the file; absent when unknown. */
+  revision?: string;
 }
 
-/** The file as found now, when it differs from the known one. */
-interface FoundFile {
-  bytes?: Uint8Array<ArrayBuffer>;
+/** The file as this window last read or wrote it. */
+interface KnownFile extends FileMarks {
+  /** Absent when there was no file or it could not be decoded. */
+  scripts?: ById<ScriptFields>;
+  /** The content when it could not be decoded, to be kept aside before it is replaced. */
+  unreadable?: Uint8Array<ArrayBuffer>;
+}
+
+/** The file as read now. */
+interface FoundFile extends FileMarks {
   scripts?: Script[];
+  unreadable?: Uint8Array<ArrayBuffer>;
 }
 
 /**
@@ -98,10 +108,9 @@ export class ScriptStore {
       const file = await this._file();
       let scripts: Script[];
       if (await file.exists()) {
-        const bytes = await this._read(file);
-        const decoded = decodeLibrary(bytes);
-        this._known = { bytes, scripts: decoded && byId(decoded.map(fieldsOf)) };
-        scripts = decoded ?? [];
+        const found = await this._readFile(file, await this._marks(file));
+        this._known = { ...found, scripts: found.scripts && byId(found.scripts.map(fieldsOf)) };
+        scripts = found.scripts ?? [];
       } else {
         scripts = this._seed();
         await this._write(scripts.map(fieldsOf));
@@ -172,16 +181,17 @@ export class ScriptStore {
   private async _save(): Promise<void> {
     // Without a lock no other window's write can be excluded, so the file is written as before.
     const found = this.platform.lock ? await this._changedFile() : undefined;
-    const bytes = found ? found.bytes : this._known.bytes;
-    const readable = found ? found.scripts !== undefined : this._known.scripts !== undefined;
-    if (bytes && !readable && !sameBytes(bytes, this._keptAside)) {
-      await this.documents
-        .file(`scripts.unreadable-${this.platform.clock.now()}.json`)
-        .then((aside) => aside.replace([bytes]));
-      this._keptAside = bytes;
+    const unreadable = (found ?? this._known).unreadable;
+    if (unreadable && !sameBytes(unreadable, this._keptAside)) {
+      const aside = await this.documents.file(
+        `scripts.unreadable-${this.platform.clock.now()}.json`,
+      );
+      await aside.replace([unreadable]);
+      this._keptAside = unreadable;
     }
-    if (found && !found.scripts) this._known = { bytes: found.bytes };
-    const scripts = found?.scripts ? this._takeIn(found.scripts, found.bytes) : this._latest;
+    let scripts = this._latest;
+    if (found?.scripts) scripts = this._takeIn({ ...found, scripts: found.scripts });
+    else if (found) this._known = { ...found, scripts: undefined };
     await this._write(scripts.map(fieldsOf));
     this.platform.notices?.send();
   }
@@ -193,23 +203,46 @@ export class ScriptStore {
     this._queue(async () => {
       this._refreshQueued = false;
       const found = await this._changedFile();
-      if (found?.scripts) this._takeIn(found.scripts, found.bytes);
+      if (found?.scripts) this._takeIn({ ...found, scripts: found.scripts });
     }).catch(() => undefined);
   }
 
   /** The file as it is now; undefined when it is as last read or written here. */
   private async _changedFile(): Promise<FoundFile | undefined> {
     const file = await this._file();
-    const bytes = (await file.exists()) ? await this._read(file) : undefined;
-    if (sameBytes(bytes, this._known.bytes)) return undefined;
-    return { bytes, scripts: bytes && decodeLibrary(bytes) };
+    const marks = await this._marks(file);
+    const known = this._known;
+    if (marks.revision && marks.revision === known.revision && marks.stamp === known.stamp) return;
+    return (await file.exists()) ? this._readFile(file, marks) : marks;
+  }
+
+  /** The marks of the file; its revision is kept only where the windows share a lock. */
+  private async _marks(file: DocumentFile): Promise<FileMarks> {
+    const revision = this.platform.lock ? await this._readRevision() : undefined;
+    return { revision, stamp: await file.stamp() };
+  }
+
+  /** Reads the file, again and again for a second while another window may be replacing it. */
+  private async _readFile(file: DocumentFile, marks: FileMarks): Promise<FoundFile> {
+    let bytes: Uint8Array<ArrayBuffer> | undefined;
+    for (const pause of READ_RETRY_PAUSES) {
+      try {
+        bytes = await file.read();
+        break;
+      } catch {
+        await this.platform.pause(pause);
+      }
+    }
+    bytes ??= await file.read();
+    const scripts = decodeLibrary(bytes);
+    return scripts ? { ...marks, scripts } : { ...marks, unreadable: bytes };
   }
 
   /** Merges the file's scripts into the library's list; hands the listener the result if it differs. */
-  private _takeIn(found: Script[], bytes?: Uint8Array<ArrayBuffer>): readonly Script[] {
+  private _takeIn(found: FoundFile & { scripts: Script[] }): readonly Script[] {
     const known = this._known.scripts ?? new Map<string, ScriptFields[]>();
-    this._known = { bytes, scripts: byId(found.map(fieldsOf)) };
-    const merged = mergeLibraries(this._latest, found, known);
+    this._known = { ...found, scripts: byId(found.scripts.map(fieldsOf)) };
+    const merged = mergeLibraries(this._latest, found.scripts, known);
     if (merged) {
       this._latest = merged;
       this._listener?.(merged);
@@ -217,32 +250,43 @@ export class ScriptStore {
     return this._latest;
   }
 
-  /** Reads the file, again and again for a second while another window may be replacing it. */
-  private async _read(file: DocumentFile): Promise<Uint8Array<ArrayBuffer>> {
-    for (const pause of READ_RETRY_PAUSES) {
-      try {
-        return await file.read();
-      } catch {
-        await this.platform.pause(pause);
-      }
-    }
-    return file.read();
-  }
-
-  /** Writes the whole file; after a failure, removes the leftovers that may be in its way and tries once more. */
+  /**
+   * Writes the whole file, marked with a new revision where the windows share a lock. After a
+   * failure, removes the leftovers that may be in its way and tries once more.
+   */
   private async _write(content: readonly ScriptFields[]): Promise<void> {
     const file = await this._file();
-    let bytes: Uint8Array<ArrayBuffer>;
+    const revision = this.platform.lock ? newRevision() : undefined;
+    const write = async () => {
+      // Marked first: whatever happens to the file next, the other windows read it again.
+      if (revision)
+        await (await this.documents.file(REVISION_FILE)).replace([encodeRevision(revision)]);
+      await file.replace(encodeLibrary(content));
+    };
     try {
-      bytes = await writeLibrary(file, content);
+      await write();
     } catch (error) {
       const removed = this.platform.lock
         ? await this.documents.removeLeftovers().catch(() => 0)
         : 0;
       if (removed === 0) throw error;
-      bytes = await writeLibrary(file, content);
+      await write();
     }
-    this._known = { bytes, scripts: byId(content) };
+    const stamp = await file.stamp().catch(() => undefined);
+    this._known = { revision, stamp, scripts: byId(content) };
+  }
+
+  private async _readRevision(): Promise<string | undefined> {
+    try {
+      const bytes = await (await this.documents.file(REVISION_FILE)).read();
+      const { version, revision } = JSON.parse(new TextDecoder().decode(bytes)) as Record<
+        string,
+        unknown
+      >;
+      return version === 1 && typeof revision === 'string' ? revision : undefined;
+    } catch {
+      return undefined;
+    }
   }
 }
 
@@ -306,42 +350,21 @@ function byId<T extends { id: string }>(scripts: readonly T[]): ById<T> {
   return groups;
 }
 
-/** Whether two contents are equal, both being absent included. */
-function sameBytes(a?: Uint8Array, b?: Uint8Array): boolean {
-  if (!a || !b) return a === b;
-  if (a.length !== b.length) return false;
-  const aligned = a.byteOffset % 4 === 0 && b.byteOffset % 4 === 0;
-  const words = aligned ? a.length >> 2 : 0;
-  const left = new Int32Array(a.buffer, a.byteOffset, words);
-  const right = new Int32Array(b.buffer, b.byteOffset, words);
-  for (let i = 0; i < words; i++) if (left[i] !== right[i]) return false;
-  for (let i = words * 4; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
+function sameBytes(a: Uint8Array, b?: Uint8Array): boolean {
+  return b !== undefined && a.length === b.length && a.every((byte, i) => byte === b[i]);
 }
 
-/** Writes the library in chunks, each encoded while the previous one is written; yields all bytes written. */
-async function writeLibrary(
-  file: DocumentFile,
-  content: readonly ScriptFields[],
-): Promise<Uint8Array<ArrayBuffer>> {
-  const chunks: Uint8Array<ArrayBuffer>[] = [];
-  function* kept(): Generator<Uint8Array<ArrayBuffer>> {
-    for (const chunk of encodeLibrary(content)) {
-      chunks.push(chunk);
-      yield chunk;
-    }
-  }
-  await file.replace(kept());
-  const bytes = new Uint8Array(chunks.reduce((length, chunk) => length + chunk.length, 0));
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.length;
-  }
-  return bytes;
+/** A mark of its own for one write, unlike any other window's. */
+function newRevision(): string {
+  const [high, low] = crypto.getRandomValues(new Uint32Array(2));
+  return `${high.toString(36)}${low.toString(36)}`;
 }
 
-/** Scripts encoded per chunk of the file. */
+function encodeRevision(revision: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(JSON.stringify({ version: 1, revision }));
+}
+
+/** Scripts encoded per chunk of the file: each is encoded while the previous one is written. */
 const CHUNK_SCRIPTS = 1000;
 
 /** The library as compact JSON in UTF-8, one chunk at a time. */

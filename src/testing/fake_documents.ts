@@ -5,26 +5,39 @@ export class FakeDocuments implements DocumentsDirectory {
   readonly files = new Map<string, Uint8Array<ArrayBuffer>>();
   /** Names of files in the order their writes completed. */
   readonly writeLog: string[] = [];
+  /** Names of files in the order they were read. */
+  readonly readLog: string[] = [];
   /** Every write fails with this error; as a function, the writes of the names it returns one for. */
   failWrites: Error | ((name: string) => Error | undefined) | undefined;
-  /** This many of the next reads fail, as while another window replaces the file. */
-  failingReads = 0;
+  /** Reads of a file fail this many times, as while another window replaces it. */
+  readonly failingReads = new Map<string, number>();
   /** When set, each write waits for this promise before it lands. */
   gate: Promise<void> | undefined;
   private writing = 0;
   overlapped = false;
+  /** A stamp per content: every write and every `setText` stores a new array. */
+  private readonly stamps = new WeakMap<Uint8Array, number>();
+  private nextStamp = 0;
 
   async file(name: string): Promise<DocumentFile> {
     return {
       exists: async () => this.files.has(name),
       read: async () => {
-        if (this.failingReads > 0) {
-          this.failingReads--;
+        this.readLog.push(name);
+        const failures = this.failingReads.get(name) ?? 0;
+        if (failures > 0) {
+          this.failingReads.set(name, failures - 1);
           throw new DOMException('the file is being replaced', 'NotReadableError');
         }
         const bytes = this.files.get(name);
         if (!bytes) throw new DOMException('missing', 'NotFoundError');
         return bytes;
+      },
+      stamp: async () => {
+        const bytes = this.files.get(name);
+        if (!bytes) return undefined;
+        if (!this.stamps.has(bytes)) this.stamps.set(bytes, this.nextStamp++);
+        return String(this.stamps.get(bytes));
       },
       replace: async (chunks) => {
         // Like a real file, the next chunk is taken only after the previous one is written.
