@@ -210,7 +210,7 @@ export interface WriterReply {
   error?: string;
 }
 
-/** `move` is in every browser with the Origin Private File System, but not yet in TypeScript's DOM types. */
+/** `move` is in every browser with this file system, but not yet in TypeScript's DOM types. */
 export interface MovableHandle extends FileSystemFileHandle {
   move(directory: FileSystemDirectoryHandle, name: string): Promise<void>;
 }

@@ -7,7 +7,7 @@ import { ExclusiveLock, webLock } from '../platform/exclusive_lock';
 import { BeforeUnloadGuard, LeaveGuard } from '../platform/leave_guard';
 
 const FILE_NAME = 'scripts.json';
-/** Marks each write of the library, so that a window can tell cheaply whether another has written. */
+/** Marks each write of the library: a window tells cheaply whether another has written. */
 const REVISION_FILE = 'scripts.revision.json';
 /** Pauses between reads of a file that another window may be replacing: a second in all. */
 const READ_RETRY_PAUSES = [100, 200, 300, 400];
@@ -29,6 +29,7 @@ export interface StorePlatform {
   notices?: ChangeNotices;
   /** Asks before the page is left with a write unfinished. */
   leaving: LeaveGuard;
+  /** Resolves after `ms` milliseconds. */
   pause(ms: number): Promise<void>;
 }
 
@@ -60,9 +61,9 @@ interface FoundFile extends FileMarks {
 }
 
 /**
- * The library's one file, `scripts.json`. Every read and write holds a lock shared by the app's
- * windows; a write first takes in what other windows changed since this one last read or wrote
- * the file, and then tells them to take in its own changes.
+ * The library's one file, `scripts.json`. Where the browser has Web Locks, every read and write
+ * holds a lock shared by the app's windows, and a write first takes in what other windows changed
+ * since this one last read or wrote the file; then it tells them to take in its own changes.
  */
 export class ScriptStore {
   private static _instance?: ScriptStore;
@@ -104,7 +105,7 @@ export class ScriptStore {
    */
   load(): Promise<Script[]> {
     return this._queue(async () => {
-      if (this.platform.lock) await this.documents.removeLeftovers().catch(() => 0);
+      await this._removeLeftovers();
       const file = await this._file();
       let scripts: Script[];
       if (await file.exists()) {
@@ -238,7 +239,7 @@ export class ScriptStore {
     return scripts ? { ...marks, scripts } : { ...marks, unreadable: bytes };
   }
 
-  /** Merges the file's scripts into the library's list; hands the listener the result if it differs. */
+  /** Merges the file's scripts into the library's list; hands the listener any change. */
   private _takeIn(found: FoundFile & { scripts: Script[] }): readonly Script[] {
     const known = this._known.scripts ?? new Map<string, ScriptFields[]>();
     this._known = { ...found, scripts: byId(found.scripts.map(fieldsOf)) };
@@ -259,34 +260,42 @@ export class ScriptStore {
     const revision = this.platform.lock ? newRevision() : undefined;
     const write = async () => {
       // Marked first: whatever happens to the file next, the other windows read it again.
-      if (revision)
-        await (await this.documents.file(REVISION_FILE)).replace([encodeRevision(revision)]);
+      if (revision) await this._writeRevision(revision);
       await file.replace(encodeLibrary(content));
     };
     try {
       await write();
     } catch (error) {
-      const removed = this.platform.lock
-        ? await this.documents.removeLeftovers().catch(() => 0)
-        : 0;
-      if (removed === 0) throw error;
+      if ((await this._removeLeftovers()) === 0) throw error;
       await write();
     }
     const stamp = await file.stamp().catch(() => undefined);
     this._known = { revision, stamp, scripts: byId(content) };
   }
 
+  /** The revision of the last write; undefined when its file is missing or not of this version. */
   private async _readRevision(): Promise<string | undefined> {
     try {
       const bytes = await (await this.documents.file(REVISION_FILE)).read();
-      const { version, revision } = JSON.parse(new TextDecoder().decode(bytes)) as Record<
-        string,
-        unknown
-      >;
-      return version === 1 && typeof revision === 'string' ? revision : undefined;
+      const json = JSON.parse(new TextDecoder().decode(bytes)) as {
+        version?: 1;
+        revision?: unknown;
+      };
+      return json.version === 1 && typeof json.revision === 'string' ? json.revision : undefined;
     } catch {
       return undefined;
     }
+  }
+
+  private async _writeRevision(revision: string): Promise<void> {
+    const json = JSON.stringify({ version: 1, revision });
+    await (await this.documents.file(REVISION_FILE)).replace([new TextEncoder().encode(json)]);
+  }
+
+  /** Removes what cut-short writes left; not without a lock: another window may be writing. */
+  private async _removeLeftovers(): Promise<number> {
+    if (!this.platform.lock) return 0;
+    return this.documents.removeLeftovers().catch(() => 0);
   }
 }
 
@@ -358,10 +367,6 @@ function sameBytes(a: Uint8Array, b?: Uint8Array): boolean {
 function newRevision(): string {
   const [high, low] = crypto.getRandomValues(new Uint32Array(2));
   return `${high.toString(36)}${low.toString(36)}`;
-}
-
-function encodeRevision(revision: string): Uint8Array<ArrayBuffer> {
-  return new TextEncoder().encode(JSON.stringify({ version: 1, revision }));
 }
 
 /** Scripts encoded per chunk of the file: each is encoded while the previous one is written. */

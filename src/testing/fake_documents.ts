@@ -7,7 +7,7 @@ export class FakeDocuments implements DocumentsDirectory {
   readonly writeLog: string[] = [];
   /** Names of files in the order they were read. */
   readonly readLog: string[] = [];
-  /** Every write fails with this error; as a function, the writes of the names it returns one for. */
+  /** Writes fail with this error; as a function, those of the names it gives an error for. */
   failWrites: Error | ((name: string) => Error | undefined) | undefined;
   /** Reads of a file fail this many times, as while another window replaces it. */
   readonly failingReads = new Map<string, number>();
