@@ -54,6 +54,8 @@ test('rename, delete, create and edit are kept across a reload', async ({ page }
   await page.getByRole('textbox', { name: 'Script' }).fill('Stay with us.');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(cards(page).nth(0)).toContainText('Stay with us.');
+  // The cards show a change before its write has landed; leaving sooner would ask first.
+  await expect.poll(async () => (await readDocuments(page))['scripts.json']).toContain('Stay with us.');
 
   await page.reload();
   await expect(cards(page)).toHaveCount(2);
@@ -87,6 +89,7 @@ test('deleting the last script shows the empty library', async ({ page }) => {
   }
   await expect(page.getByText('No scripts yet')).toBeVisible();
   await expect(page.getByText('Create your first script to start prompting.')).toBeVisible();
+  await expect.poll(async () => (await readDocuments(page))['scripts.json']).toBe('[]');
   await page.reload();
   await expect(page.getByText('No scripts yet')).toBeVisible();
 });
@@ -156,6 +159,7 @@ test('writes land where the main thread has no writable streams', async ({ page 
   await page.getByRole('textbox', { name: 'Script title' }).fill('Through the worker');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(cards(page).nth(0)).toContainText('Through the worker');
+  await expect.poll(() => storedTitles(page)).toContain('Through the worker');
   await page.reload();
   await expect(cards(page).nth(0)).toContainText('Through the worker');
   expect(await documentNames(page)).toEqual(['scripts.json', 'scripts.revision.json']);

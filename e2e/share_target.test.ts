@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { readDocuments } from './opfs';
 
 /** Posts a share to the app the way the system share sheet does: a form sent to its share target. */
 async function share(
@@ -55,6 +56,8 @@ test('sharing text opens the editor with it', async ({ page, baseURL }) => {
   expect(new URL(page.url()).search).toBe('');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.locator('qel-script-card').first()).toContainText('From the web');
+  // The card shows before the write has landed.
+  await expect.poll(async () => (await readDocuments(page))['scripts.json']).toContain('From the web');
   await page.reload();
   await expect(page.locator('qel-script-card')).toHaveCount(3);
   await expect(page.getByRole('heading', { name: 'Edit script' })).toHaveCount(0);

@@ -140,7 +140,8 @@ test('a first run cut short leaves no file, and the next start seeds the library
   await first.close();
 
   const next = await context.newPage();
-  await next.goto('/no-app-here');
+  // A path with an extension is not answered with the app.
+  await next.goto('/no-app-here.txt');
   expect(await documentNames(next)).not.toContain('scripts.json');
   await next.goto('/');
   await expect(cards(next)).toHaveCount(2);

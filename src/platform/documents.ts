@@ -50,11 +50,13 @@ export class OpfsDocuments implements DocumentsDirectory {
   private worker?: WriterWorker;
 
   async list(): Promise<DocumentEntry[]> {
-    const directory = await (this.directory ??= navigator.storage.getDirectory());
+    const directory = await this.root();
     const entries: DocumentEntry[] = [];
     for await (const handle of directory.values()) {
       if (!(handle instanceof FileSystemFileHandle)) continue;
-      entries.push({ name: handle.name, size: (await handle.getFile()).size });
+      // A write's temporary file can go while the directory is being listed.
+      const file = await handle.getFile().catch(() => undefined);
+      if (file) entries.push({ name: handle.name, size: file.size });
     }
     return entries;
   }
@@ -135,8 +137,22 @@ class OpfsFile implements DocumentFile {
       await writeChunks(handle, chunks);
       await (handle as MovableHandle).move(this.directory, this.name);
     } catch (error) {
-      await this.directory.removeEntry(temporary).catch(() => undefined);
+      await removeTemporary(this.directory, temporary);
       throw error;
+    }
+  }
+}
+
+/** Removes a failed write's file: an aborted writer lets go of it a moment after it says so. */
+async function removeTemporary(directory: FileSystemDirectoryHandle, name: string): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await directory.removeEntry(name);
+    } catch (error) {
+      const held = error instanceof DOMException && error.name === 'NoModificationAllowedError';
+      // What stays is removed at the next start.
+      if (!held || attempt === 5) return;
+      await new Promise((resolve) => setTimeout(resolve, 20));
     }
   }
 }
