@@ -37,15 +37,19 @@ test('a script reopens where it was left, with its live speed and font, paused',
 test('a reload keeps the place too', async ({ page }) => {
   await openScript(page, longBody());
   for (let i = 0; i < 2; i++) await touchDrag(page, 195, 560, 120);
-  await frames(page);
-  const left = await charAtGuide(page);
-  // The place is kept within a quarter of a second of standing still.
+  // Kept within a quarter of a second of standing still: wait until the kept place is this one.
   const kept = () =>
     page.evaluate(() => JSON.parse(localStorage.getItem('prompter_places_v1') ?? '{}').long?.char);
-  await expect.poll(kept).toBeGreaterThan(left - 30);
+  await expect
+    .poll(async () => {
+      const char = await kept();
+      return char > 0 ? linesFromGuide(page, char) : Infinity;
+    })
+    .toBeLessThanOrEqual(0.5);
+  const left = await kept();
   await page.reload();
   await page.getByRole('button', { name: 'Prompt it' }).first().click();
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   await frames(page);
-  expect(await linesFromGuide(page, left)).toBeLessThanOrEqual(1);
+  expect(await linesFromGuide(page, left)).toBeLessThanOrEqual(0.5);
 });

@@ -65,10 +65,6 @@ export class PrompterScroll implements ScrollPosition {
         if (entry.target === this.layer) this.contentHeight = height;
         else if (entry.target === this.viewport) this.viewportHeight = height;
       }
-      if (this.text) {
-        this.textTop = this.text.offsetTop;
-        this.textBlock = this.text.offsetHeight;
-      }
       this.reflowed();
     });
     this.observer.observe(viewport);
@@ -153,6 +149,11 @@ export class PrompterScroll implements ScrollPosition {
     const layout = this.measure();
     // The text may be put in after the column is first laid out.
     if (layout.length === 0) return;
+    // Read afresh: the observations of one change need not all have arrived yet.
+    this.viewportHeight = this.viewport!.getBoundingClientRect().height;
+    this.contentHeight = this.layer!.getBoundingClientRect().height;
+    this.textTop = this.text?.offsetTop ?? 0;
+    this.textBlock = this.text?.offsetHeight ?? 0;
     if (this.start !== undefined) {
       this.anchor = { position: this.start, offset: this.current, span: 0 };
       this.start = undefined;
