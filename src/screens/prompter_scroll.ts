@@ -47,6 +47,8 @@ export class PrompterScroll implements ScrollPosition {
   private anchor?: ReadingAnchor;
   /** Where to put the text on its first layout. */
   private start?: number;
+  /** `shape()` at the last reflow. */
+  private laidOutShape = '';
   private isFlipped: () => boolean = () => false;
   private readonly onFontsLoaded = () => this.reflowed();
 
@@ -118,7 +120,10 @@ export class PrompterScroll implements ScrollPosition {
   keepPlace(): void {
     // A layer taken off the page measures as nothing; the last anchor stands for it.
     if (!this.hasExtents || !this.layer!.isConnected) return;
-    if (this.anchor?.offset !== this.current) this.takeAnchor();
+    // Measuring lays out a change that the observer has not reported yet: that is a reflow too,
+    // and the anchor it needs is the one from before it.
+    if (this.shape() !== this.laidOutShape) this.reflowed();
+    else if (this.anchor?.offset !== this.current) this.takeAnchor();
   }
 
   charAtGuide(): number | undefined {
@@ -141,6 +146,7 @@ export class PrompterScroll implements ScrollPosition {
     this.viewportHeight = NaN;
     this.contentHeight = NaN;
     this.anchor = undefined;
+    this.laidOutShape = '';
   }
 
   /** Puts the anchored text back at the guide in the new layout, and anchors there anew. */
@@ -154,6 +160,7 @@ export class PrompterScroll implements ScrollPosition {
     this.contentHeight = this.layer!.getBoundingClientRect().height;
     this.textTop = this.text?.offsetTop ?? 0;
     this.textBlock = this.text?.offsetHeight ?? 0;
+    this.laidOutShape = this.shape();
     if (this.start !== undefined) {
       this.anchor = { position: this.start, offset: this.current, span: 0 };
       this.start = undefined;
@@ -163,6 +170,13 @@ export class PrompterScroll implements ScrollPosition {
       this.jumpTo(clamp(guide - this.viewportHeight / 2, 0, this.maxOffset));
     }
     this.takeAnchor();
+  }
+
+  /** The sizes a reflow changes, as text. */
+  private shape(): string {
+    const viewport = this.viewport!.getBoundingClientRect();
+    const text = (this.text ?? this.layer!).getBoundingClientRect();
+    return `${viewport.width}x${viewport.height} ${text.width}x${text.height}`;
   }
 
   private takeAnchor(): void {
