@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import { MAT_DIALOG_DEFAULT_OPTIONS, MatDialog, MatDialogConfig } from '@angular/material/dialog';
 import { MatMenuTrigger } from '@angular/material/menu';
-import { MatSelect } from '@angular/material/select';
 import { Navigation } from './navigation';
 
 /** Every dialog takes a place on the navigation stack, so going back closes it with nothing. */
@@ -30,27 +29,33 @@ export function provideBackClosesDialogs(): EnvironmentProviders {
   ]);
 }
 
-/** A menu or a select takes a place on the navigation stack while open, so going back closes it. */
-@Directive({ selector: '[matMenuTriggerFor], mat-select' })
+/**
+ * While a popup is open it takes a place on the navigation stack, so going back closes it. Call in
+ * the popup directive's injection context; feed the result each change of open.
+ */
+export function popupOnStack(close: () => void): (open: boolean) => void {
+  const navigation = inject(Navigation);
+  let closed: (() => void) | undefined;
+  const openedChange = (open: boolean) => {
+    closed?.();
+    closed = open ? navigation.openOverlay(close) : undefined;
+  };
+  inject(DestroyRef).onDestroy(() => openedChange(false));
+  return openedChange;
+}
+
+/** A menu takes a place on the navigation stack while open, so going back closes it. */
+@Directive({ selector: '[matMenuTriggerFor]' })
 export class BackClosesPopup {
   constructor() {
-    const navigation = inject(Navigation);
-    const menu = inject(MatMenuTrigger, { self: true, optional: true });
-    const select = inject(MatSelect, { self: true, optional: true });
-    const close = () => (menu ? menu.closeMenu() : select?.close());
-    let closed: (() => void) | undefined;
-    const openedChange = (open: boolean) => {
-      closed?.();
-      closed = open ? navigation.openOverlay(close) : undefined;
-    };
+    const menu = inject(MatMenuTrigger, { self: true });
+    const openedChange = popupOnStack(() => menu.closeMenu());
     const subscriptions = [
-      menu?.menuOpened.subscribe(() => openedChange(true)),
-      menu?.menuClosed.subscribe(() => openedChange(false)),
-      select?.openedChange.subscribe(openedChange),
+      menu.menuOpened.subscribe(() => openedChange(true)),
+      menu.menuClosed.subscribe(() => openedChange(false)),
     ];
     inject(DestroyRef).onDestroy(() => {
-      for (const subscription of subscriptions) subscription?.unsubscribe();
-      openedChange(false);
+      for (const subscription of subscriptions) subscription.unsubscribe();
     });
   }
 }

@@ -21,7 +21,7 @@ import {
   PrompterSettings,
   PrompterSettingsJson,
 } from '../models/prompter_settings';
-import { BackClosesPopup } from '../platform/back_closes_overlays';
+import { BackClosesSelect } from '../platform/back_closes_select';
 import { MessageBar, SnackMessageBar } from '../platform/message_bar';
 import { Navigation, ScreenHandle } from '../platform/navigation';
 import { ReadingPreferences, SpeedMode } from '../models/reading_preferences';
@@ -340,7 +340,7 @@ export class _SwitchRow {
     MatFormField,
     MatSelect,
     MatOption,
-    BackClosesPopup,
+    BackClosesSelect,
     _SwitchRow,
     _LibrarySection,
   ],
