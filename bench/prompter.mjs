@@ -18,6 +18,8 @@ const context = await app.browser.newContext({
   hasTouch: true,
   isMobile: true,
   serviceWorkers: 'block',
+  // The text-build timing below adds its module as an inline script, which the page's policy forbids.
+  bypassCSP: true,
 });
 const page = await context.newPage();
 await page.addInitScript(
