@@ -8,6 +8,8 @@ export class ReadingPlace {
     readonly fontSize: number,
     /** Left and right inset of the text, each as a fraction of the surface width. */
     readonly marginFraction: number,
+    /** The speed when it was read in words per minute. */
+    readonly wordsPerMinute?: number,
   ) {}
 }
 
@@ -19,6 +21,7 @@ export interface ReadingPlaceJson {
   speed: number;
   fontSize: number;
   marginFraction: number;
+  wordsPerMinute?: number;
 }
 
 /** The place stored in `json`; throws when a member is missing or of the wrong kind. */
@@ -26,11 +29,15 @@ export function readingPlaceFromJson(json: unknown): { place: ReadingPlace; befo
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw new Error('place is not an object');
   }
-  const { char, before, speed, fontSize, marginFraction } = json as Record<string, unknown>;
+  const members = json as Record<string, unknown>;
+  const { char, before, speed, fontSize, marginFraction, wordsPerMinute } = members;
   if (!Number.isInteger(char) || (char as number) < 0) throw new Error('char is not a position');
   if (typeof before !== 'string') throw new Error('before is not a text');
   for (const value of [speed, fontSize, marginFraction]) {
     if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error('not a number');
+  }
+  if (wordsPerMinute !== undefined && !Number.isFinite(wordsPerMinute)) {
+    throw new Error('wordsPerMinute is not a number');
   }
   return {
     place: new ReadingPlace(
@@ -38,6 +45,7 @@ export function readingPlaceFromJson(json: unknown): { place: ReadingPlace; befo
       speed as number,
       fontSize as number,
       marginFraction as number,
+      wordsPerMinute as number | undefined,
     ),
     before,
   };

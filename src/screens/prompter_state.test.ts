@@ -510,6 +510,18 @@ describe('_PrompterScreenState', () => {
       expect(state._countdown()).toBe(3);
     });
 
+    it('reopens at the words per minute it was read at', async () => {
+      const { state, savedPlaces, close } = await ready(
+        {},
+        new ReadingPlace(420, 75, 52, 0.12, 185),
+        { speedMode: 'words', defaultWordsPerMinute: 150 },
+      );
+      expect(state._wordsPerMinute()).toBe(185);
+      state._bumpSpeed(10);
+      close();
+      expect(savedPlaces.at(-1)?.wordsPerMinute).toBe(190);
+    });
+
     it('starts at the top with the settings when there is no place', async () => {
       const { state, scroll } = await ready({ defaultSpeed: 90 });
       expect(scroll.offset).toBe(0);

@@ -180,6 +180,7 @@ export class _PrompterScreenState {
       this._fontSize.set(place.fontSize);
       this._speed.set(place.speed);
       this._marginFraction.set(place.marginFraction);
+      if (place.wordsPerMinute !== undefined) this._wordsPerMinute.set(place.wordsPerMinute);
       this._scroll.startAt(place.char);
     }
     this._ready.set(true);
@@ -322,12 +323,13 @@ export class _PrompterScreenState {
   /** Keeps where the script is left and its live values, when they have changed. */
   _savePlace(): void {
     if (!this._ready() || !this._scroll.hasExtents) return;
+    const words = this._speedMode() === 'words' ? this._wordsPerMinute() : undefined;
     const values = [this._scroll.offset, this._speed(), this._fontSize(), this._marginFraction()];
-    if (values.join() === this.savedPlace) return;
+    if ([...values, words].join() === this.savedPlace) return;
     const char = this._scroll.charAtGuide();
     if (char === undefined) return;
-    this.savedPlace = values.join();
-    this.deps.savePlace(new ReadingPlace(char, values[1], values[2], values[3]));
+    this.savedPlace = [...values, words].join();
+    this.deps.savePlace(new ReadingPlace(char, values[1], values[2], values[3], words));
   }
 
   /** Shows the full count at once, then counts down once a second and starts playing at 0. */

@@ -45,6 +45,15 @@ describe('ReadingPlaceStore', () => {
     );
   });
 
+  it('keeps the words per minute of a script read in that mode', async () => {
+    const words = new ReadingPlace(stopped, 72.5, 52, 0.09, 165);
+    await store.save({ id: 'a', body }, words);
+    expect(await store.load({ id: 'a', body })).toEqual(words);
+    expect(await store.load({ id: 'a', body: 'Changed. ' + body })).toEqual(
+      new ReadingPlace(0, 72.5, 52, 0.09, 165),
+    );
+  });
+
   it('forgets a deleted script and keeps the others', async () => {
     await store.save({ id: 'a', body }, place);
     await store.save({ id: 'b', body }, place);

@@ -45,7 +45,9 @@ export class ReadingPlaceStore {
     const kept =
       place.char <= script.body.length &&
       textFingerprint(script.body.slice(0, place.char)) === before;
-    return kept ? place : new ReadingPlace(0, place.speed, place.fontSize, place.marginFraction);
+    if (kept) return place;
+    const { speed, fontSize, marginFraction, wordsPerMinute } = place;
+    return new ReadingPlace(0, speed, fontSize, marginFraction, wordsPerMinute);
   }
 
   /** Stores `place` for `script`; rejects when the store cannot be written. */
@@ -56,6 +58,7 @@ export class ReadingPlaceStore {
       speed: place.speed,
       fontSize: place.fontSize,
       marginFraction: place.marginFraction,
+      wordsPerMinute: place.wordsPerMinute,
     };
     return this.change((entries) => (entries[script.id] = entry));
   }
