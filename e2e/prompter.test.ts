@@ -103,6 +103,38 @@ test('a tap and the play button pause and play', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
 });
 
+test('the text glides by an animation, which a speed key takes on from where it is', async ({
+  page,
+}) => {
+  await useSettings(page, { countdownSeconds: 0 });
+  await openWelcome(page);
+  const layer = page.locator('qel-prompter-screen .text-layer');
+  const animations = () => layer.evaluate((element) => element.getAnimations().length);
+
+  await tapText(page);
+  await expect.poll(() => offset(page)).toBeGreaterThan(5);
+  expect(await animations()).toBe(1);
+  // In one task: the drawn offset before and after the key, and where the new animation starts.
+  const change = await layer.evaluate((element) => {
+    const y = (transform: string) => -new DOMMatrix(transform).m42;
+    const drawn = () => y(getComputedStyle(element).transform);
+    const before = drawn();
+    document.activeElement!.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'ArrowUp', bubbles: true }),
+    );
+    const [animation] = element.getAnimations();
+    const from = (animation.effect as KeyframeEffect).getKeyframes()[0]['transform'];
+    return { before, after: drawn(), from: y(String(from)) };
+  });
+  await expect(page.getByText(/^SPEED/)).toHaveText('SPEED  70 px/s');
+  expect(change.after).toBeCloseTo(change.before, 2);
+  expect(change.from).toBeCloseTo(change.before, 2);
+
+  await tapText(page);
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  expect(await animations()).toBe(0);
+});
+
 test('a touch drag scrubs while paused and does nothing while playing', async ({ page }) => {
   await useSettings(page, { countdownSeconds: 0 });
   await openWelcome(page);

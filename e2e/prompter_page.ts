@@ -14,10 +14,10 @@ export async function openWelcome(page: Page) {
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
 }
 
-/** The reading offset, as drawn on the text layer. */
+/** The reading offset, as drawn on the text layer, by its animation while it glides. */
 export function offset(page: Page): Promise<number> {
   return page.locator('qel-prompter-screen .text-layer').evaluate((layer: HTMLElement) => {
-    const y = /translate3d\([^,]+,\s*([^,]+)px/.exec(layer.style.transform)?.[1];
-    return -Number(y ?? 0) || 0;
+    const transform = getComputedStyle(layer).transform;
+    return transform === 'none' ? 0 : -new DOMMatrix(transform).m42 || 0;
   });
 }

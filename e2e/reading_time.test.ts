@@ -29,7 +29,8 @@ function mirroring(locator: Locator): Promise<{ x: boolean; y: boolean }> {
 function wordsPerMinute(page: Page): Promise<number> {
   return page.evaluate(async () => {
     const layer = document.querySelector<HTMLElement>('qel-prompter-screen .text-layer')!;
-    const offset = () => -Number(/translate3d\([^,]+,\s*([^,]+)px/.exec(layer.style.transform)![1]);
+    // As drawn, by the layer's animation while it glides.
+    const offset = () => -new DOMMatrix(getComputedStyle(layer).transform).m42;
     const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
     const nodes: Text[] = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);

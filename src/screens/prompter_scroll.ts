@@ -1,4 +1,5 @@
 import { clamp } from '../models/numbers';
+import { Glide, raisedBy } from '../platform/glide';
 import { DomTextLayout } from '../platform/text_layout';
 import { anchorAt, guideAfterReflow, ReadingAnchor } from '../services/reading_anchor';
 
@@ -16,8 +17,17 @@ export interface ScrollPosition {
   readonly textHeight: number;
   /** The offset at which the end of the text reaches the guide line. */
   readonly endOffset: number;
-  /** Moves to `offset` at once. */
+  /** Moves to `offset` at once, ending a glide. */
   jumpTo(offset: number): void;
+  /**
+   * Moves the text on its own toward `to` at `speed` px/s, calling `onArrive` once there; the
+   * offset follows it. False where the browser cannot, and then nothing moves.
+   */
+  glide(to: number, speed: number, onArrive: () => void): boolean;
+  /** Seconds the current glide has moved the text; 0 without one. */
+  readonly glidedSeconds: number;
+  /** Ends a glide where the text is. */
+  stopGlide(): void;
   /** Notes the text at the guide line, where the next reflow puts the guide back. */
   keepPlace(): void;
   /** The character at the guide line, counted through the text; undefined before layout. */
@@ -29,7 +39,8 @@ export interface ScrollPosition {
 
 /**
  * Holds the offset of the text layer and draws it as a compositor transform, so that a jump
- * costs no layout and no paint. The heights come from resize observations, which also follow
+ * costs no layout and no paint; a glide moves it by a compositor animation, read back whenever
+ * the offset is asked for. The heights come from resize observations, which also follow
  * font size, margin, orientation and window size changes. On each such reflow, and when a font
  * finishes loading, the text at the guide line (the middle of the surface) is put back there.
  */
@@ -43,6 +54,9 @@ export class PrompterScroll implements ScrollPosition {
   private textTop = 0;
   private textBlock = 0;
   private current = 0;
+  private motion?: Glide;
+  /** Seconds moved by this glide before a reflow took it on from a new place. */
+  private glidedBefore = 0;
   private crisp = true;
   private anchor?: ReadingAnchor;
   /** Where to put the text on its first layout. */
@@ -87,7 +101,12 @@ export class PrompterScroll implements ScrollPosition {
   }
 
   get offset(): number {
+    if (this.motion) this.current = this.motion.offset;
     return this.current;
+  }
+
+  get glidedSeconds(): number {
+    return this.motion ? this.glidedBefore + this.motion.seconds : 0;
   }
 
   get maxOffset(): number {
@@ -103,8 +122,35 @@ export class PrompterScroll implements ScrollPosition {
   }
 
   jumpTo(offset: number): void {
+    this.stopGlide();
     this.current = offset;
     this.draw();
+  }
+
+  glide(to: number, speed: number, onArrive: () => void): boolean {
+    this.stopGlide();
+    this.glidedBefore = 0;
+    if (!this.layer) return false;
+    this.motion = Glide.start(this.layer, this.current, to, speed, onArrive);
+    return this.motion !== undefined;
+  }
+
+  stopGlide(): void {
+    if (!this.motion) return;
+    this.current = this.motion.offset;
+    this.draw();
+    this.motion.cancel();
+    this.motion = undefined;
+  }
+
+  /** Moves to `offset` at once, and glides on from there. */
+  private moveTo(offset: number): void {
+    const motion = this.motion;
+    if (!motion) return this.jumpTo(offset);
+    const before = this.glidedBefore + motion.seconds;
+    this.jumpTo(offset);
+    this.glide(Math.min(motion.to, this.maxOffset), motion.speed, motion.onArrive);
+    this.glidedBefore = before;
   }
 
   /**
@@ -123,7 +169,7 @@ export class PrompterScroll implements ScrollPosition {
     // Measuring lays out a change that the observer has not reported yet: that is a reflow too,
     // and the anchor it needs is the one from before it.
     if (this.shape() !== this.laidOutShape) this.reflowed();
-    else if (this.anchor?.offset !== this.current) this.takeAnchor();
+    else if (this.anchor?.offset !== this.offset) this.takeAnchor();
   }
 
   charAtGuide(): number | undefined {
@@ -140,6 +186,7 @@ export class PrompterScroll implements ScrollPosition {
     this.layer?.ownerDocument.fonts?.removeEventListener('loadingdone', this.onFontsLoaded);
     this.observer?.disconnect();
     this.observer = undefined;
+    this.stopGlide();
     this.viewport = undefined;
     this.layer = undefined;
     this.text = undefined;
@@ -161,13 +208,14 @@ export class PrompterScroll implements ScrollPosition {
     this.textTop = this.text?.offsetTop ?? 0;
     this.textBlock = this.text?.offsetHeight ?? 0;
     this.laidOutShape = this.shape();
+    const current = this.offset;
     if (this.start !== undefined) {
-      this.anchor = { position: this.start, offset: this.current, span: 0 };
+      this.anchor = { position: this.start, offset: current, span: 0 };
       this.start = undefined;
     }
     if (this.anchor) {
-      const guide = guideAfterReflow(this.anchor, layout, this.current);
-      this.jumpTo(clamp(guide - this.viewportHeight / 2, 0, this.maxOffset));
+      const guide = guideAfterReflow(this.anchor, layout, current);
+      this.moveTo(clamp(guide - this.viewportHeight / 2, 0, this.maxOffset));
     }
     this.takeAnchor();
   }
@@ -180,8 +228,8 @@ export class PrompterScroll implements ScrollPosition {
   }
 
   private takeAnchor(): void {
-    const guide = this.current + this.viewportHeight / 2;
-    this.anchor = anchorAt(this.measure(), guide, this.current);
+    const current = this.offset;
+    this.anchor = anchorAt(this.measure(), current + this.viewportHeight / 2, current);
   }
 
   private measure(): DomTextLayout {
@@ -191,7 +239,7 @@ export class PrompterScroll implements ScrollPosition {
   private draw(): void {
     if (!this.layer) return;
     const y = this.crisp ? snap(this.current) : this.current;
-    this.layer.style.transform = `translate3d(0, ${-y}px, 0)`;
+    this.layer.style.transform = raisedBy(y);
   }
 }
 

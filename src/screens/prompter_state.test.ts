@@ -199,6 +199,96 @@ describe('_PrompterScreenState', () => {
     });
   });
 
+  describe('gliding, where the browser can', () => {
+    async function gliding(changes: Partial<PrompterSettings> = {}) {
+      const prompter = await ready({ countdownSeconds: 0, ...changes });
+      prompter.scroll.canGlide = true;
+      return prompter;
+    }
+
+    it('glides from where the text is to the end at the speed, then pauses there', async () => {
+      const { state, ticker, scroll } = await gliding();
+      scroll.offset = 400;
+      state._togglePlay();
+      expect(ticker.isRunning).toBe(false);
+      expect(scroll.gliding).toMatchObject({ from: 400, to: 1000, speed: 60 });
+      scroll.passGlide(5000);
+      expect(scroll.offset).toBe(700);
+      state._noteReading();
+      expect(state._reading()).toMatchObject({ seconds: 5, offset: 700 });
+      scroll.passGlide(5000);
+      expect(scroll.offset).toBe(1000);
+      expect(state._playing()).toBe(false);
+      expect(scroll.gliding).toBeUndefined();
+      state._noteReading();
+      expect(state._elapsedText()).toBe('0:10');
+    });
+
+    it.each([
+      ['the slider', (state: _PrompterScreenState) => state._setSpeed(120), 120],
+      ['a speed step', (state: _PrompterScreenState) => state._bumpSpeed(10), 70],
+    ])('takes a new speed from %s on from exactly where the text is', async (_, change, speed) => {
+      const { state, scroll } = await gliding();
+      state._togglePlay();
+      scroll.passGlide(1500);
+      change(state);
+      expect(scroll.gliding).toMatchObject({ from: 90, to: 1000, speed });
+      scroll.passGlide(1000);
+      expect(scroll.offset).toBe(90 + speed);
+      state._noteReading();
+      expect(state._reading().seconds).toBe(2.5);
+    });
+
+    it('stops at each cue and goes on past it on the next play', async () => {
+      const { state, scroll } = await gliding();
+      state._setMarks({ sections: [], cues: [-20, 40, 70] });
+      state._togglePlay();
+      expect(scroll.gliding?.to).toBe(40);
+      scroll.passGlide(1000);
+      expect(scroll.offset).toBe(40);
+      expect(state._playing()).toBe(false);
+      state._togglePlay();
+      expect(scroll.gliding?.to).toBe(70);
+    });
+
+    it('heads for the cue where a reflow while playing has put it', async () => {
+      const { state, scroll } = await gliding();
+      state._setMarks({ sections: [], cues: [400] });
+      state._togglePlay();
+      scroll.passGlide(1000);
+      state._setMarks({ sections: [], cues: [460] });
+      expect(scroll.gliding).toMatchObject({ from: 60, to: 460 });
+      expect(state._playing()).toBe(true);
+    });
+
+    it('glides once the text is laid out when playback began before', async () => {
+      const { state, ticker, scroll } = await gliding();
+      scroll.hasExtents = false;
+      state._togglePlay();
+      expect(ticker.isRunning).toBe(true);
+      scroll.hasExtents = true;
+      state._setMarks({ sections: [], cues: [] });
+      expect(ticker.isRunning).toBe(false);
+      expect(scroll.gliding?.to).toBe(1000);
+    });
+
+    type Prompter = Awaited<ReturnType<typeof gliding>>;
+    it.each([
+      ['a tap', (prompter: Prompter) => prompter.state._togglePlay()],
+      ['hiding the page', (prompter: Prompter) => prompter.visibility.hide()],
+      ['closing', (prompter: Prompter) => prompter.close()],
+    ])('stops where the text is on %s and keeps that place', async (_, stop) => {
+      const prompter = await gliding();
+      const { state, scroll, savedPlaces } = prompter;
+      state._togglePlay();
+      scroll.passGlide(2000);
+      stop(prompter);
+      expect(scroll.gliding).toBeUndefined();
+      expect(scroll.offset).toBe(120);
+      expect(savedPlaces.at(-1)?.char).toBe(120);
+    });
+  });
+
   describe('the end of the text', () => {
     it('pauses at exactly the end, then the next tap starts again from the top', async () => {
       const { state, ticker, scroll } = await ready({ countdownSeconds: 2 });

@@ -53,7 +53,10 @@ export interface PrompterStateDeps {
 /** Everything that changes while the prompter is shown: playback, countdown and live settings. */
 export class _PrompterScreenState {
   readonly _scroll: ScrollPosition;
+  /** Moves the text frame by frame where the browser cannot glide it. */
   readonly _ticker: Ticker;
+  /** The text is moving by a glide of the scroll. */
+  _gliding = false;
   /** Microseconds the ticker reported on the previous frame. */
   _lastElapsed = 0;
   readonly _fontSize = signal(48);
@@ -262,12 +265,53 @@ export class _PrompterScreenState {
     this._lastElapsed = 0;
     this.cuesPassed = this._scroll.attached ? this._scroll.offset + 1 : -Infinity;
     this._stillSince = this.deps.clock.now();
-    if (!this._ticker.isRunning) this._ticker.start();
     this._playing.set(true);
+    this.drive();
+  }
+
+  /**
+   * Sets the text moving from where it is at the speed now: on its own up to the next cue or the
+   * end, where the browser can, else frame by frame.
+   */
+  private drive(): void {
+    const scroll = this._scroll;
+    if (scroll.attached && scroll.hasExtents) {
+      const cue = this.cueAfter(Math.max(scroll.offset, this.cuesPassed));
+      const to = Math.min(cue, scroll.maxOffset);
+      if (scroll.glide(to, this.frameSpeed(), () => this.arrived(to))) {
+        this._gliding = true;
+        if (this._ticker.isRunning) this._ticker.stop();
+        return;
+      }
+    }
+    if (!this._ticker.isRunning) this._ticker.start();
+  }
+
+  /** A glide got to the cue or the end it was headed for. */
+  private arrived(at: number): void {
+    this.stopDriving();
+    this._scroll.jumpTo(at);
+    this._pause();
+  }
+
+  /** While gliding, goes on from here with the speed and marks as they are now. */
+  private redrive(): void {
+    if (!this._playing() || !this._gliding) return;
+    this.stopDriving();
+    this.drive();
+  }
+
+  private stopDriving(): void {
+    if (this._gliding) {
+      this._readingSeconds += this._scroll.glidedSeconds;
+      this._scroll.stopGlide();
+      this._gliding = false;
+    }
+    if (this._ticker.isRunning) this._ticker.stop();
   }
 
   _pause(): void {
-    if (this._ticker.isRunning) this._ticker.stop();
+    this.stopDriving();
     if (!this._playing()) return;
     this._playing.set(false);
     this._savePlace();
@@ -296,7 +340,7 @@ export class _PrompterScreenState {
     const scroll = this._scroll;
     if (!scroll.hasExtents) return;
     this._reading.set({
-      seconds: this._readingSeconds,
+      seconds: this._readingSeconds + (this._gliding ? scroll.glidedSeconds : 0),
       offset: scroll.offset,
       endOffset: scroll.endOffset,
       textHeight: scroll.textHeight,
@@ -317,6 +361,7 @@ export class _PrompterScreenState {
     } else {
       this._speed.set(clamp(speed, 10, 600));
     }
+    this.redrive();
     this._noteReading();
   }
 
@@ -387,6 +432,7 @@ export class _PrompterScreenState {
     } else {
       this._speed.update((speed) => clamp(speed + step, 10, 600));
     }
+    this.redrive();
   }
 
   _bumpMargin(step: number): void {
@@ -398,6 +444,7 @@ export class _PrompterScreenState {
   _setSpeed(speed: number): void {
     if (this._speedMode() === 'words') this._wordsPerMinute.set(speed);
     else this._speed.set(speed);
+    this.redrive();
   }
 
   _toggleMirror(): void {
@@ -424,6 +471,11 @@ export class _PrompterScreenState {
   _setMarks(marks: Marks): void {
     this._sections.set(marks.sections);
     this._cues = marks.cues;
+    // The cue ahead, the end and, by words, the speed may have moved; a ticker may now glide.
+    if (this._playing()) {
+      if (this._gliding) this.stopDriving();
+      this.drive();
+    }
   }
 
   _openSections(): void {
@@ -452,6 +504,7 @@ export class _PrompterScreenState {
   /** Teardown: after it nothing of the prompter runs again. */
   _dispose(): void {
     this.disposed = true;
+    this.stopDriving();
     this._countdownTimer?.cancel();
     this._placeTimer.cancel();
     this._savePlace();

@@ -42,7 +42,16 @@ export class FakeTicker implements Ticker {
   }
 }
 
-/** A laid-out text column of a given range. */
+/** A glide of the fake scroll, moved on by the test. */
+interface FakeGlide {
+  readonly from: number;
+  readonly to: number;
+  readonly speed: number;
+  readonly onArrive: () => void;
+  seconds: number;
+}
+
+/** A laid-out text column of a given range; it glides only when `canGlide` says so. */
 export class FakeScroll implements ScrollPosition {
   attached = true;
   hasExtents = true;
@@ -54,9 +63,38 @@ export class FakeScroll implements ScrollPosition {
   disposed = false;
   /** Offsets at which the place at the guide was noted. */
   readonly keptPlaces: number[] = [];
+  canGlide = false;
+  /** The glide under way. */
+  gliding?: FakeGlide;
 
   jumpTo(offset: number): void {
+    this.stopGlide();
     this.offset = offset;
+  }
+
+  glide(to: number, speed: number, onArrive: () => void): boolean {
+    this.stopGlide();
+    if (!this.canGlide || !this.attached || !(speed > 0)) return false;
+    const from = this.offset;
+    this.gliding = { from, to: Math.max(to, from), speed, onArrive, seconds: 0 };
+    return true;
+  }
+
+  get glidedSeconds(): number {
+    return this.gliding?.seconds ?? 0;
+  }
+
+  stopGlide(): void {
+    this.gliding = undefined;
+  }
+
+  /** Lets `ms` pass for the glide under way, which calls back once it gets where it was going. */
+  passGlide(ms: number): void {
+    const glide = this.gliding;
+    if (!glide) return;
+    glide.seconds = Math.min(glide.seconds + ms / 1000, (glide.to - glide.from) / glide.speed);
+    this.offset = glide.from + glide.speed * glide.seconds;
+    if (this.offset >= glide.to) glide.onArrive();
   }
 
   keepPlace(): void {
@@ -73,6 +111,7 @@ export class FakeScroll implements ScrollPosition {
   }
 
   dispose(): void {
+    this.stopGlide();
     this.disposed = true;
     this.attached = false;
   }
