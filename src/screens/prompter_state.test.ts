@@ -239,6 +239,17 @@ describe('_PrompterScreenState', () => {
       expect(state._reading().seconds).toBe(2.5);
     });
 
+    it('brings the time and progress up to date once a second while playing', async () => {
+      const { state, scroll } = await gliding();
+      state._togglePlay();
+      scroll.passGlide(500);
+      vi.advanceTimersByTime(250);
+      expect(state._reading().offset).toBe(0);
+      scroll.passGlide(500);
+      vi.advanceTimersByTime(250);
+      expect(state._reading()).toMatchObject({ seconds: 1, offset: 60 });
+    });
+
     it('stops at each cue and goes on past it on the next play', async () => {
       const { state, scroll } = await gliding();
       state._setMarks({ sections: [], cues: [-20, 40, 70] });

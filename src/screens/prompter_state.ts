@@ -319,12 +319,14 @@ export class _PrompterScreenState {
 
   /**
    * The timer's turn: notes the text at the guide, keeps the place while still, brings the time
-   * and progress up to date and collapses the controls when it is time to.
+   * and progress up to date (while playing, once a second read, which is all the clocks show) and
+   * collapses the controls when it is time to.
    */
   _keepPlace(): void {
     this._scroll.keepPlace();
     if (!this._playing()) this._savePlace();
-    this._noteReading();
+    const seconds = Math.floor(this.secondsRead());
+    if (!this._playing() || seconds !== Math.floor(this._reading().seconds)) this._noteReading();
     const idle = this.deps.clock.now() - this._stillSince;
     if (this._hideControlsWhilePlaying && this._playing() && idle >= HIDE_AFTER_MS) {
       this._showControls.set(false);
@@ -340,7 +342,7 @@ export class _PrompterScreenState {
     const scroll = this._scroll;
     if (!scroll.hasExtents) return;
     this._reading.set({
-      seconds: this._readingSeconds + (this._gliding ? scroll.glidedSeconds : 0),
+      seconds: this.secondsRead(),
       offset: scroll.offset,
       endOffset: scroll.endOffset,
       textHeight: scroll.textHeight,
@@ -514,6 +516,10 @@ export class _PrompterScreenState {
     this.releaseMediaRemote();
     this.deps.keepAwake.off();
     this.deps.fullScreen.leave();
+  }
+
+  private secondsRead(): number {
+    return this._readingSeconds + (this._gliding ? this._scroll.glidedSeconds : 0);
   }
 
   /** The speed now, from the latest layout in words-per-minute mode. */
