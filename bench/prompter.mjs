@@ -1,8 +1,17 @@
 // A 10,000-word script with 200 headings and 500 stressed words: what building its text costs,
-// then how every frame moves it at 60 px/s for 10 s and what the main thread does for it; then,
-// still playing, where the text at the guide line goes when the font changes and the phone turns.
-// Run with `npm run bench:prompter` (QEL_BENCH_PORT sets the server's port).
+// then, for this build and beside it a kept build from before (bench/baseline, when there is one),
+// how every frame moves the text at 60 px/s for 10 s and what the page's main thread does for it;
+// the spread of the steps with the CPU slowed 4× and 6×; how many of the compositor's frames leave
+// the text still while the main thread is blocked for 100 ms every 500 ms, from the DevTools
+// screencast compared over the text; then, still playing, where the text at the guide line goes
+// when the font changes and the phone turns.
+// Run with `npm run bench:prompter` (QEL_BENCH_PORT sets the first server's port, the next one
+// serves the kept build). The kept build is made once, from the commit to compare with:
+//   git worktree add /tmp/qel-base <commit> && ln -s "$PWD/node_modules" /tmp/qel-base/ &&
+//   (cd /tmp/qel-base && npx ng build --output-path "$OLDPWD/bench/baseline")
+import { existsSync } from 'node:fs';
 import { build } from 'esbuild';
+import { decodePng } from './png.mjs';
 import { median, startApp } from './server.mjs';
 
 const SPEED = 60;
@@ -10,22 +19,8 @@ const SECONDS = 10;
 const WORDS = 10_000;
 const HEADINGS = 200;
 const STRESSES = 500;
-
-const app = await startApp(Number(process.env.QEL_BENCH_PORT ?? 4361));
-const context = await app.browser.newContext({
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  hasTouch: true,
-  isMobile: true,
-  serviceWorkers: 'block',
-  // The text-build timing below adds its module as an inline script, which the page's policy forbids.
-  bypassCSP: true,
-});
-const page = await context.newPage();
-await page.addInitScript(
-  (settings) => localStorage.setItem('prompter_settings_v1', settings),
-  JSON.stringify({ defaultSpeed: SPEED, countdownSeconds: 0 }),
-);
+const PORT = Number(process.env.QEL_BENCH_PORT ?? 4361);
+const BASELINE = 'bench/baseline';
 
 function benchBody() {
   const words = 'good evening and welcome to the news tonight from our studio'.split(' ');
@@ -41,191 +36,369 @@ function benchBody() {
 }
 const body = benchBody();
 
-// The library file, written before the app first reads it.
-await page.goto(`${app.url}bench-seed`);
-await page.evaluate(async (body) => {
-  const script = { id: 'bench', title: 'Ten thousand words', body, updatedAt: Date.now() };
-  const root = await navigator.storage.getDirectory();
-  const file = await root.getFileHandle('scripts.json', { create: true });
-  const writable = await file.createWritable();
-  await writable.write(JSON.stringify([script]));
-  await writable.close();
-}, body);
-
-// The prompter's own parser and text builder, bundled from their sources, timed on this body in
-// the page: the first build, as the prompter does it once per body, then warm ones.
-const builder = await build({
-  stdin: {
-    contents: `export { parseMarkup } from './src/models/script_markup';
-      export { buildPrompterText } from './src/screens/prompter_text';`,
-    resolveDir: '.',
-    loader: 'ts',
-  },
-  bundle: true,
-  format: 'iife',
-  globalName: 'prompterText',
-  write: false,
-});
-await page.addScriptTag({ content: builder.outputFiles[0].text });
-const buildMs = await page.evaluate((body) => {
-  const times = [];
-  for (let run = 0; run < 9; run++) {
-    const start = performance.now();
-    const { parseMarkup, buildPrompterText } = window.prompterText;
-    buildPrompterText(parseMarkup(body), document);
-    times.push(performance.now() - start);
-  }
-  return times;
-}, body);
-
-await page.goto(app.url);
-await page.getByRole('button', { name: 'Prompt it' }).first().click();
-await page.getByRole('button', { name: 'Play' }).waitFor();
-const marks = await page.evaluate(() => ({
-  headings: document.querySelectorAll('qel-prompter-screen .heading').length,
-  stresses: document.querySelectorAll('qel-prompter-screen .stress').length,
-}));
-await page.waitForTimeout(1000);
-
-await app.browser.startTracing(page, {
-  categories: ['devtools.timeline', 'blink.user_timing'],
-});
-await page.touchscreen.tap(195, 320);
-// Lets the tap's own redraw (the play button turning into pause) pass before measuring.
-await page.waitForTimeout(500);
-const frames = await page.evaluate((seconds) => {
-  const layer = document.querySelector('qel-prompter-screen .text-layer');
-  const times = [];
-  const offsets = [];
-  return new Promise((resolve) => {
-    // Asked for after the ticker's own callback, so it runs after it in every frame.
-    const record = (now) => {
-      times.push(now);
-      offsets.push(-Number(/translate3d\([^,]+,\s*([^,]+)px/.exec(layer.style.transform)[1]));
-      if (now - times[0] < seconds * 1000) requestAnimationFrame(record);
-      else {
-        performance.mark('bench-end');
-        resolve({ times, offsets });
-      }
-    };
-    performance.mark('bench-start');
-    requestAnimationFrame(record);
-  });
-}, SECONDS);
-const trace = JSON.parse((await app.browser.stopTracing()).toString('utf8'));
-
-// Still playing: the character under the middle of the guide before each change (its text node,
-// counted through the text, and its offset there), and how many lines from the guide it stands
-// once the change has been drawn.
-const guideChar = () =>
-  page.evaluate(() => {
-    const text = document.querySelector('qel-prompter-screen .text');
-    const line = document.querySelector('qel-prompter-screen .guide .line').getBoundingClientRect();
-    const caret = document.caretPositionFromPoint(innerWidth / 2, (line.top + line.bottom) / 2);
-    const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
-    let node = 0;
-    while (walker.nextNode() !== caret.offsetNode) node++;
-    return { node, offset: caret.offset };
-  });
-const linesOff = (char) =>
-  page.evaluate(({ node, offset }) => {
-    const text = document.querySelector('qel-prompter-screen .text');
-    const line = document.querySelector('qel-prompter-screen .guide .line').getBoundingClientRect();
-    const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
-    for (let i = 0; i <= node; i++) walker.nextNode();
-    const range = document.createRange();
-    range.setStart(walker.currentNode, offset);
-    range.setEnd(walker.currentNode, offset + 1);
-    const box = range.getBoundingClientRect();
-    const lineHeight = 1.35 * parseFloat(getComputedStyle(text).fontSize);
-    return Math.abs((box.top + box.bottom - line.top - line.bottom) / 2) / lineHeight;
-  }, char);
-const drawn = () =>
-  page.evaluate(async () => {
-    for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
-  });
-const chip = (name) => page.getByRole('button', { name, exact: true }).click();
-const changes = [
-  ['A+', () => chip('A+')],
-  ['A+', () => chip('A+')],
-  ['rotate to landscape', () => page.setViewportSize({ width: 844, height: 390 })],
-  ['A−', () => chip('A−')],
-  ['A+', () => chip('A+')],
-  ['rotate to portrait', () => page.setViewportSize({ width: 390, height: 844 })],
-  ['A−', () => chip('A−')],
-];
-const reanchoring = [];
-for (const [name, change] of changes) {
-  const before = await guideChar();
-  await change();
-  await drawn();
-  reanchoring.push({ name, before, after: await guideChar(), lines: await linesOff(before) });
-}
-await app.close();
-
-// Frames, as the page saw them.
-let still = 0;
-let minRatio = Infinity;
-let maxRatio = -Infinity;
-let minInterval = Infinity;
-let maxInterval = 0;
-for (let i = 1; i < frames.times.length; i++) {
-  const step = frames.offsets[i] - frames.offsets[i - 1];
-  const interval = frames.times[i] - frames.times[i - 1];
-  const expected = (SPEED * interval) / 1000;
-  minInterval = Math.min(minInterval, interval);
-  maxInterval = Math.max(maxInterval, interval);
-  if (step === 0) still++;
-  minRatio = Math.min(minRatio, step / expected);
-  maxRatio = Math.max(maxRatio, step / expected);
-}
-
-// The trace, between the marks, on the page's main thread.
-const events = trace.traceEvents;
-const mainThread = events.find((e) => e.name === 'thread_name' && e.args.name === 'CrRendererMain');
-const onMain = events.filter((e) => e.pid === mainThread.pid && e.tid === mainThread.tid);
-const mark = (name) => onMain.find((e) => e.name === name && e.cat.includes('user_timing')).ts;
-const [from, to] = [mark('bench-start'), mark('bench-end')];
-const during = onMain.filter((e) => e.ts >= from && e.ts <= to);
-const count = (name, list = during) => list.filter((e) => e.name === name).length;
-// The tap's own redraw, before the window, shows that the trace sees layouts and paints at all.
-const beforeWindow = onMain.filter((e) => e.ts < from);
-// A frame's script is the app's animation-frame callback and the microtasks after it; the
-// benchmark's own recorder is left out by its source.
-const calls = during.filter((e) => e.name === 'FunctionCall' && e.dur !== undefined);
-const appCalls = calls.filter((c) => /\/(main|chunk)-\w+\.js/.test(c.args.data?.url ?? ''));
-const appFrames = during.filter(
-  (e) =>
-    e.name === 'FireAnimationFrame' &&
-    appCalls.some((c) => c.ts >= e.ts && c.ts <= e.ts + e.dur),
-);
 const sorted = (values) => values.sort((a, b) => a - b);
-const quantile = (values, q) => values[Math.min(values.length - 1, Math.ceil(values.length * q) - 1)];
-// Thread time leaves out the time the main thread waited for a CPU; wall time does not.
-const threadMs = sorted(appFrames.map((e) => (e.tdur ?? e.dur) / 1000));
-const wallMs = sorted(appFrames.map((e) => e.dur / 1000));
+const quantile = (values, q) =>
+  values.length ? values[Math.min(values.length - 1, Math.ceil(values.length * q) - 1)] : NaN;
+
+/** Opens the bench script in the prompter of the build in `dist`, ready to play. */
+async function openPrompter(port, dist) {
+  const app = await startApp(port, dist);
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    (settings) => localStorage.setItem('prompter_settings_v1', settings),
+    JSON.stringify({ defaultSpeed: SPEED, countdownSeconds: 0 }),
+  );
+  // The library file, written before the app first reads it.
+  await page.goto(`${app.url}bench-seed`);
+  await page.evaluate(async (body) => {
+    const script = { id: 'bench', title: 'Ten thousand words', body, updatedAt: Date.now() };
+    const root = await navigator.storage.getDirectory();
+    const file = await root.getFileHandle('scripts.json', { create: true });
+    const writable = await file.createWritable();
+    await writable.write(JSON.stringify([script]));
+    await writable.close();
+  }, body);
+  await page.goto(app.url);
+  await page.getByRole('button', { name: 'Prompt it' }).first().click();
+  await page.getByRole('button', { name: 'Play' }).waitFor();
+  return { app, page };
+}
+
+/** The prompter's own parser and text builder, bundled from their sources, timed in a page. */
+async function textBuildTimes(port) {
+  const app = await startApp(port);
+  const context = await app.browser.newContext({ bypassCSP: true, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.goto(`${app.url}bench-seed`);
+  const builder = await build({
+    stdin: {
+      contents: `export { parseMarkup } from './src/models/script_markup';
+        export { buildPrompterText } from './src/screens/prompter_text';`,
+      resolveDir: '.',
+      loader: 'ts',
+    },
+    bundle: true,
+    format: 'iife',
+    globalName: 'prompterText',
+    write: false,
+  });
+  await page.addScriptTag({ content: builder.outputFiles[0].text });
+  // The first build, as the prompter does it once per body, then warm ones.
+  const times = await page.evaluate((body) => {
+    const times = [];
+    for (let run = 0; run < 9; run++) {
+      const start = performance.now();
+      const { parseMarkup, buildPrompterText } = window.prompterText;
+      buildPrompterText(parseMarkup(body), document);
+      times.push(performance.now() - start);
+    }
+    return times;
+  }, body);
+  await app.close();
+  return times;
+}
+
+/**
+ * Frame times and the offsets drawn in them for `seconds`, as the page sees them: from the text
+ * layer's computed transform, which follows its animation where it has one.
+ */
+function recordFrames(page, seconds) {
+  return page.evaluate((seconds) => {
+    const layer = document.querySelector('qel-prompter-screen .text-layer');
+    const times = [];
+    const offsets = [];
+    return new Promise((resolve) => {
+      const record = (now) => {
+        times.push(now);
+        offsets.push(-new DOMMatrix(getComputedStyle(layer).transform).m42);
+        if (now - times[0] < seconds * 1000) requestAnimationFrame(record);
+        else {
+          performance.mark('bench-end');
+          resolve({ times, offsets });
+        }
+      };
+      performance.mark('bench-start');
+      requestAnimationFrame(record);
+    });
+  }, seconds);
+}
+
+/** Still frames, intervals and the spread of each step against the speed times its interval. */
+function stepFigures({ times, offsets }) {
+  const figures = { frames: times.length, still: 0, minRatio: Infinity, maxRatio: -Infinity };
+  figures.minInterval = Infinity;
+  figures.maxInterval = 0;
+  for (let i = 1; i < times.length; i++) {
+    const step = offsets[i] - offsets[i - 1];
+    const interval = times[i] - times[i - 1];
+    const ratio = step / ((SPEED * interval) / 1000);
+    figures.minInterval = Math.min(figures.minInterval, interval);
+    figures.maxInterval = Math.max(figures.maxInterval, interval);
+    if (step === 0) figures.still++;
+    figures.minRatio = Math.min(figures.minRatio, ratio);
+    figures.maxRatio = Math.max(figures.maxRatio, ratio);
+  }
+  return figures;
+}
+
+/** The renderer's main thread in a trace, and its events between the bench marks. */
+function mainThreadWindow(trace) {
+  const events = trace.traceEvents;
+  const main = events.find((e) => e.name === 'thread_name' && e.args.name === 'CrRendererMain');
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  const mark = (name) => onMain.find((e) => e.name === name && e.cat.includes('user_timing')).ts;
+  const [from, to] = [mark('bench-start'), mark('bench-end')];
+  return { onMain, from, to, during: onMain.filter((e) => e.ts >= from && e.ts <= to) };
+}
+
+/** Milliseconds per second that the main thread spent running tasks between the marks. */
+function busyPerSecond({ during, from, to }) {
+  const tasks = sorted(
+    during
+      .filter((e) => e.ph === 'X' && e.cat.split(',').includes('toplevel') && e.dur > 0)
+      .map((e) => [e.ts, Math.min(e.ts + e.dur, to)]),
+  );
+  let busy = 0;
+  let reached = from;
+  for (const [start, end] of tasks.sort((a, b) => a[0] - b[0])) {
+    if (end > reached) busy += end - Math.max(start, reached);
+    reached = Math.max(reached, end);
+  }
+  return busy / 1000 / ((to - from) / 1_000_000);
+}
+
+/**
+ * Screencast frames over `seconds` with the main thread blocked for 100 ms every 500 ms, and how
+ * many of them show the text where the previous one did. A small compositor-run spinner keeps
+ * the compositor drawing frames while the main thread is blocked; it lies outside the band.
+ */
+async function blockedFrames(page, seconds) {
+  await page.evaluate(() => {
+    const spinner = document.createElement('div');
+    Object.assign(spinner.style, {
+      position: 'fixed',
+      left: '0',
+      top: '0',
+      width: '6px',
+      height: '6px',
+      background: 'red',
+      zIndex: '1000',
+    });
+    document.body.append(spinner);
+    spinner.animate([{ transform: 'rotate(0)' }, { transform: 'rotate(360deg)' }], {
+      duration: 1000,
+      iterations: Infinity,
+    });
+    window.benchBlocker = setInterval(() => {
+      const end = performance.now() + 100;
+      while (performance.now() < end);
+    }, 500);
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const frames = [];
+  const times = [];
+  cdp.on('Page.screencastFrame', ({ data, metadata, sessionId }) => {
+    frames.push(Buffer.from(data, 'base64'));
+    times.push(metadata.timestamp * 1000);
+    void cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => undefined);
+  });
+  await cdp.send('Page.startScreencast', {
+    format: 'png',
+    maxWidth: 390,
+    maxHeight: 844,
+    everyNthFrame: 1,
+  });
+  await page.waitForTimeout(seconds * 1000);
+  await cdp.send('Page.stopScreencast');
+  await cdp.detach();
+  await page.evaluate(() => clearInterval(window.benchBlocker));
+  // The band of the surface around the guide line, which only the text crosses.
+  const bands = frames.map((png) => {
+    const { height, rows } = decodePng(png);
+    return rows.slice(Math.round(height * 0.3), Math.round(height * 0.6));
+  });
+  let still = 0;
+  for (let i = 1; i < bands.length; i++) {
+    const same = bands[i].every((row, y) => Buffer.compare(row, bands[i - 1][y]) === 0);
+    if (same) still++;
+  }
+  const gaps = times.slice(1).map((time, i) => time - times[i]);
+  return { frames: frames.length, still, longestGap: Math.max(...gaps) };
+}
+
+/** Still playing: how far from the guide the text there goes across font and window changes. */
+async function reanchoring(page) {
+  // The character under the middle of the guide (its text node, counted through the text, and
+  // its offset there), and how many lines from the guide it stands once a change is drawn.
+  const guideChar = () =>
+    page.evaluate(() => {
+      const text = document.querySelector('qel-prompter-screen .text');
+      const line = document.querySelector('qel-prompter-screen .guide .line');
+      const box = line.getBoundingClientRect();
+      const caret = document.caretPositionFromPoint(innerWidth / 2, (box.top + box.bottom) / 2);
+      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      let node = 0;
+      while (walker.nextNode() !== caret.offsetNode) node++;
+      return { node, offset: caret.offset };
+    });
+  const linesOff = (char) =>
+    page.evaluate(({ node, offset }) => {
+      const text = document.querySelector('qel-prompter-screen .text');
+      const line = document.querySelector('qel-prompter-screen .guide .line');
+      const guide = line.getBoundingClientRect();
+      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      for (let i = 0; i <= node; i++) walker.nextNode();
+      const range = document.createRange();
+      range.setStart(walker.currentNode, offset);
+      range.setEnd(walker.currentNode, offset + 1);
+      const box = range.getBoundingClientRect();
+      const lineHeight = 1.35 * parseFloat(getComputedStyle(text).fontSize);
+      return Math.abs((box.top + box.bottom - guide.top - guide.bottom) / 2) / lineHeight;
+    }, char);
+  const drawn = () =>
+    page.evaluate(async () => {
+      for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
+    });
+  const chip = (name) => page.getByRole('button', { name, exact: true }).click();
+  const changes = [
+    ['A+', () => chip('A+')],
+    ['A+', () => chip('A+')],
+    ['rotate to landscape', () => page.setViewportSize({ width: 844, height: 390 })],
+    ['A−', () => chip('A−')],
+    ['A+', () => chip('A+')],
+    ['rotate to portrait', () => page.setViewportSize({ width: 390, height: 844 })],
+    ['A−', () => chip('A−')],
+  ];
+  const results = [];
+  for (const [name, change] of changes) {
+    const before = await guideChar();
+    await change();
+    await drawn();
+    results.push({ name, before, after: await guideChar(), lines: await linesOff(before) });
+  }
+  return results;
+}
+
+/** Every figure for the build in `dist`. */
+async function measure(port, dist) {
+  const { app, page } = await openPrompter(port, dist);
+  const figures = {
+    marks: await page.evaluate(() => ({
+      headings: document.querySelectorAll('qel-prompter-screen .heading').length,
+      stresses: document.querySelectorAll('qel-prompter-screen .stress').length,
+    })),
+  };
+  await page.waitForTimeout(1000);
+
+  await app.browser.startTracing(page, {
+    categories: ['devtools.timeline', 'blink.user_timing', 'toplevel'],
+  });
+  await page.touchscreen.tap(195, 320);
+  // Lets the tap's own redraw (the play button turning into pause) pass before measuring.
+  await page.waitForTimeout(500);
+  figures.steps = stepFigures(await recordFrames(page, SECONDS));
+  const frameTrace = mainThreadWindow(JSON.parse((await app.browser.stopTracing()).toString()));
+
+  // The main thread's time with nothing of the benchmark running in the page.
+  await app.browser.startTracing(page, { categories: ['blink.user_timing', 'toplevel'] });
+  await page.evaluate(() => performance.mark('bench-start'));
+  await page.waitForTimeout(5000);
+  await page.evaluate(() => performance.mark('bench-end'));
+  const idleTrace = mainThreadWindow(JSON.parse((await app.browser.stopTracing()).toString()));
+  figures.mainMsPerSecond = busyPerSecond(idleTrace);
+
+  const cdp = await page.context().newCDPSession(page);
+  figures.slowed = {};
+  for (const rate of [4, 6]) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    figures.slowed[rate] = stepFigures(await recordFrames(page, 5));
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+
+  figures.blocked = await blockedFrames(page, 6);
+  figures.reanchoring = await reanchoring(page);
+  await app.close();
+
+  const { during, onMain, from } = frameTrace;
+  const count = (name, list = during) => list.filter((e) => e.name === name).length;
+  figures.layouts = count('Layout');
+  figures.paints = count('Paint');
+  // The tap's own redraw, before the window, shows that the trace sees layouts and paints at all.
+  const beforeWindow = onMain.filter((e) => e.ts < from);
+  figures.controls = `${count('Layout', beforeWindow)}, ${count('Paint', beforeWindow)}`;
+  // A frame's script is the app's animation-frame callback and the microtasks after it; the
+  // benchmark's own recorder is left out by its source.
+  const calls = during.filter((e) => e.name === 'FunctionCall' && e.dur !== undefined);
+  const appCalls = calls.filter((c) => /\/(main|chunk)-\w+\.js/.test(c.args.data?.url ?? ''));
+  const appFrames = during.filter(
+    (e) =>
+      e.name === 'FireAnimationFrame' &&
+      appCalls.some((c) => c.ts >= e.ts && c.ts <= e.ts + e.dur),
+  );
+  // Thread time leaves out the time the main thread waited for a CPU; wall time does not.
+  figures.threadMs = sorted(appFrames.map((e) => (e.tdur ?? e.dur) / 1000));
+  figures.wallMs = sorted(appFrames.map((e) => e.dur / 1000));
+  return figures;
+}
+
+const port = PORT;
+const buildMs = await textBuildTimes(port);
+const hasBaseline = existsSync(`${BASELINE}/browser/index.html`);
+const builds = [];
+if (hasBaseline) builds.push({ name: 'before', figures: await measure(port + 1, BASELINE) });
+builds.push({ name: 'now', figures: await measure(port) });
+
+
 const percent = (ratio) => `${ratio >= 1 ? '+' : ''}${((ratio - 1) * 100).toFixed(2)} %`;
-const ms = (value) => `${value.toFixed(3)} ms`;
-const row = (label, value, goal = '') => console.log(`  ${label.padEnd(34)}${String(value).padEnd(22)}${goal}`);
+const ms = (value) => (isNaN(value) ? '—' : `${value.toFixed(3)} ms`);
+const spread = (steps) => `${percent(steps.minRatio)} … ${percent(steps.maxRatio)}`;
+const width = 24;
+const row = (label, values, goal = '') =>
+  console.log(
+    `  ${label.padEnd(40)}${values.map((v) => String(v).padEnd(width)).join('')}${goal}`,
+  );
+const each = (value) => builds.map(({ figures }) => value(figures));
 
 console.log(`Prompter: ${WORDS.toLocaleString('en-US')} words at ${SPEED} px/s for ${SECONDS} s`);
-row('headings, stresses drawn', `${marks.headings}, ${marks.stresses}`, `of ${HEADINGS}, ${STRESSES}`);
-row('text build, first', ms(buildMs[0]), 'goal under 50 ms');
-row('text build, warm median', ms(median(buildMs.slice(1))));
-row('frames', frames.times.length);
-row('frames without movement', still, 'goal 0');
-row('Layout events during playback', count('Layout'), 'goal 0');
-row('Paint events during playback', count('Paint'), 'goal 0');
-row('Layout, Paint events at the tap', `${count('Layout', beforeWindow)}, ${count('Paint', beforeWindow)}`, 'control: the trace sees them');
-row('frame interval', `${minInterval.toFixed(2)} … ${maxInterval.toFixed(2)} ms`);
-row('step / (speed × frame interval)', `${percent(minRatio)} … ${percent(maxRatio)}`, 'goal within ±5 %');
-row('app frames in the trace', threadMs.length);
-row('script per frame, median', ms(quantile(threadMs, 0.5)));
-row('script per frame, p99', ms(quantile(threadMs, 0.99)), 'goal under 1 ms');
-row('script per frame, p99 wall time', ms(quantile(wallMs, 0.99)));
+row('text build, first', [ms(buildMs[0])], 'goal under 50 ms');
+row('text build, warm median', [ms(median(buildMs.slice(1)))]);
+if (!hasBaseline) console.log(`  (no kept build in ${BASELINE}: this build only)`);
+row('', builds.map(({ name }) => name));
+row('headings, stresses drawn', each((f) => `${f.marks.headings}, ${f.marks.stresses}`), `of ${HEADINGS}, ${STRESSES}`);
+row('frames', each((f) => f.steps.frames));
+row('frames without movement', each((f) => f.steps.still), 'goal 0');
+row('Layout events during playback', each((f) => f.layouts), 'goal 0');
+row('Paint events during playback', each((f) => f.paints), 'goal 0');
+row('Layout, Paint events at the tap', each((f) => f.controls), 'control: the trace sees them');
+row('frame interval', each((f) => `${f.steps.minInterval.toFixed(2)} … ${f.steps.maxInterval.toFixed(2)} ms`));
+row('step / (speed × frame interval)', each((f) => spread(f.steps)), 'goal within ±5 %');
+row('  with the CPU slowed 4×', each((f) => spread(f.slowed[4])), 'goal within ±1 %');
+row('  with the CPU slowed 6×', each((f) => spread(f.slowed[6])));
+row('main thread per second of playback', each((f) => ms(f.mainMsPerSecond)), 'goal at most 20 ms');
+row('app frames in the trace', each((f) => f.threadMs.length));
+row('script per frame, median', each((f) => ms(quantile(f.threadMs, 0.5))));
+row('script per frame, p99', each((f) => ms(quantile(f.threadMs, 0.99))), 'goal under 1 ms');
+row('script per frame, p99 wall time', each((f) => ms(quantile(f.wallMs, 0.99))));
+console.log('Main thread blocked 100 ms every 500 ms, 6 s: compositor frames (screencast)');
+row('frames', each((f) => f.blocked.frames));
+row('frames where the text did not move', each((f) => f.blocked.still), 'goal 0');
+row('longest time between frames', each((f) => ms(f.blocked.longestGap)));
 
 console.log('Text at the guide line across changes while playing (text node: character offset)');
 const place = ({ node, offset }) => `${node}:${offset}`;
-for (const { name, before, after, lines } of reanchoring) {
-  row(name, `${place(before)} → ${place(after)}`, `${lines.toFixed(2)} lines off, goal at most 1`);
+for (let i = 0; i < builds[0].figures.reanchoring.length; i++) {
+  const results = each((f) => f.reanchoring[i]);
+  row(
+    results[0].name,
+    results.map(({ before, after, lines }) => `${place(before)}→${place(after)} ${lines.toFixed(2)}`),
+    'lines off, goal at most 1',
+  );
 }

@@ -4,9 +4,10 @@ import { once } from 'node:events';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path.mjs';
 
-export async function startApp(port) {
+/** `dist` is the build folder to serve, as `tools/serve.mjs` takes it. */
+export async function startApp(port, dist) {
   const server = spawn(process.execPath, ['tools/serve.mjs'], {
-    env: { ...process.env, PORT: String(port) },
+    env: { ...process.env, PORT: String(port), ...(dist && { QEL_DIST: dist }) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   process.on('exit', () => server.kill());
