@@ -250,6 +250,17 @@ describe('_PrompterScreenState', () => {
       expect(state._reading()).toMatchObject({ seconds: 1, offset: 60 });
     });
 
+    it('glides on from where a step of lines puts the text', async () => {
+      const { state, scroll } = await gliding({ defaultFontSize: 100 });
+      state._togglePlay();
+      scroll.passGlide(1000);
+      state._stepLines(2);
+      expect(scroll.gliding).toMatchObject({ from: 60 + 270, to: 1000, speed: 60 });
+      scroll.passGlide(500);
+      state._noteReading();
+      expect(state._reading()).toMatchObject({ seconds: 1.5, offset: 360 });
+    });
+
     it('stops at each cue and goes on past it on the next play', async () => {
       const { state, scroll } = await gliding();
       state._setMarks({ sections: [], cues: [-20, 40, 70] });

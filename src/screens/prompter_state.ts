@@ -412,7 +412,11 @@ export class _PrompterScreenState {
     const scroll = this._scroll;
     if (!scroll.attached || !scroll.hasExtents) return;
     const step = lines * LINE_HEIGHT * this._fontSize();
+    const gliding = this._gliding;
+    if (gliding) this.stopDriving();
     scroll.jumpTo(clamp(scroll.offset + step, 0, scroll.maxOffset));
+    // A glide goes on from the new place.
+    if (gliding) this.drive();
   }
 
   /** Pauses and goes to the end of the text. */
