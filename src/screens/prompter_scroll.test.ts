@@ -60,6 +60,58 @@ describe('PrompterScroll', () => {
     expect(scroll.offset).toBe(10.1);
   });
 
+  it('glides by an animation of the layer, read back from its time', () => {
+    const animations: Array<{
+      keyframes: Keyframe[];
+      options: KeyframeAnimationOptions;
+      currentTime: number;
+      cancelled: boolean;
+      onfinish: (() => void) | null;
+      cancel(): void;
+    }> = [];
+    layer.animate = ((keyframes: Keyframe[], options: KeyframeAnimationOptions) => {
+      const animation = {
+        keyframes,
+        options,
+        currentTime: 0,
+        cancelled: false,
+        onfinish: null,
+        cancel: () => void (animation.cancelled = true),
+      };
+      animations.push(animation);
+      return animation;
+    }) as unknown as typeof layer.animate;
+    scroll.attach(viewport, layer, () => false);
+    scroll.setCrisp(false);
+    scroll.jumpTo(100);
+    const arrived = vi.fn();
+    expect(scroll.glide(400, 60, arrived)).toBe(true);
+    expect(animations[0].keyframes).toEqual([
+      { transform: 'translate3d(0, -100px, 0)' },
+      { transform: 'translate3d(0, -400px, 0)' },
+    ]);
+    expect(animations[0].options).toMatchObject({ duration: 5000, easing: 'linear' });
+    animations[0].currentTime = 2500;
+    expect([scroll.offset, scroll.glidedSeconds]).toEqual([250, 2.5]);
+
+    scroll.stopGlide();
+    expect(animations[0].cancelled).toBe(true);
+    expect(drawnY()).toBe('translate3d(0, -250px, 0)');
+    expect([scroll.offset, scroll.glidedSeconds]).toEqual([250, 0]);
+
+    scroll.glide(400, 60, arrived);
+    animations[1].onfinish?.();
+    expect(arrived).toHaveBeenCalledOnce();
+    scroll.jumpTo(0);
+    expect(animations[1].cancelled).toBe(true);
+  });
+
+  it('cannot glide where the layer has no animations', () => {
+    scroll.attach(viewport, layer, () => false);
+    expect(scroll.glide(400, 60, () => undefined)).toBe(false);
+    expect(scroll.glidedSeconds).toBe(0);
+  });
+
   it('lets go of the layer when disposed', () => {
     scroll.attach(viewport, layer, () => false);
     observer().resize(layer, 3000);
