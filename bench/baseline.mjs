@@ -11,13 +11,18 @@ const repo = new URL('..', import.meta.url).pathname;
 export const baselineDist = 'bench/baseline';
 
 export function ensureBaseline() {
-  if (existsSync(join(repo, baselineDist, 'browser', 'index.html'))) return;
-  console.log(`Building ${BASELINE_COMMIT} once into ${baselineDist}/ …`);
+  ensureBuild(BASELINE_COMMIT, baselineDist);
+}
+
+/** Builds `commit` into `dist` (a git-ignored folder under bench/), unless it is there. */
+export function ensureBuild(commit, dist) {
+  if (existsSync(join(repo, dist, 'browser', 'index.html'))) return;
+  console.log(`Building ${commit} once into ${dist}/ …`);
   const source = mkdtempSync(join(tmpdir(), 'qel-baseline-'));
   try {
-    execSync(`git -C ${repo} archive ${BASELINE_COMMIT} | tar -x -C ${source}`);
+    execSync(`git -C ${repo} archive ${commit} | tar -x -C ${source}`);
     symlinkSync(join(repo, 'node_modules'), join(source, 'node_modules'));
-    execFileSync('npx', ['ng', 'build', '--output-path', join(repo, baselineDist)], {
+    execFileSync('npx', ['ng', 'build', '--output-path', join(repo, dist)], {
       cwd: source,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
@@ -26,6 +31,6 @@ export function ensureBaseline() {
   }
   execFileSync(process.execPath, ['tools/compress.mjs'], {
     cwd: repo,
-    env: { ...process.env, QEL_DIST: baselineDist },
+    env: { ...process.env, QEL_DIST: dist },
   });
 }

@@ -1,16 +1,14 @@
 // A 10,000-word script with 200 headings and 500 stressed words: what building its text costs,
-// then, for this build and beside it a kept build from before (bench/baseline, when there is one),
-// how every frame moves the text at 60 px/s for 10 s and what the page's main thread does for it;
+// then, for this build and beside it a kept build of the commit before the text glided, how every
+// frame moves the text at 60 px/s for 10 s and what the page's main thread does for it;
 // the spread of the steps with the CPU slowed 4× and 6×; how many of the compositor's frames leave
 // the text still while the main thread is blocked for 100 ms every 500 ms, from the DevTools
 // screencast compared over the text; then, still playing, where the text at the guide line goes
 // when the font changes and the phone turns.
 // Run with `npm run bench:prompter` (QEL_BENCH_PORT sets the first server's port, the next one
-// serves the kept build). The kept build is made once, from the commit to compare with:
-//   git worktree add /tmp/qel-base <commit> && ln -s "$PWD/node_modules" /tmp/qel-base/ &&
-//   (cd /tmp/qel-base && npx ng build --output-path "$OLDPWD/bench/baseline")
-import { existsSync } from 'node:fs';
+// serves the kept build, which is built once into bench/baseline-prompter/, git-ignored).
 import { build } from 'esbuild';
+import { ensureBuild } from './baseline.mjs';
 import { decodePng } from './png.mjs';
 import { median, startApp } from './server.mjs';
 
@@ -20,7 +18,8 @@ const WORDS = 10_000;
 const HEADINGS = 200;
 const STRESSES = 500;
 const PORT = Number(process.env.QEL_BENCH_PORT ?? 4361);
-const BASELINE = 'bench/baseline';
+const BASELINE_COMMIT = '34ac57b';
+const BASELINE = 'bench/baseline-prompter';
 
 function benchBody() {
   const words = 'good evening and welcome to the news tonight from our studio'.split(' ');
@@ -351,10 +350,11 @@ async function measure(port, dist) {
 
 const port = PORT;
 const buildMs = await textBuildTimes(port);
-const hasBaseline = existsSync(`${BASELINE}/browser/index.html`);
-const builds = [];
-if (hasBaseline) builds.push({ name: 'before', figures: await measure(port + 1, BASELINE) });
-builds.push({ name: 'now', figures: await measure(port) });
+ensureBuild(BASELINE_COMMIT, BASELINE);
+const builds = [
+  { name: `before (${BASELINE_COMMIT})`, figures: await measure(port + 1, BASELINE) },
+  { name: 'now', figures: await measure(port) },
+];
 
 
 const percent = (ratio) => `${ratio >= 1 ? '+' : ''}${((ratio - 1) * 100).toFixed(2)} %`;
@@ -370,7 +370,6 @@ const each = (value) => builds.map(({ figures }) => value(figures));
 console.log(`Prompter: ${WORDS.toLocaleString('en-US')} words at ${SPEED} px/s for ${SECONDS} s`);
 row('text build, first', [ms(buildMs[0])], 'goal under 50 ms');
 row('text build, warm median', [ms(median(buildMs.slice(1)))]);
-if (!hasBaseline) console.log(`  (no kept build in ${BASELINE}: this build only)`);
 row('', builds.map(({ name }) => name));
 row('headings, stresses drawn', each((f) => `${f.marks.headings}, ${f.marks.stresses}`), `of ${HEADINGS}, ${STRESSES}`);
 row('frames', each((f) => f.steps.frames));
