@@ -1,10 +1,20 @@
+import { BreakpointObserver } from '@angular/cdk/layout';
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, Injector, Type, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  Type,
+  computed,
+  inject,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { MatButton, MatFabButton, MatIconButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { MatToolbar } from '@angular/material/toolbar';
 import { MatTooltip } from '@angular/material/tooltip';
+import { map } from 'rxjs';
 import { Script } from '../models/script';
 import { systemClock } from '../platform/clock';
 import { allowFileDrop, takeDroppedFiles } from '../platform/file_drop';
@@ -43,6 +53,16 @@ function loadScreensWhenIdle(): void {
 /** Height of one card plus the gap below it; every card has the same height. */
 const CARD_EXTENT = 128;
 
+/** Wide enough for two cards side by side. */
+const TWO_COLUMNS = '(min-width: 840px)';
+
+/** The scripts in rows of `columns`, in list order. */
+function rowsOf(scripts: readonly Script[], columns: number): Script[][] {
+  const rows: Script[][] = [];
+  for (let i = 0; i < scripts.length; i += columns) rows.push(scripts.slice(i, i + columns));
+  return rows;
+}
+
 /** The home screen: the script library, newest first. */
 @Component({
   selector: 'qel-library-screen',
@@ -70,6 +90,12 @@ export class LibraryScreen {
   private readonly screen = inject(ScreenHandle);
   private readonly updates = inject(UpdateBar).state;
   protected readonly cardExtent = CARD_EXTENT;
+  protected readonly columns = toSignal(
+    inject(BreakpointObserver)
+      .observe(TWO_COLUMNS)
+      .pipe(map((state) => (state.matches ? 2 : 1))),
+    { initialValue: 1 },
+  );
 
   private readonly dialogs: LibraryDialogs = {
     askTitle: async (current) => (await lazily.dialogs()).askTitle(this.injector, current),
@@ -103,6 +129,8 @@ export class LibraryScreen {
       return !!scripts && backUpLibrary(scripts, browserFileSaver, systemClock, this.messages);
     },
   );
+
+  protected readonly rows = computed(() => rowsOf(this.state.shown(), this.columns()));
 
   constructor() {
     void this.storageWarning.start();
@@ -139,7 +167,7 @@ export class LibraryScreen {
     if (files) void this.state._addFiles(files);
   }
 
-  protected trackScript(_: number, script: Script): Script {
-    return script;
+  protected trackRow(_: number, row: readonly Script[]): Script {
+    return row[0];
   }
 }
