@@ -45,6 +45,8 @@ const EMPTY_BODY = '(This script is empty. Go back and add copy.)';
 interface Chip {
   readonly label: string;
   readonly icon: string;
+  /** The icon draws the label itself, so the label is only spoken. */
+  readonly glyph?: true;
   /** Present on toggle chips. */
   readonly on?: () => boolean;
   /** Present on chips that are not always shown. */
@@ -144,8 +146,8 @@ export class PrompterScreen {
   protected readonly progressPercent = computed(() => Math.round(this.state._progress() * 100));
 
   private readonly chips: readonly Chip[] = [
-    { label: 'A−', icon: 'text_decrease', run: () => this.state._bumpFont(-4) },
-    { label: 'A+', icon: 'text_increase', run: () => this.state._bumpFont(4) },
+    { label: 'A−', icon: 'text_decrease', glyph: true, run: () => this.state._bumpFont(-4) },
+    { label: 'A+', icon: 'text_increase', glyph: true, run: () => this.state._bumpFont(4) },
     {
       label: 'Mirror',
       icon: 'flip',
