@@ -11,7 +11,12 @@ const wideScripts = [
     updatedAt: 3,
   },
   { id: 'unbroken', title: 'X'.repeat(500), body: 'W'.repeat(5000), updatedAt: 2 },
-  { id: 'welcome', title: 'Welcome — how to use', body: 'Welcome to the show. '.repeat(30), updatedAt: 1 },
+  {
+    id: 'welcome',
+    title: 'Welcome — how to use',
+    body: 'Welcome to the show. '.repeat(30),
+    updatedAt: 1,
+  },
 ];
 
 const cards = (page: Page) => page.locator('qel-script-card');
@@ -162,7 +167,9 @@ test.describe('tablets', () => {
       await page.getByRole('button', { name: 'Settings' }).click();
       const parts = [
         page.locator('.tiles'),
-        page.getByRole('slider', { name: 'Default scroll speed' }).locator('xpath=ancestor::mat-slider'),
+        page
+          .getByRole('slider', { name: 'Default scroll speed' })
+          .locator('xpath=ancestor::mat-slider'),
         page.locator('qel-switch-row').first(),
         page.getByRole('button', { name: 'Save settings' }),
       ];
@@ -175,7 +182,7 @@ test.describe('tablets', () => {
       const column = (await parts[3].boundingBox())!;
       expect((await parts[0].boundingBox())!.x).toBeCloseTo(column.x, 0);
 
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
       await openMenu(page, 'Edit copy');
       const title = page.locator('.title-field');
       const body = page.getByRole('textbox', { name: 'Script' });
@@ -218,7 +225,9 @@ test.describe('phone landscape prompter', () => {
     { width: 844, height: 390 },
     { width: 640, height: 360 },
   ]) {
-    test(`the panel stays a line below the guide at ${size.width}x${size.height}`, async ({ page }) => {
+    test(`the panel stays a line below the guide at ${size.width}x${size.height}`, async ({
+      page,
+    }) => {
       await page.setViewportSize(size);
       await openLibrary(page);
       await cards(page).first().getByRole('button', { name: 'Prompt it' }).click();

@@ -31,7 +31,10 @@ export function layoutProblems(page: Page, insets: Insets = noInsets): Promise<s
     const scope = document.querySelector('mat-dialog-container') ?? document;
     const controls = [
       ...scope.querySelectorAll('button, input, textarea, mat-select, a[href], [tabindex="0"]'),
-    ].filter((control) => control.checkVisibility() && !control.closest('[inert]'));
+    ]
+      // The prompter's reading surface lies under its controls across the whole screen.
+      .filter((control) => !control.matches('.surface'))
+      .filter((control) => control.checkVisibility() && !control.closest('[inert]'));
     for (const control of controls) {
       const name =
         control.getAttribute('aria-label') ?? (control.textContent?.trim() || control.localName);
@@ -56,7 +59,8 @@ export function layoutProblems(page: Page, insets: Insets = noInsets): Promise<s
         r.right <= innerWidth - insets.right + 0.5 &&
         r.top >= insets.top - 0.5 &&
         r.bottom <= innerHeight - insets.bottom + 0.5;
-      const at = `${Math.round(r.left)},${Math.round(r.top)} to ${Math.round(r.right)},${Math.round(r.bottom)}`;
+      const [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom].map(Math.round);
+      const at = `${left},${top} to ${right},${bottom}`;
       if (!inside) {
         problems.push(`${name} lies at ${at}`);
         continue;
@@ -70,7 +74,7 @@ export function layoutProblems(page: Page, insets: Insets = noInsets): Promise<s
   }, insets);
 }
 
-/** Texts of the screen, outside the prompter's reading surface, whose shown part reaches into the insets. */
+/** Texts (but the prompter's reading surface's) whose shown part reaches into the insets. */
 export function textsInInsets(page: Page, insets: Insets): Promise<string[]> {
   return page.evaluate((insets) => {
     const found: string[] = [];
@@ -84,8 +88,12 @@ export function textsInInsets(page: Page, insets: Insets): Promise<string[]> {
       for (let box: Element | null = parent; box; box = box.parentElement) {
         const style = getComputedStyle(box);
         const r = box.getBoundingClientRect();
-        if (style.overflowX !== 'visible') [left, right] = [Math.max(left, r.left), Math.min(right, r.right)];
-        if (style.overflowY !== 'visible') [top, bottom] = [Math.max(top, r.top), Math.min(bottom, r.bottom)];
+        if (style.overflowX !== 'visible') {
+          [left, right] = [Math.max(left, r.left), Math.min(right, r.right)];
+        }
+        if (style.overflowY !== 'visible') {
+          [top, bottom] = [Math.max(top, r.top), Math.min(bottom, r.bottom)];
+        }
       }
       const range = document.createRange();
       range.selectNodeContents(node);

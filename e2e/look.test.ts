@@ -50,7 +50,9 @@ function backdrop(locator: Locator): Promise<Rgba> {
 function focusRing(page: Page): Promise<{ color: string; width: number } | undefined> {
   return page.evaluate(() => {
     const element = document.activeElement!;
-    const field = element.closest('.mat-mdc-form-field')?.querySelector('.mat-mdc-text-field-wrapper');
+    const field = element
+      .closest('.mat-mdc-form-field')
+      ?.querySelector('.mat-mdc-text-field-wrapper');
     for (const outlined of [element, field]) {
       const style = outlined && getComputedStyle(outlined);
       if (style && style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2) {
@@ -102,7 +104,10 @@ async function controlsWithoutRing(page: Page): Promise<string[]> {
     if (seen.has(key)) break;
     seen.add(key);
     const focused = page.locator(':focus');
-    if (await focused.evaluate((e) => e.matches('input:not([type=range]), textarea'))) continue;
+    // The prompter's reading surface takes the focus for a remote's keys, with no ring.
+    if (await focused.evaluate((e) => e.matches('input:not([type=range]), textarea, .surface'))) {
+      continue;
+    }
     const ring = await focusRing(page);
     const name = await focusedName(page);
     if (!ring) {
@@ -130,6 +135,7 @@ async function usePalette(page: Page, paletteName: string) {
 }
 
 const cards = (page: Page) => page.locator('qel-script-card');
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 
 async function openLibrary(page: Page) {
   await page.goto('/');
@@ -188,12 +194,13 @@ test.describe('keyboard focus shows a clear ring', () => {
     await openLibrary(page);
     await cards(page).first().getByRole('button', { name: 'Show menu' }).focus();
     await page.keyboard.press('Enter');
-    for (const entry of ['Edit copy', 'Rename', 'Delete']) {
-      await expect(page.getByRole('menuitem', { name: entry })).toBeFocused();
+    const entries = await page.getByRole('menuitem').all();
+    expect(entries.length).toBeGreaterThan(2);
+    for (const entry of entries) {
+      await expect(entry).toBeFocused();
       const ring = await focusRing(page);
-      expect(ring, entry).toBeDefined();
-      const behind = await backdrop(page.getByRole('menuitem', { name: entry }));
-      expect(contrast(parseColor(ring!.color), behind)).toBeGreaterThanOrEqual(3);
+      expect(ring, await entry.textContent()).toBeDefined();
+      expect(contrast(parseColor(ring!.color), await backdrop(entry))).toBeGreaterThanOrEqual(3);
       await page.keyboard.press('ArrowDown');
     }
   });
@@ -245,7 +252,7 @@ test.describe('the look that the theme and screens specify', () => {
       expect(hint, field).toBe(dimmed);
     }
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await back(page).click();
     await openEmptyLibrary(page);
     await expect(page.getByText('Create your first script to start prompting.')).toHaveCSS(
       'color',
@@ -293,7 +300,7 @@ test.describe('the look that the theme and screens specify', () => {
     };
     await openSettings(page);
     check(await trackColours());
-    await page.getByRole('button', { name: 'Back' }).click();
+    await back(page).click();
     await cards(page).first().getByRole('button', { name: 'Prompt it' }).click();
     await expect(page.getByRole('button', { name: 'Restart' })).toBeVisible();
     check(await trackColours());
@@ -307,15 +314,13 @@ test.describe('the look that the theme and screens specify', () => {
       white,
     );
     await page.getByRole('button', { name: 'Settings' }).click();
-    await expect(page.getByRole('button', { name: 'Back' }).locator('mat-icon')).toHaveCSS(
-      'color',
-      white,
-    );
-    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(back(page).locator('mat-icon')).toHaveCSS('color', white);
+    await back(page).click();
     await cards(page).first().getByRole('button', { name: 'Show menu' }).click();
     await page.getByRole('menuitem', { name: 'Edit copy' }).click();
     for (const name of ['Back', 'Import .txt']) {
-      await expect(page.getByRole('button', { name }).locator('mat-icon')).toHaveCSS('color', white);
+      const icon = page.getByRole('button', { name }).locator('mat-icon');
+      await expect(icon).toHaveCSS('color', white);
     }
   });
 
@@ -334,10 +339,11 @@ test.describe('the look that the theme and screens specify', () => {
     await page.getByRole('button', { name: 'Settings' }).click();
     const saveSettings = page.getByRole('button', { name: 'Save settings' });
     expect(Math.abs(await raised(saveSettings))).toBeLessThanOrEqual(1);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await back(page).click();
     await page.locator('.fab').click();
-    expect(Math.abs(await raised(page.getByRole('button', { name: 'Save' })))).toBeLessThanOrEqual(1);
-    await page.getByRole('button', { name: 'Back' }).click();
+    const save = page.getByRole('button', { name: 'Save' });
+    expect(Math.abs(await raised(save))).toBeLessThanOrEqual(1);
+    await back(page).click();
     await openEmptyLibrary(page);
     const create = page.locator('.empty').getByRole('button', { name: 'New script' });
     expect(Math.abs(await raised(create))).toBeLessThanOrEqual(1);
