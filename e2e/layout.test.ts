@@ -282,6 +282,9 @@ test('the prompter breaks lines between words, and hyphenates a word wider than 
   // Words that fit on a line are never split across two.
   const split = await text.evaluate((e) => {
     const node = e.firstChild as Text;
+    if (node.nodeType !== Node.TEXT_NODE || e.childNodes.length !== 1) {
+      throw new Error('the body is drawn as one text');
+    }
     const width = e.clientWidth;
     const splitWords: string[] = [];
     const wordPattern = /\S+/g;

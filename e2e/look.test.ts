@@ -108,7 +108,12 @@ async function controlsWithoutRing(page: Page): Promise<string[]> {
     if (await focused.evaluate((e) => e.matches('input:not([type=range]), textarea, .surface'))) {
       continue;
     }
-    const ring = await focusRing(page);
+    // Some components draw their ring on the next change detection.
+    let ring = await focusRing(page);
+    for (let frame = 0; frame < 10 && !ring; frame++) {
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+      ring = await focusRing(page);
+    }
     const name = await focusedName(page);
     if (!ring) {
       missing.push(`${name}: no ring`);
@@ -380,6 +385,7 @@ test.describe('the look that the theme and screens specify', () => {
 
   test('each chip shows its glyph once', async ({ page }) => {
     await openPrompter(page);
+    // How many glyphs each chip shows, by its label: its icon and its label's text.
     const glyphs = await page.locator('.chip').evaluateAll((chips) =>
       chips.map((chip) => {
         const icon = chip.querySelector('mat-icon')?.getBoundingClientRect().width ?? 0;
@@ -387,10 +393,19 @@ test.describe('the look that the theme and screens specify', () => {
           [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
         );
         const labelWidth = label?.getBoundingClientRect().width ?? 0;
-        return (icon >= 10 ? 1 : 0) + (labelWidth > 2 ? 1 : 0);
+        return [label?.textContent?.trim(), (icon >= 10 ? 1 : 0) + (labelWidth > 2 ? 1 : 0)];
       }),
     );
-    expect(glyphs).toEqual([1, 1, 2, 2, 2, 2, 2, 2]);
+    expect(Object.fromEntries(glyphs)).toEqual({
+      'A−': 1,
+      'A+': 1,
+      Mirror: 2,
+      Flip: 2,
+      Guide: 2,
+      'Margin−': 2,
+      'Margin+': 2,
+      Restart: 2,
+    });
     for (const name of ['A−', 'A+']) {
       await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
     }

@@ -22,7 +22,7 @@ import { _StorageWarningState } from './storage_warning_state';
       align-items: center;
       justify-content: flex-end;
       gap: 4px 8px;
-      margin: 0 16px 8px;
+      margin: 0 calc(16px + env(safe-area-inset-right)) 8px calc(16px + env(safe-area-inset-left));
       padding: 12px 8px 8px 16px;
       border-radius: 12px;
       background: #1b2426;
