@@ -228,15 +228,16 @@ test('card buttons are named after their script and keep their tooltips', async 
   await expect(play).toBeVisible();
   await expect(menu).toBeVisible();
   // A tooltip shows when the keyboard brings the focus.
-  const tooltip = (text: string) => page.locator('.mat-mdc-tooltip').filter({ hasText: text });
+  const tooltip = (text: string) =>
+    page.locator('.mat-mdc-tooltip-show').filter({ hasText: new RegExp(`^${text}$`) });
   await play.focus();
   await page.keyboard.press('Tab');
   await page.keyboard.press('Shift+Tab');
-  await expect(tooltip('Prompt it')).toHaveText('Prompt it');
+  await expect(tooltip('Prompt it')).toBeVisible();
   await menu.focus();
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Tab');
-  await expect(tooltip('Show menu')).toHaveText('Show menu');
+  await expect(tooltip('Show menu')).toBeVisible();
 });
 
 test.describe('the look that the theme and screens specify', () => {
