@@ -34,6 +34,10 @@ export class Glide {
       // Holds the end until the page takes over there.
       fill: 'forwards',
     });
+    // Counted from this frame's time, as the offset it starts from was read: a glide taken on
+    // from a moving text goes on without holding still for a frame.
+    const now = layer.ownerDocument.timeline?.currentTime;
+    if (typeof now === 'number') animation.startTime = now;
     animation.onfinish = () => onArrive();
     return new Glide(animation, from, to, speed, onArrive);
   }
