@@ -124,10 +124,8 @@ export class LibraryScreen {
   protected readonly storageWarning = new _StorageWarningState(
     browserStorageStatus,
     new LocalStoragePreferences(),
-    async () => {
-      const scripts = this.state.current();
-      return !!scripts && backUpLibrary(scripts, browserFileSaver, systemClock, this.messages);
-    },
+    this.state,
+    (scripts) => backUpLibrary(scripts, browserFileSaver, systemClock, this.messages),
   );
 
   protected readonly rows = computed(() => rowsOf(this.state.shown(), this.columns()));

@@ -11,7 +11,7 @@ import { _StorageWarningState } from './storage_warning_state';
     <p class="text">This browser may clear your scripts. Back up your library.</p>
     <div class="actions">
       <button matButton (click)="state().dismiss()">Dismiss</button>
-      <button matButton (click)="state().backUp()">Back up</button>
+      <button matButton [disabled]="!state().ready()" (click)="state().backUp()">Back up</button>
     </div>
   `,
   host: { role: 'region', 'aria-label': 'Storage warning' },

@@ -1,3 +1,4 @@
+import { Script } from '../models/script';
 import { _StorageWarningState } from './storage_warning_state';
 
 function setUp(granted: boolean | undefined, stored: string | null = null) {
@@ -11,9 +12,12 @@ function setUp(granted: boolean | undefined, stored: string | null = null) {
     read: vi.fn(async (key: string) => texts.get(key) ?? null),
     write: vi.fn(async (key: string, text: string) => void texts.set(key, text)),
   };
-  const backUp = vi.fn(async () => true);
-  const state = new _StorageWarningState(status, preferences, backUp);
-  return { state, status, texts, backUp };
+  let scripts: readonly Script[] | undefined = [new Script('a', 'A', 'text', 1)];
+  const library = { current: () => scripts };
+  const backUp = vi.fn(async (_: readonly Script[]) => true);
+  const state = new _StorageWarningState(status, preferences, library, backUp);
+  const setLibrary = (now: readonly Script[] | undefined) => void (scripts = now);
+  return { state, status, texts, backUp, setLibrary };
 }
 
 describe('the storage warning', () => {
@@ -47,6 +51,22 @@ describe('the storage warning', () => {
     await state.backUp();
     expect(state.shown()).toBe(true);
     await state.backUp();
+    expect(state.shown()).toBe(false);
+  });
+
+  it('backs up only the loaded library: until it has loaded, the action is unavailable', async () => {
+    const { state, backUp, setLibrary } = setUp(false);
+    await state.start();
+    setLibrary(undefined);
+    expect(state.ready()).toBe(false);
+    await state.backUp();
+    expect(backUp).not.toHaveBeenCalled();
+    expect(state.shown()).toBe(true);
+    const loaded = [new Script('b', 'B', 'text', 2)];
+    setLibrary(loaded);
+    expect(state.ready()).toBe(true);
+    await state.backUp();
+    expect(backUp).toHaveBeenCalledWith(loaded);
     expect(state.shown()).toBe(false);
   });
 });

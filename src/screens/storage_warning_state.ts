@@ -1,6 +1,8 @@
 import { signal } from '@angular/core';
+import { Script } from '../models/script';
 import { PreferencesStore } from '../platform/preferences';
 import { StorageStatus } from '../platform/storage_status';
+import { LibraryAccess } from './library_state';
 
 /** Remembers that the warning was dismissed; any other text counts as never dismissed. */
 const KEY = 'storage_warning_v1';
@@ -13,8 +15,9 @@ export class _StorageWarningState {
   constructor(
     private readonly status: StorageStatus,
     private readonly preferences: PreferencesStore,
-    /** Backs up the library; true once it is saved. */
-    private readonly backUpLibrary: () => Promise<boolean>,
+    private readonly library: Pick<LibraryAccess, 'current'>,
+    /** Backs up `scripts`; true once they are saved. */
+    private readonly backUpLibrary: (scripts: readonly Script[]) => Promise<boolean>,
   ) {}
 
   /** Asks the browser to keep the storage, and warns when it refuses, unless dismissed before. */
@@ -30,8 +33,14 @@ export class _StorageWarningState {
     await this.preferences.write(KEY, DISMISSED).catch(() => undefined);
   }
 
+  /** Whether the library has loaded, so that it can be backed up. */
+  ready(): boolean {
+    return this.library.current() !== undefined;
+  }
+
   /** The warning's "Back up" action; the warning goes once the backup is saved. */
   async backUp(): Promise<void> {
-    if (await this.backUpLibrary()) await this.dismiss();
+    const scripts = this.library.current();
+    if (scripts && (await this.backUpLibrary(scripts))) await this.dismiss();
   }
 }
