@@ -1,5 +1,4 @@
-import { Component, Injector, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { Component, Injector, inject, signal } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import {
   MAT_DIALOG_DATA,
@@ -16,7 +15,7 @@ import { firstValueFrom } from 'rxjs';
 
 /** Asks for a script's new title; closes with the text, or nothing. */
 @Component({
-  imports: [FormsModule, MatButton, MatDialogTitle, MatDialogContent, MatDialogActions, MatDialogClose, MatFormField, MatInput],
+  imports: [MatButton, MatDialogTitle, MatDialogContent, MatDialogActions, MatDialogClose, MatFormField, MatInput],
   template: `
     <h2 mat-dialog-title>Rename script</h2>
     <mat-dialog-content>
@@ -28,21 +27,24 @@ import { firstValueFrom } from 'rxjs';
           aria-label="Script title"
           autocapitalize="sentences"
           enterkeyhint="done"
-          [(ngModel)]="title"
-          (keydown.enter)="dialog.close(title)"
+          #field
+          [value]="title()"
+          (input)="title.set(field.value)"
+          (keydown.enter)="dialog.close(title())"
         />
       </mat-form-field>
     </mat-dialog-content>
     <mat-dialog-actions align="end">
       <button mat-button mat-dialog-close>Cancel</button>
-      <button mat-flat-button (click)="dialog.close(title)">Save</button>
+      <button mat-flat-button (click)="dialog.close(title())">Save</button>
     </mat-dialog-actions>
   `,
   styles: `.field { width: 100%; padding-top: 4px; }`,
 })
 export class RenameDialog {
   protected readonly dialog = inject<MatDialogRef<RenameDialog, string>>(MatDialogRef);
-  protected title = inject<string>(MAT_DIALOG_DATA);
+  // Bound as a plain value, the field holds the title from its first render.
+  protected readonly title = signal(inject<string>(MAT_DIALOG_DATA));
 }
 
 /** Asks to confirm a delete; closes with true, false, or nothing. */

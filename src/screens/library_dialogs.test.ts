@@ -1,0 +1,18 @@
+import { ApplicationRef, Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { askTitle } from './library_dialogs';
+
+describe('the rename dialog', () => {
+  it('holds the title from its first render, and keeps what is typed at once', async () => {
+    const title = askTitle(TestBed.inject(Injector), 'Old title');
+    TestBed.tick();
+    const field = document.querySelector<HTMLInputElement>('input[aria-label="Script title"]')!;
+    expect(field.value).toBe('Old title');
+    field.value = 'New title';
+    field.dispatchEvent(new Event('input'));
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(field.value).toBe('New title');
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(await title).toBe('New title');
+  });
+});
