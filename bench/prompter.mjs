@@ -235,7 +235,7 @@ async function blockedFrames(page, seconds) {
 /** Still playing: how far from the guide the text there goes across font and window changes. */
 async function reanchoring(page) {
   // The character under the middle of the guide (its text node, counted through the text, and
-  // its offset there), and how many lines from the guide it stands once a change is drawn.
+  // its offset there), and how far a change moves it from the guide, in its own line height.
   const guideChar = () =>
     page.evaluate(() => {
       const text = document.querySelector('qel-prompter-screen .text');
@@ -258,8 +258,9 @@ async function reanchoring(page) {
       range.setStart(walker.currentNode, offset);
       range.setEnd(walker.currentNode, offset + 1);
       const box = range.getBoundingClientRect();
-      const lineHeight = 1.35 * parseFloat(getComputedStyle(text).fontSize);
-      return Math.abs((box.top + box.bottom - guide.top - guide.bottom) / 2) / lineHeight;
+      const font = getComputedStyle(walker.currentNode.parentElement).fontSize;
+      const lineHeight = 1.35 * parseFloat(font);
+      return (box.top + box.bottom - guide.top - guide.bottom) / 2 / lineHeight;
     }, char);
   const drawn = () =>
     page.evaluate(async () => {
@@ -278,9 +279,11 @@ async function reanchoring(page) {
   const results = [];
   for (const [name, change] of changes) {
     const before = await guideChar();
+    const off = await linesOff(before);
     await change();
     await drawn();
-    results.push({ name, before, after: await guideChar(), lines: await linesOff(before) });
+    const lines = Math.abs((await linesOff(before)) - off);
+    results.push({ name, before, after: await guideChar(), lines });
   }
   return results;
 }

@@ -47,3 +47,27 @@ for (const playing of [false, true]) {
     });
   }
 }
+
+for (const drag of [40, 70, 100]) {
+  test(`the text at the guide stays there after a larger font, a heading ${drag} px above it`, async ({
+    page,
+  }) => {
+    const body = longBody();
+    const at = body.indexOf('\n\n', 1500);
+    await openScript(page, `${body.slice(0, at)}\n\n# Second part\n${body.slice(at + 2)}`);
+    await page.getByRole('button', { name: 'Sections' }).click();
+    const sections = page.getByRole('dialog', { name: 'Sections' });
+    await sections.getByRole('button', { name: 'Second part' }).click();
+    await expect(sections).toBeHidden();
+    await frames(page);
+    await touchDrag(page, 195, 600, 600 - 18 - drag);
+    await frames(page);
+
+    const before = await charAtGuide(page);
+    await chip(page, 'A+').click();
+    await frames(page);
+
+    const moved = `from the character at ${before} to the one at ${await charAtGuide(page)}`;
+    expect(await linesFromGuide(page, before), moved).toBeLessThanOrEqual(1);
+  });
+}

@@ -33,14 +33,22 @@ export class DomTextLayout implements TextLayout {
   }
 
   centerOf(char: number): number {
+    const box = this.boxOf(char);
+    const center = (box.top + box.bottom) / 2;
+    return this.flipped ? this.top - center : center - this.top;
+  }
+
+  heightOf(char: number): number {
+    return this.boxOf(char).height;
+  }
+
+  private boxOf(char: number): DOMRect {
     const index = this.nodeIndex(char);
     const node = this.nodes[index];
     const at = Math.min(char - this.starts[index], node.length - 1);
     this.range.setStart(node, at);
     this.range.setEnd(node, at + 1);
-    const box = this.range.getBoundingClientRect();
-    const center = (box.top + box.bottom) / 2;
-    return this.flipped ? this.top - center : center - this.top;
+    return this.range.getBoundingClientRect();
   }
 
   /** The last node that starts at or before `char`. */

@@ -1,7 +1,7 @@
 import { clamp } from '../models/numbers';
 import { Glide, raisedBy } from '../platform/glide';
 import { DomTextLayout } from '../platform/text_layout';
-import { anchorAt, guideAfterReflow, ReadingAnchor } from '../services/reading_anchor';
+import { anchorAt, anchorOn, guideAfterReflow, ReadingAnchor } from '../services/reading_anchor';
 
 /** The reading offset of the prompter, as the playback reads and moves it. */
 export interface ScrollPosition {
@@ -210,7 +210,7 @@ export class PrompterScroll implements ScrollPosition {
     this.laidOutShape = this.shape();
     const current = this.offset;
     if (this.start !== undefined) {
-      this.anchor = { position: this.start, offset: current, span: 0 };
+      this.anchor = anchorOn(this.start, current);
       this.start = undefined;
     }
     if (this.anchor) {

@@ -7,25 +7,54 @@ interface Surface {
   height: number;
   font: number;
   margin: number;
+  /** Where a one-line heading starts: drawn at three quarters of the size, with space above. */
+  heading?: number;
 }
 
 const CHARS = 6000;
+const HEADING_CHARS = 12;
 
 /** The layout of the reading surface: 45 % of the height above the text, 90 % below. */
 function laidOut(s: Surface) {
-  const perLine = Math.floor((s.width * (1 - 2 * s.margin)) / (0.55 * s.font));
-  const lineHeight = 1.35 * s.font;
+  const at = s.heading ?? CHARS;
+  const blocks = [
+    { start: 0, end: at, scale: 1, space: 0 },
+    { start: at, end: Math.min(at + HEADING_CHARS, CHARS), scale: 0.75, space: 0.8 },
+    { start: at + HEADING_CHARS, end: CHARS, scale: 1, space: 0 },
+  ]
+    .filter((b) => b.end > b.start)
+    .map((b) => ({
+      ...b,
+      perLine: Math.floor((s.width * (1 - 2 * s.margin)) / (0.55 * s.font * b.scale)),
+      lineHeight: 1.35 * s.font * b.scale,
+      top: 0,
+    }));
+  let top = 0.45 * s.height;
+  for (const b of blocks) {
+    b.top = top + b.space * s.font;
+    top = b.top + Math.ceil((b.end - b.start) / b.perLine) * b.lineHeight;
+  }
+  const blockOf = (char: number) => blocks.find((b) => char < b.end) ?? blocks[blocks.length - 1];
   const layout: TextLayout = {
     length: CHARS,
-    centerOf: (char) => 0.45 * s.height + (Math.floor(char / perLine) + 0.5) * lineHeight,
+    centerOf: (char) => {
+      const b = blockOf(char);
+      return b.top + (Math.floor((char - b.start) / b.perLine) + 0.5) * b.lineHeight;
+    },
+    heightOf: (char) => blockOf(char).lineHeight,
   };
-  const lines = Math.ceil(CHARS / perLine);
   /** The character under the middle of the guide: the middle one of the line nearest to it. */
   const charAt = (guide: number) => {
-    const line = clamp(Math.floor((guide - 0.45 * s.height) / lineHeight), 0, lines - 1);
-    return Math.min(line * perLine + Math.floor(perLine / 2), CHARS - 1);
+    const gapTo = (b: (typeof blocks)[number]) => {
+      const bottom = b.top + Math.ceil((b.end - b.start) / b.perLine) * b.lineHeight;
+      return Math.max(b.top - guide, guide - bottom, 0);
+    };
+    const b = blocks.reduce((near, b) => (gapTo(b) < gapTo(near) ? b : near));
+    const lines = Math.ceil((b.end - b.start) / b.perLine);
+    const line = clamp(Math.floor((guide - b.top) / b.lineHeight), 0, lines - 1);
+    return Math.min(b.start + line * b.perLine + Math.floor(b.perLine / 2), b.end - 1);
   };
-  return { layout, lineHeight, charAt, maxOffset: lines * lineHeight + 0.35 * s.height };
+  return { layout, lineHeight: blocks[0].lineHeight, charAt, maxOffset: top + 0.35 * s.height };
 }
 
 const phone: Surface = { width: 390, height: 844, font: 48, margin: 0.06 };
@@ -73,6 +102,29 @@ describe('keeping the reader at the guide across a reflow', () => {
   });
 
   it.each([
+    { guide: 'on the first line below it', below: 0.5 },
+    { guide: 'at the top of the first line below it', below: 0.05 },
+    { guide: 'in the space above the first line below it', below: -0.2 },
+    { guide: 'at the bottom of the second line below it', below: 1.95 },
+    { guide: 'at the top of the third line below it', below: 2.02 },
+  ])('font up with a heading just above the guide, $guide, keeps it on its line', ({ below }) => {
+    const before = { ...phone, heading: 2000 };
+    const old = laidOut(before);
+    const bodyTop = old.layout.centerOf(2000 + HEADING_CHARS) - old.lineHeight / 2;
+    const offset = bodyTop + below * old.lineHeight - before.height / 2;
+    const atGuide = old.charAt(offset + before.height / 2);
+    const anchor = anchorAt(old.layout, offset + before.height / 2, offset)!;
+
+    const after = { ...before, font: 52 };
+    const next = laidOut(after);
+    const newGuide = guideAfterReflow(anchor, next.layout, offset);
+
+    expect(Math.abs(next.layout.centerOf(atGuide) - newGuide)).toBeLessThanOrEqual(
+      next.layout.heightOf(atGuide) / 2,
+    );
+  });
+
+  it.each([
     { moved: 0 },
     { moved: 40 },
     { moved: 150 },
@@ -108,6 +160,6 @@ describe('keeping the reader at the guide across a reflow', () => {
   });
 
   it('takes no anchor in an empty text', () => {
-    expect(anchorAt({ length: 0, centerOf: () => 0 }, 400, 0)).toBeUndefined();
+    expect(anchorAt({ length: 0, centerOf: () => 0, heightOf: () => 0 }, 400, 0)).toBeUndefined();
   });
 });

@@ -4,22 +4,27 @@ export interface TextLayout {
   readonly length: number;
   /** The vertical centre of a character, px from the top of the text column, insets included. */
   centerOf(char: number): number;
+  /** The height of a character's box on its line, px. */
+  heightOf(char: number): number;
 }
 
 /** The reader's place: where the guide line was in the text when it was taken. */
 export interface ReadingAnchor {
-  /**
-   * The guide's place as a character position: the first character of the line nearest to the
-   * guide plus the share of that line's characters that lie before the guide, the guide's height
-   * within the line read as a point along it (its middle is the middle character).
-   */
+  /** The character under the guide: the middle one of the line nearest to it. */
   readonly position: number;
+  /** The guide's height within that character's box: 0 at its top, 1 at its bottom. */
+  readonly along: number;
   /** Above the first character's centre or below the last's, how far the guide was from it, px. */
   readonly beyond?: number;
   /** The scroll offset when it was taken. */
   readonly offset: number;
   /** From the first character's centre to the last's, in that layout. */
   readonly span: number;
+}
+
+/** An anchor on one character, its centre at the guide. */
+export function anchorOn(char: number, offset: number): ReadingAnchor {
+  return { position: char, along: 0.5, offset, span: 0 };
 }
 
 /** The last character whose centre is at or above `guide` (px from the top of the column). */
@@ -42,44 +47,45 @@ export function anchorAt(
 ): ReadingAnchor | undefined {
   if (layout.length === 0) return undefined;
   const above = charAtGuide(layout, guide);
-  const aboveCenter = layout.centerOf(above);
   const span = spanOf(layout);
-  if (guide < aboveCenter || above === layout.length - 1) {
-    return { position: above, beyond: guide - aboveCenter, offset, span };
+  if (guide < layout.centerOf(above) || above === layout.length - 1) {
+    const beyond = guide - layout.centerOf(above);
+    return { ...anchorOn(above, offset), beyond, span };
   }
+  // Of the two lines around the guide, the one whose box is nearer; a gap such as the space
+  // above a heading belongs to neither.
   const below = above + 1;
-  const pitch = layout.centerOf(below) - aboveCenter;
-  const nearAbove = guide - aboveCenter <= pitch / 2;
-  const start = nearAbove ? lineEdge(layout, above, -1) : below;
-  const end = nearAbove ? above : lineEdge(layout, below, 1);
-  const along = 0.5 + (nearAbove ? guide - aboveCenter : guide - aboveCenter - pitch) / pitch;
-  return { position: start + along * (end + 1 - start), offset, span };
+  const nearAbove = guide - bottomOf(layout, above) <= topOf(layout, below) - guide;
+  const char = nearAbove ? above : below;
+  const position = Math.floor((lineEdge(layout, char, -1) + lineEdge(layout, char, 1)) / 2);
+  const along = (guide - topOf(layout, position)) / layout.heightOf(position);
+  return { position, along, offset, span };
 }
 
 /**
  * Where the guide must fall in a new layout (px from the top of the column) to stand at the
- * anchored place again. The text may have moved by `offset − anchor.offset` since the anchor was
- * taken; that distance is scaled by how much the text grew or shrank.
+ * anchored character again, at the same height within its box however its line wraps now. The
+ * text may have moved by `offset − anchor.offset` since the anchor was taken; that distance is
+ * scaled by how much the text grew or shrank.
  */
 export function guideAfterReflow(
   anchor: ReadingAnchor,
   layout: TextLayout,
   offset: number,
 ): number {
-  const last = layout.length - 1;
-  const char = Math.min(Math.floor(anchor.position), last);
-  const center = layout.centerOf(char);
+  const char = Math.min(anchor.position, layout.length - 1);
   const span = spanOf(layout);
   const moved = (offset - anchor.offset) * (anchor.span > 0 && span > 0 ? span / anchor.span : 1);
-  if (anchor.beyond !== undefined) return center + anchor.beyond + moved;
-  const start = lineEdge(layout, char, -1);
-  const end = lineEdge(layout, char, 1);
-  const along = (anchor.position - start) / (end + 1 - start);
-  // The line's share above or below its centre, measured toward the neighbouring line.
-  const after = end < last ? layout.centerOf(end + 1) - center : undefined;
-  const before = start > 0 ? center - layout.centerOf(start - 1) : undefined;
-  const pitch = (along >= 0.5 ? (after ?? before) : (before ?? after)) ?? 0;
-  return center + (along - 0.5) * pitch + moved;
+  if (anchor.beyond !== undefined) return layout.centerOf(char) + anchor.beyond + moved;
+  return topOf(layout, char) + anchor.along * layout.heightOf(char) + moved;
+}
+
+function topOf(layout: TextLayout, char: number): number {
+  return layout.centerOf(char) - layout.heightOf(char) / 2;
+}
+
+function bottomOf(layout: TextLayout, char: number): number {
+  return layout.centerOf(char) + layout.heightOf(char) / 2;
 }
 
 /** The first (`direction` −1) or last (+1) character on the line of `char`. */
