@@ -1,5 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { writeDocument } from './opfs';
+import { mirroring } from './prompter_page';
 
 const filler = (words: number) => Array.from({ length: words }, () => 'news').join(' ');
 
@@ -34,22 +35,6 @@ async function belowGuide(page: Page, locator: Locator): Promise<number> {
   const line = await page.locator('qel-prompter-screen .guide .line').boundingBox();
   const mark = await locator.boundingBox();
   return mark!.y + mark!.height / 2 - (line!.y + line!.height / 2);
-}
-
-/** Whether the element is drawn mirrored on each axis, by its own or its ancestors' transforms. */
-function mirroring(locator: Locator): Promise<{ x: boolean; y: boolean }> {
-  return locator.evaluate((element) => {
-    let x = false;
-    let y = false;
-    for (let e: Element | null = element; e; e = e.parentElement) {
-      const transform = getComputedStyle(e).transform;
-      if (transform === 'none') continue;
-      const matrix = new DOMMatrix(transform);
-      if (matrix.a < 0) x = !x;
-      if (matrix.d < 0) y = !y;
-    }
-    return { x, y };
-  });
 }
 
 const text = (page: Page) => page.locator('qel-prompter-screen .text');

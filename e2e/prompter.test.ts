@@ -1,37 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { offset, openWelcome, useSettings } from './prompter_page';
-
-/** Whether the element is drawn mirrored on each axis, by its own or its ancestors' transforms. */
-function mirroring(locator: Locator): Promise<{ x: boolean; y: boolean }> {
-  return locator.evaluate((element) => {
-    let x = false;
-    let y = false;
-    for (let e: Element | null = element; e; e = e.parentElement) {
-      const transform = getComputedStyle(e).transform;
-      if (transform === 'none') continue;
-      const matrix = new DOMMatrix(transform);
-      if (matrix.a < 0) x = !x;
-      if (matrix.d < 0) y = !y;
-    }
-    return { x, y };
-  });
-}
-
-/** A finger drag straight up or down the screen, in small moves. */
-async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x, y }],
-    });
-  await touch('touchStart', fromY);
-  for (let step = 1; step <= 10; step++) {
-    await touch('touchMove', fromY + ((toY - fromY) * step) / 10);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
-}
+import { mirroring, offset, openWelcome, useSettings } from './prompter_page';
+import { touchDrag } from './reading_helpers';
 
 const tapText = (page: Page) => page.touchscreen.tap(195, 320);
 

@@ -1,26 +1,11 @@
-import { Browser, expect, Locator, Page, test } from '@playwright/test';
+import { Browser, expect, Page, test } from '@playwright/test';
+import { mirroring } from './prompter_page';
 import { frames, longBody, openScript } from './reading_helpers';
 
 const reading = (preferences: Record<string, unknown>) => (page: Page) =>
   page.addInitScript((text) => {
     localStorage.setItem('reading_preferences_v1', text);
   }, JSON.stringify(preferences));
-
-/** Whether the element is drawn mirrored on each axis, by its own or its ancestors' transforms. */
-function mirroring(locator: Locator): Promise<{ x: boolean; y: boolean }> {
-  return locator.evaluate((element) => {
-    let x = false;
-    let y = false;
-    for (let e: Element | null = element; e; e = e.parentElement) {
-      const transform = getComputedStyle(e).transform;
-      if (transform === 'none') continue;
-      const matrix = new DOMMatrix(transform);
-      if (matrix.a < 0) x = !x;
-      if (matrix.d < 0) y = !y;
-    }
-    return { x, y };
-  });
-}
 
 /**
  * Words a minute passing the guide while playing: the speed the text moves at, in px/s, times
