@@ -12,15 +12,20 @@ export function readDocuments(page: Page): Promise<Record<string, string>> {
       [string, FileSystemFileHandle]
     >) {
       if (/\.(crswap|tmp)$/.test(name)) continue;
-      // A file replaced between opening and reading it is read again.
+      // A file replaced while it is read is opened and read again; one that stays gone is left out.
+      let current = handle;
       for (let attempt = 1; ; attempt++) {
         try {
-          files[name] = await (await handle.getFile()).text();
+          files[name] = await (await current.getFile()).text();
           break;
         } catch (error) {
           const reason = error instanceof DOMException ? error.name : '';
-          if (reason === 'NotFoundError') break;
-          if (reason !== 'NotReadableError' || attempt === 10) throw error;
+          if (!['NotFoundError', 'NotReadableError'].includes(reason) || attempt === 10) {
+            if (reason === 'NotFoundError') break;
+            throw error;
+          }
+          await new Promise((resolve) => setTimeout(resolve, 20));
+          current = await directory.getFileHandle(name).catch(() => current);
         }
       }
     }
