@@ -79,7 +79,7 @@ async function textBuildTimes(port) {
   const builder = await build({
     stdin: {
       contents: `export { parseMarkup } from './src/models/script_markup';
-        export { buildPrompterText } from './src/screens/prompter_text';`,
+        export { buildPrompterText } from './src/screens/prompter/prompter_text';`,
       resolveDir: '.',
       loader: 'ts',
     },
@@ -342,8 +342,7 @@ async function measure(port, dist) {
   const appCalls = calls.filter((c) => /\/(main|chunk)-\w+\.js/.test(c.args.data?.url ?? ''));
   const appFrames = during.filter(
     (e) =>
-      e.name === 'FireAnimationFrame' &&
-      appCalls.some((c) => c.ts >= e.ts && c.ts <= e.ts + e.dur),
+      e.name === 'FireAnimationFrame' && appCalls.some((c) => c.ts >= e.ts && c.ts <= e.ts + e.dur),
   );
   // Thread time leaves out the time the main thread waited for a CPU; wall time does not.
   figures.threadMs = sorted(appFrames.map((e) => (e.tdur ?? e.dur) / 1000));
@@ -359,40 +358,104 @@ const builds = [
   { name: 'now', figures: await measure(port) },
 ];
 
-
 const percent = (ratio) => `${ratio >= 1 ? '+' : ''}${((ratio - 1) * 100).toFixed(2)} %`;
 const ms = (value) => (isNaN(value) ? '—' : `${value.toFixed(3)} ms`);
 const spread = (steps) => `${percent(steps.minRatio)} … ${percent(steps.maxRatio)}`;
 const width = 24;
 const row = (label, values, goal = '') =>
-  console.log(
-    `  ${label.padEnd(40)}${values.map((v) => String(v).padEnd(width)).join('')}${goal}`,
-  );
+  console.log(`  ${label.padEnd(40)}${values.map((v) => String(v).padEnd(width)).join('')}${goal}`);
 const each = (value) => builds.map(({ figures }) => value(figures));
 
 console.log(`Prompter: ${WORDS.toLocaleString('en-US')} words at ${SPEED} px/s for ${SECONDS} s`);
 row('text build, first', [ms(buildMs[0])], 'goal under 50 ms');
 row('text build, warm median', [ms(median(buildMs.slice(1)))]);
-row('', builds.map(({ name }) => name));
-row('headings, stresses drawn', each((f) => `${f.marks.headings}, ${f.marks.stresses}`), `of ${HEADINGS}, ${STRESSES}`);
-row('frames', each((f) => f.steps.frames));
-row('frames without movement', each((f) => f.steps.still), 'goal 0');
-row('Layout events during playback', each((f) => f.layouts), 'goal 0');
-row('Paint events during playback', each((f) => f.paints), 'goal 0');
-row('Layout, Paint events at the tap', each((f) => f.controls), 'control: the trace sees them');
-row('frame interval', each((f) => `${f.steps.minInterval.toFixed(2)} … ${f.steps.maxInterval.toFixed(2)} ms`));
-row('step / (speed × frame interval)', each((f) => spread(f.steps)), 'goal within ±5 %');
-row('  with the CPU slowed 4×', each((f) => spread(f.slowed[4])), 'goal within ±1 %');
-row('  with the CPU slowed 6×', each((f) => spread(f.slowed[6])));
-row('main thread per second of playback', each((f) => ms(f.mainMsPerSecond)), 'goal at most 20 ms');
-row('app frames in the trace', each((f) => f.threadMs.length));
-row('script per frame, median', each((f) => ms(quantile(f.threadMs, 0.5))));
-row('script per frame, p99', each((f) => ms(quantile(f.threadMs, 0.99))), 'goal under 1 ms');
-row('script per frame, p99 wall time', each((f) => ms(quantile(f.wallMs, 0.99))));
+row(
+  '',
+  builds.map(({ name }) => name),
+);
+row(
+  'headings, stresses drawn',
+  each((f) => `${f.marks.headings}, ${f.marks.stresses}`),
+  `of ${HEADINGS}, ${STRESSES}`,
+);
+row(
+  'frames',
+  each((f) => f.steps.frames),
+);
+row(
+  'frames without movement',
+  each((f) => f.steps.still),
+  'goal 0',
+);
+row(
+  'Layout events during playback',
+  each((f) => f.layouts),
+  'goal 0',
+);
+row(
+  'Paint events during playback',
+  each((f) => f.paints),
+  'goal 0',
+);
+row(
+  'Layout, Paint events at the tap',
+  each((f) => f.controls),
+  'control: the trace sees them',
+);
+row(
+  'frame interval',
+  each((f) => `${f.steps.minInterval.toFixed(2)} … ${f.steps.maxInterval.toFixed(2)} ms`),
+);
+row(
+  'step / (speed × frame interval)',
+  each((f) => spread(f.steps)),
+  'goal within ±5 %',
+);
+row(
+  '  with the CPU slowed 4×',
+  each((f) => spread(f.slowed[4])),
+  'goal within ±1 %',
+);
+row(
+  '  with the CPU slowed 6×',
+  each((f) => spread(f.slowed[6])),
+);
+row(
+  'main thread per second of playback',
+  each((f) => ms(f.mainMsPerSecond)),
+  'goal at most 20 ms',
+);
+row(
+  'app frames in the trace',
+  each((f) => f.threadMs.length),
+);
+row(
+  'script per frame, median',
+  each((f) => ms(quantile(f.threadMs, 0.5))),
+);
+row(
+  'script per frame, p99',
+  each((f) => ms(quantile(f.threadMs, 0.99))),
+  'goal under 1 ms',
+);
+row(
+  'script per frame, p99 wall time',
+  each((f) => ms(quantile(f.wallMs, 0.99))),
+);
 console.log('Main thread blocked 100 ms every 500 ms, 6 s: compositor frames (screencast)');
-row('frames', each((f) => f.blocked.frames));
-row('frames where the text did not move', each((f) => f.blocked.still), 'goal 0');
-row('longest time between frames', each((f) => ms(f.blocked.longestGap)));
+row(
+  'frames',
+  each((f) => f.blocked.frames),
+);
+row(
+  'frames where the text did not move',
+  each((f) => f.blocked.still),
+  'goal 0',
+);
+row(
+  'longest time between frames',
+  each((f) => ms(f.blocked.longestGap)),
+);
 
 console.log('Text at the guide line across changes while playing (text node: character offset)');
 const place = ({ node, offset }) => `${node}:${offset}`;
@@ -400,7 +463,9 @@ for (let i = 0; i < builds[0].figures.reanchoring.length; i++) {
   const results = each((f) => f.reanchoring[i]);
   row(
     results[0].name,
-    results.map(({ before, after, lines }) => `${place(before)}→${place(after)} ${lines.toFixed(2)}`),
+    results.map(
+      ({ before, after, lines }) => `${place(before)}→${place(after)} ${lines.toFixed(2)}`,
+    ),
     'lines off, goal at most 1',
   );
 }

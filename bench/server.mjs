@@ -14,7 +14,12 @@ export async function startApp(port, dist) {
   await once(server.stdout, 'data');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return {
     url: `http://127.0.0.1:${port}/`,

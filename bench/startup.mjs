@@ -28,9 +28,14 @@ function startupScriptBytes(dist) {
   const root = new URL(`../${dist}/browser/`, import.meta.url).pathname;
   const page = readFileSync(`${root}index.html`, 'utf8');
   const scripts = [
-    ...page.matchAll(/<script[^>]*\ssrc="([^"]+)"|<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+    ...page.matchAll(
+      /<script[^>]*\ssrc="([^"]+)"|<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g,
+    ),
   ].map((match) => match[1] ?? match[2]);
-  const bytes = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(root + file), { level: 9 }).length, 0);
+  const bytes = scripts.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(root + file), { level: 9 }).length,
+    0,
+  );
   return { files: scripts.length, bytes };
 }
 
@@ -46,11 +51,21 @@ async function serve(build) {
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 const servers = await Promise.all(builds.map(serve));
 
-const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true };
+const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  hasTouch: true,
+  isMobile: true,
+};
 
 /** Notes when the first card is in the page, in ms since navigation. */
 function watchFirstCard() {
@@ -66,10 +81,17 @@ async function measureStart(page, url) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'loading', 'blink.user_timing'],
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'loading',
+      'blink.user_timing',
+    ],
   });
   await page.goto(url);
-  await page.waitForFunction(() => globalThis.firstCard !== undefined, undefined, { timeout: 60_000 });
+  await page.waitForFunction(() => globalThis.firstCard !== undefined, undefined, {
+    timeout: 60_000,
+  });
   const firstCard = await page.evaluate(() => globalThis.firstCard);
   // Work that follows the first card (the worker's start, idle tasks) still blocks a tap.
   await page.waitForTimeout(1000);
@@ -82,11 +104,17 @@ async function measureStart(page, url) {
 /** FCP, LCP, total blocking time (tasks past 50 ms, from FCP on) and the longest task. */
 function traceFigures(events) {
   const start = events.find(
-    (e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame && e.args.data.documentLoaderURL,
+    (e) =>
+      e.name === 'navigationStart' &&
+      e.args?.data?.isLoadingMainFrame &&
+      e.args.data.documentLoaderURL,
   );
   const ms = (ts) => (ts - start.ts) / 1000;
-  const inFrame = (e) => e.args?.frame === start.args.frame || e.args?.data?.frame === start.args.frame;
-  const fcp = events.find((e) => e.name === 'firstContentfulPaint' && inFrame(e) && e.ts >= start.ts);
+  const inFrame = (e) =>
+    e.args?.frame === start.args.frame || e.args?.data?.frame === start.args.frame;
+  const fcp = events.find(
+    (e) => e.name === 'firstContentfulPaint' && inFrame(e) && e.ts >= start.ts,
+  );
   const lcp = events
     .filter((e) => e.name === 'largestContentfulPaint::Candidate' && inFrame(e) && e.ts >= start.ts)
     .at(-1);
@@ -97,7 +125,9 @@ function traceFigures(events) {
   return {
     fcp: fcp ? ms(fcp.ts) : NaN,
     lcp: lcp ? ms(lcp.ts) : NaN,
-    tbt: tasks.filter((t) => t.ts >= fcpAt).reduce((sum, t) => sum + Math.max(0, t.dur / 1000 - 50), 0),
+    tbt: tasks
+      .filter((t) => t.ts >= fcpAt)
+      .reduce((sum, t) => sum + Math.max(0, t.dur / 1000 - 50), 0),
     longestTask: Math.max(0, ...tasks.map((t) => t.dur / 1000)),
   };
 }
@@ -155,7 +185,9 @@ for (const [kind, label] of [
   ['worker', 'Start from the service worker'],
 ]) {
   console.log(`\n${label}, CPU slowed ${SLOWDOWN}×, median of ${RUNS}:`);
-  console.log(`  ${''.padEnd(18)} ${'first card'.padStart(10)} ${'FCP'.padStart(8)} ${'LCP'.padStart(8)} ${'TBT'.padStart(8)} ${'longest task'.padStart(13)}`);
+  console.log(
+    `  ${''.padEnd(18)} ${'first card'.padStart(10)} ${'FCP'.padStart(8)} ${'LCP'.padStart(8)} ${'TBT'.padStart(8)} ${'longest task'.padStart(13)}`,
+  );
   for (const build of builds) {
     const runs = results.get(build.name)[kind];
     const figure = (key) => median(runs.map((r) => r[key]));
@@ -163,7 +195,8 @@ for (const [kind, label] of [
       `  ${build.name.padEnd(18)} ${ms(figure('firstCard')).padStart(10)} ${ms(figure('fcp')).padStart(8)} ${ms(figure('lcp')).padStart(8)} ${ms(figure('tbt')).padStart(8)} ${ms(figure('longestTask')).padStart(13)}`,
     );
   }
-  const ratio = median(now[kind].map((r) => r.firstCard)) / median(before[kind].map((r) => r.firstCard));
+  const ratio =
+    median(now[kind].map((r) => r.firstCard)) / median(before[kind].map((r) => r.firstCard));
   const longest = Math.max(...now[kind].map((r) => r.longestTask));
   console.log(`  first card now at ${Math.round(ratio * 100)} % of before (goal at most 60 %)`);
   console.log(`  longest task now, worst run: ${ms(longest)} (goal at most 200 ms)`);

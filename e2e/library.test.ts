@@ -37,7 +37,9 @@ test('rename, delete, create and edit are kept across a reload', async ({ page }
   await expect(cards(page).nth(0)).toContainText('Evening news');
 
   await openMenu(page, 'Welcome — how to use', 'Delete');
-  await expect(page.getByRole('dialog')).toContainText('“Welcome — how to use” will be removed. This cannot be undone.');
+  await expect(page.getByRole('dialog')).toContainText(
+    '“Welcome — how to use” will be removed. This cannot be undone.',
+  );
   await page.getByRole('button', { name: 'Delete' }).click();
   await expect(cards(page)).toHaveCount(1);
 
@@ -55,7 +57,9 @@ test('rename, delete, create and edit are kept across a reload', async ({ page }
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(cards(page).nth(0)).toContainText('Stay with us.');
   // The cards show a change before its write has landed; leaving sooner would ask first.
-  await expect.poll(async () => (await readDocuments(page))['scripts.json']).toContain('Stay with us.');
+  await expect
+    .poll(async () => (await readDocuments(page))['scripts.json'])
+    .toContain('Stay with us.');
 
   await page.reload();
   await expect(cards(page)).toHaveCount(2);
@@ -94,7 +98,9 @@ test('deleting the last script shows the empty library', async ({ page }) => {
   await expect(page.getByText('No scripts yet')).toBeVisible();
 });
 
-test('an unreadable library shows empty and is kept aside before it is replaced', async ({ page }) => {
+test('an unreadable library shows empty and is kept aside before it is replaced', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(cards(page)).toHaveCount(2);
   const damaged = [...Buffer.from('[{"id":"kept","title":"Mine"},')];
@@ -102,7 +108,11 @@ test('an unreadable library shows empty and is kept aside before it is replaced'
   await page.reload();
   await expect(page.getByText('No scripts yet')).toBeVisible();
 
-  await page.getByRole('main').or(page.locator('.empty')).getByRole('button', { name: 'New script' }).click();
+  await page
+    .getByRole('main')
+    .or(page.locator('.empty'))
+    .getByRole('button', { name: 'New script' })
+    .click();
   await page.getByRole('textbox', { name: 'Title' }).fill('Fresh');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(cards(page)).toHaveCount(1);
@@ -119,7 +129,9 @@ test('an unreadable library shows empty and is kept aside before it is replaced'
 test('titles and bodies are shown as text, never as markup', async ({ page }) => {
   await page.goto('/');
   await openMenu(page, 'Demo — news open', 'Rename');
-  await page.getByRole('textbox', { name: 'Script title' }).fill('<img src=x onerror="document.title=1">');
+  await page
+    .getByRole('textbox', { name: 'Script title' })
+    .fill('<img src=x onerror="document.title=1">');
   await page.getByRole('textbox', { name: 'Script title' }).press('Enter');
   await expect(cards(page).nth(0)).toContainText('<img src=x onerror="document.title=1">');
   await expect(cards(page).locator('img')).toHaveCount(0);
@@ -131,10 +143,18 @@ test('an import that is not text shows an error and leaves the fields alone', as
   await openMenu(page, 'Demo — news open', 'Edit copy');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Import .txt' }).click();
-  await (await chooser).setFiles({ name: 'binary.txt', mimeType: 'text/plain', buffer: Buffer.from([0x63, 0x00, 0x81]) });
+  await (
+    await chooser
+  ).setFiles({
+    name: 'binary.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from([0x63, 0x00, 0x81]),
+  });
   await expect(page.getByText(/Could not import file: \w/)).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('Demo — news open');
-  await expect(page.getByRole('textbox', { name: 'Script' })).toHaveValue(/^Good evening, and welcome/);
+  await expect(page.getByRole('textbox', { name: 'Script' })).toHaveValue(
+    /^Good evening, and welcome/,
+  );
 });
 
 test('an import fills a new script from the file', async ({ page }) => {
@@ -142,7 +162,9 @@ test('an import fills a new script from the file', async ({ page }) => {
   await page.getByRole('button', { name: 'New script' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Import .txt' }).click();
-  await (await chooser).setFiles({ name: 'keynote.txt', mimeType: 'text/plain', buffer: Buffer.from('Hello — world') });
+  await (
+    await chooser
+  ).setFiles({ name: 'keynote.txt', mimeType: 'text/plain', buffer: Buffer.from('Hello — world') });
   await expect(page.getByText('Imported text file')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('keynote');
   await expect(page.getByRole('textbox', { name: 'Script' })).toHaveValue('Hello — world');

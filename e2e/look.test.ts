@@ -5,7 +5,10 @@ type Rgba = readonly [r: number, g: number, b: number, a: number];
 
 /** A computed CSS colour, rgb() or rgba(). */
 function parseColor(text: string): Rgba {
-  const parts = /^rgba?\(([^)]+)\)$/.exec(text)?.[1].split(/[\s,/]+/).map(Number);
+  const parts = /^rgba?\(([^)]+)\)$/
+    .exec(text)?.[1]
+    .split(/[\s,/]+/)
+    .map(Number);
   if (!parts || parts.length < 3) throw new Error(`not an rgb colour: ${text}`);
   return [parts[0], parts[1], parts[2], parts[3] ?? 1];
 }

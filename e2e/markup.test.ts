@@ -18,9 +18,12 @@ const MARKED = [
 
 /** Opens a library of one script, with the given prompter settings, on the prompter. */
 async function prompt(page: Page, body: string, settings: Record<string, unknown> = {}) {
-  await page.addInitScript((text) => {
-    localStorage.setItem('prompter_settings_v1', text);
-  }, JSON.stringify({ countdownSeconds: 0, ...settings }));
+  await page.addInitScript(
+    (text) => {
+      localStorage.setItem('prompter_settings_v1', text);
+    },
+    JSON.stringify({ countdownSeconds: 0, ...settings }),
+  );
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Prompt it' }).first()).toBeVisible();
   const script = { id: 'marked', title: 'Marked', body, updatedAt: 1 };

@@ -33,7 +33,11 @@ test('served from a folder of a host, the app starts there and then works with n
         manifestScope: new URL(manifest.scope, link).href,
       };
     });
-    expect(placed).toEqual({ scope: server.address, start: server.address, manifestScope: server.address });
+    expect(placed).toEqual({
+      scope: server.address,
+      start: server.address,
+      manifestScope: server.address,
+    });
 
     await context.setOffline(true);
     await page.reload();

@@ -3,8 +3,9 @@ import { writeDocument } from './opfs';
 
 /** A long body of short and long paragraphs, the same on every run. */
 export function longBody(words = 1500): string {
-  const vocabulary = 'good evening and welcome to the news tonight from our studio in town'
-    .split(' ');
+  const vocabulary = 'good evening and welcome to the news tonight from our studio in town'.split(
+    ' ',
+  );
   let seed = 11;
   const next = () => (seed = (seed * 48271) % 2147483647);
   const parts: string[] = [];
@@ -17,9 +18,12 @@ export function longBody(words = 1500): string {
 
 /** Replaces the library with one script and opens the prompter on it. */
 export async function openScript(page: Page, body: string, settings: Record<string, unknown> = {}) {
-  await page.addInitScript((text) => {
-    localStorage.setItem('prompter_settings_v1', text);
-  }, JSON.stringify({ countdownSeconds: 0, ...settings }));
+  await page.addInitScript(
+    (text) => {
+      localStorage.setItem('prompter_settings_v1', text);
+    },
+    JSON.stringify({ countdownSeconds: 0, ...settings }),
+  );
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Prompt it' }).first()).toBeVisible();
   const script = { id: 'long', title: 'Long read', body, updatedAt: 1 };

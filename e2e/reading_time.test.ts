@@ -28,7 +28,11 @@ function wordsPerMinute(page: Page): Promise<number> {
     };
     const last = nodes[nodes.length - 1];
     const height = center(last, last.length - 1) - center(nodes[0], 0);
-    const words = nodes.map((n) => n.data).join('').trim().split(/\s+/).length;
+    const words = nodes
+      .map((n) => n.data)
+      .join('')
+      .trim()
+      .split(/\s+/).length;
 
     const frame = () => new Promise<number>(requestAnimationFrame);
     const t0 = await frame();

@@ -25,20 +25,28 @@ test.afterAll(() => stopServer());
 
 /** One raw GET: no decoding, so the test sees exactly what went over the wire. */
 function get(path: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
-    httpGet(new URL(path, address), { headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        resolve({ status: response.statusCode!, headers: response.headers, body: Buffer.concat(chunks) }),
-      );
-    }).on('error', reject);
-  });
+  return new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>(
+    (resolve, reject) => {
+      httpGet(new URL(path, address), { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode!,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      }).on('error', reject);
+    },
+  );
 }
 
 const mainScript = readdirSync(dist).find((name) => /^main-.*\.js$/.test(name))!;
 
-test('the static server answers a malformed path with 400 and keeps serving', async ({ request }) => {
+test('the static server answers a malformed path with 400 and keeps serving', async ({
+  request,
+}) => {
   const bad = await request.get(`${address}%E0%A4%A`);
   expect(bad.status()).toBe(400);
   const page = await request.get(address);
@@ -70,7 +78,10 @@ test('files go out precompressed in the best encoding the browser takes', async 
 test('hashed files are cached for good, the rest revalidated, all with the security headers', async () => {
   const cases = [
     { path: mainScript, cache: 'public, max-age=31536000, immutable' },
-    { path: `media/${readdirSync(`${dist}/media`)[0]}`, cache: 'public, max-age=31536000, immutable' },
+    {
+      path: `media/${readdirSync(`${dist}/media`)[0]}`,
+      cache: 'public, max-age=31536000, immutable',
+    },
     { path: '', cache: 'no-cache' },
     { path: 'index.html', cache: 'no-cache' },
     { path: 'ngsw.json', cache: 'no-cache' },
@@ -107,7 +118,9 @@ test('an unknown place in the app gets the app; a missing file does not', async 
 test('a page of another site cannot frame the app', async ({ page }) => {
   // Another origin on this machine: same host, another port.
   const elsewhere = createServer((_, response) => {
-    response.writeHead(200, { 'Content-Type': 'text/html' }).end(`<iframe src="${address}"></iframe>`);
+    response
+      .writeHead(200, { 'Content-Type': 'text/html' })
+      .end(`<iframe src="${address}"></iframe>`);
   }).listen(0, '127.0.0.1');
   await once(elsewhere, 'listening');
   try {

@@ -57,7 +57,9 @@ test('sharing text opens the editor with it', async ({ page, baseURL }) => {
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.locator('qel-script-card').first()).toContainText('From the web');
   // The card shows before the write has landed.
-  await expect.poll(async () => (await readDocuments(page))['scripts.json']).toContain('From the web');
+  await expect
+    .poll(async () => (await readDocuments(page))['scripts.json'])
+    .toContain('From the web');
   await page.reload();
   await expect(page.locator('qel-script-card')).toHaveCount(3);
   await expect(page.getByRole('heading', { name: 'Edit script' })).toHaveCount(0);

@@ -26,7 +26,9 @@ test('an app that cannot start says why, and Reload starts it again', async ({ p
   await expect(failure).toHaveCount(0);
 });
 
-test('a library that cannot be loaded keeps its spinner, with nothing reported', async ({ page }) => {
+test('a library that cannot be loaded keeps its spinner, with nothing reported', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     StorageManager.prototype.getDirectory = () =>
       Promise.reject(new DOMException('No storage.', 'SecurityError'));

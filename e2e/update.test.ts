@@ -5,7 +5,9 @@ import { relative } from 'node:path';
 import { startOwnServer } from './own_server';
 import { waitUntilCached } from './worker_cache';
 
-test('a new build in place of the old one shows the update bar and reloads into it', async ({ page }) => {
+test('a new build in place of the old one shows the update bar and reloads into it', async ({
+  page,
+}) => {
   // A copy of the build of this test's own, so changing it cannot touch the other tests.
   const dist = test.info().outputPath('dist');
   const browser = `${dist}/browser`;

@@ -7,7 +7,9 @@ export async function waitUntilCached(page: Page): Promise<void> {
       () =>
         page.evaluate(async () => {
           const manifest = await (await fetch('ngsw.json', { cache: 'no-store' })).json();
-          const wanted: string[] = manifest.assetGroups.flatMap((group: { urls: string[] }) => group.urls);
+          const wanted: string[] = manifest.assetGroups.flatMap(
+            (group: { urls: string[] }) => group.urls,
+          );
           const cached = new Set<string>();
           for (const name of await caches.keys()) {
             for (const request of await (await caches.open(name)).keys()) cached.add(request.url);

@@ -12,7 +12,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { ICONS } from './icons';
 import { Navigation } from './platform/navigation';
 import { FocusFollowsLayers } from './platform/screen_focus';
-import { LibraryScreen } from './screens/library_screen';
+import { LibraryScreen } from './screens/library/library_screen';
 
 /**
  * The root app: registers the bundled icons and hosts the navigation stack, library first, moving

@@ -4,7 +4,10 @@ import { readdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-const root = new URL(`../${process.env.QEL_DIST ?? 'dist/qel-teleprompter'}/browser/`, import.meta.url).pathname;
+const root = new URL(
+  `../${process.env.QEL_DIST ?? 'dist/qel-teleprompter'}/browser/`,
+  import.meta.url,
+).pathname;
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
 for (const entry of await readdir(root, { recursive: true, withFileTypes: true })) {

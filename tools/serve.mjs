@@ -7,7 +7,10 @@ import { readFile } from 'node:fs/promises';
 import { readFileSync } from 'node:fs';
 import { basename, extname, join, normalize } from 'node:path';
 
-const root = new URL(`../${process.env.QEL_DIST ?? 'dist/qel-teleprompter'}/browser/`, import.meta.url).pathname;
+const root = new URL(
+  `../${process.env.QEL_DIST ?? 'dist/qel-teleprompter'}/browser/`,
+  import.meta.url,
+).pathname;
 const base = process.env.QEL_BASE ?? '/';
 const port = Number(process.env.PORT ?? 4200);
 const types = {
@@ -49,7 +52,9 @@ function accepted(request) {
 
 /** Build files whose names carry a content hash never change, so browsers may keep them. */
 const cacheControl = (file) =>
-  /-[A-Z0-9]{8}\.[a-z0-9]+$/.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  /-[A-Z0-9]{8}\.[a-z0-9]+$/.test(basename(file))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
 
 async function send(request, response, file) {
   const headers = {

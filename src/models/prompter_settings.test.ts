@@ -1,4 +1,9 @@
-import { allPalettes, encodeSettingsJson, PrompterPalette, PrompterSettings } from './prompter_settings';
+import {
+  allPalettes,
+  encodeSettingsJson,
+  PrompterPalette,
+  PrompterSettings,
+} from './prompter_settings';
 
 const defaultText =
   '{"defaultFontSize":48.0,"defaultSpeed":60.0,"mirrorHorizontalDefault":false,"mirrorVerticalDefault":false,' +

@@ -67,7 +67,8 @@ export class PrompterSettings implements PrompterSettingsJson {
     s.defaultSpeed = read(json, 'defaultSpeed', isDouble) ?? s.defaultSpeed;
     s.mirrorHorizontalDefault =
       read(json, 'mirrorHorizontalDefault', isBool) ?? s.mirrorHorizontalDefault;
-    s.mirrorVerticalDefault = read(json, 'mirrorVerticalDefault', isBool) ?? s.mirrorVerticalDefault;
+    s.mirrorVerticalDefault =
+      read(json, 'mirrorVerticalDefault', isBool) ?? s.mirrorVerticalDefault;
     s.paletteName = read(json, 'paletteName', isText) ?? s.paletteName;
     const countdown = read(json, 'countdownSeconds', isDouble);
     s.countdownSeconds = countdown === undefined ? s.countdownSeconds : Math.trunc(countdown) || 0;
@@ -118,9 +119,11 @@ function read<T>(
 export function encodeSettingsJson(json: PrompterSettingsJson): string {
   const parts = Object.entries(json).map(([member, value]) => {
     const text =
-      typeof value !== 'number' ? JSON.stringify(value)
-      : doubleMembers.has(member) ? doubleText(value, member)
-      : integerText(value, member);
+      typeof value !== 'number'
+        ? JSON.stringify(value)
+        : doubleMembers.has(member)
+          ? doubleText(value, member)
+          : integerText(value, member);
     return `${JSON.stringify(member)}:${text}`;
   });
   return `{${parts.join(',')}}`;

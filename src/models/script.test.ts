@@ -4,14 +4,23 @@ describe('Script.fromJson', () => {
   it.each([
     ['all members', { id: 'a', title: 'T', body: 'B', updatedAt: 5 }, ['a', 'T', 'B', 5]],
     ['missing title', { id: 'a' }, ['a', 'Untitled', '', 0]],
-    ['null title, body and time', { id: 'a', title: null, body: null, updatedAt: null }, ['a', 'Untitled', '', 0]],
+    [
+      'null title, body and time',
+      { id: 'a', title: null, body: null, updatedAt: null },
+      ['a', 'Untitled', '', 0],
+    ],
     ['empty title stays empty', { id: 'a', title: '' }, ['a', '', '', 0]],
     ['fraction cut toward zero', { id: 'a', updatedAt: 1500.9 }, ['a', 'Untitled', '', 1500]],
     ['negative fraction cut toward zero', { id: 'a', updatedAt: -2.5 }, ['a', 'Untitled', '', -2]],
     ['extra members ignored', { id: 'a', colour: 'red' }, ['a', 'Untitled', '', 0]],
   ])('%s', (_, json, [id, title, body, updatedAt]) => {
     const script = Script.fromJson(json);
-    expect([script.id, script.title, script.body, script.updatedAt]).toEqual([id, title, body, updatedAt]);
+    expect([script.id, script.title, script.body, script.updatedAt]).toEqual([
+      id,
+      title,
+      body,
+      updatedAt,
+    ]);
   });
 
   it.each([

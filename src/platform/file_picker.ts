@@ -36,11 +36,9 @@ export const browserFilePicker: FilePicker = {
         resolve(files);
       };
       input.addEventListener('cancel', () => finish(undefined), { once: true });
-      input.addEventListener(
-        'change',
-        () => finish(Array.from(input.files ?? [], pickedFile)),
-        { once: true },
-      );
+      input.addEventListener('change', () => finish(Array.from(input.files ?? [], pickedFile)), {
+        once: true,
+      });
       input.click();
     });
   },

@@ -43,7 +43,8 @@ export class UpdateBar {
   }
 
   private async reload(notice: UpdateNotice): Promise<void> {
-    if (notice === 'A new version is ready') await this.updates?.activateUpdate().catch(() => false);
+    if (notice === 'A new version is ready')
+      await this.updates?.activateUpdate().catch(() => false);
     location.reload();
   }
 }

@@ -34,7 +34,8 @@ export class _AppUpdatesState {
   checkIfDue(): void {
     const now = this.clock.now();
     // A clock set back counts as a long while.
-    if (this.lastCheck !== undefined && Math.abs(now - this.lastCheck) < UPDATE_CHECK_INTERVAL_MS) return;
+    if (this.lastCheck !== undefined && Math.abs(now - this.lastCheck) < UPDATE_CHECK_INTERVAL_MS)
+      return;
     this.lastCheck = now;
     this.check().catch(() => undefined);
   }

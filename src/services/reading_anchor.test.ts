@@ -96,9 +96,7 @@ describe('keeping the reader at the guide across a reflow', () => {
     const newOffset = clamp(guide - after.height / 2, 0, next.maxOffset);
 
     const newGuide = newOffset + after.height / 2;
-    expect(Math.abs(next.layout.centerOf(atGuide) - newGuide)).toBeLessThanOrEqual(
-      next.lineHeight,
-    );
+    expect(Math.abs(next.layout.centerOf(atGuide) - newGuide)).toBeLessThanOrEqual(next.lineHeight);
   });
 
   it.each([
@@ -124,22 +122,21 @@ describe('keeping the reader at the guide across a reflow', () => {
     );
   });
 
-  it.each([
-    { moved: 0 },
-    { moved: 40 },
-    { moved: 150 },
-  ])('follows text that moved $moved px since the anchor was taken', ({ moved }) => {
-    const old = laidOut(phone);
-    const taken = 3000;
-    const anchor = anchorAt(old.layout, taken + phone.height / 2, taken)!;
-    const offset = taken + moved;
-    const atGuide = old.charAt(offset + phone.height / 2);
+  it.each([{ moved: 0 }, { moved: 40 }, { moved: 150 }])(
+    'follows text that moved $moved px since the anchor was taken',
+    ({ moved }) => {
+      const old = laidOut(phone);
+      const taken = 3000;
+      const anchor = anchorAt(old.layout, taken + phone.height / 2, taken)!;
+      const offset = taken + moved;
+      const atGuide = old.charAt(offset + phone.height / 2);
 
-    const next = laidOut(rotated);
-    const guide = guideAfterReflow(anchor, next.layout, offset);
+      const next = laidOut(rotated);
+      const guide = guideAfterReflow(anchor, next.layout, offset);
 
-    expect(Math.abs(next.layout.centerOf(atGuide) - guide)).toBeLessThanOrEqual(next.lineHeight);
-  });
+      expect(Math.abs(next.layout.centerOf(atGuide) - guide)).toBeLessThanOrEqual(next.lineHeight);
+    },
+  );
 
   it('comes back to the same character after font steps up and down again', () => {
     let surface = phone;

@@ -28,7 +28,10 @@ describe('SettingsStore', () => {
     ['a number', '42'],
     ['a string', '"defaultSpeed"'],
     ['broken JSON', '{"defaultSpeed":120'],
-    ['a string speed among valid members', '{"defaultFontSize":90.0,"defaultSpeed":"60","keepAwake":false}'],
+    [
+      'a string speed among valid members',
+      '{"defaultFontSize":90.0,"defaultSpeed":"60","keepAwake":false}',
+    ],
     ['a bool given as 1', '{"defaultFontSize":90.0,"keepAwake":1}'],
     ['a countdown too large to be a number', '{"countdownSeconds":1e400}'],
   ])('loads the defaults from %s, leaving it stored', async (_, text) => {
@@ -38,7 +41,10 @@ describe('SettingsStore', () => {
   });
 
   it('loads a partial record over the defaults', async () => {
-    preferences.entries.set(key, '{"defaultSpeed":120,"countdownSeconds":4.9,"paletteName":"Sepia"}');
+    preferences.entries.set(
+      key,
+      '{"defaultSpeed":120,"countdownSeconds":4.9,"paletteName":"Sepia"}',
+    );
     expect(fields(await store.load())).toEqual({
       ...defaults,
       defaultSpeed: 120,

@@ -5,7 +5,7 @@ import { KeepAwake } from '../platform/keep_awake';
 import { MediaRemote, MediaRemoteHandlers } from '../platform/media_session';
 import { PageVisibility } from '../platform/page_visibility';
 import { Ticker } from '../platform/ticker';
-import { ScrollPosition } from '../screens/prompter_scroll';
+import { ScrollPosition } from '../screens/prompter/prompter_scroll';
 
 /** A ticker whose frames are sent by the test, at frame times in milliseconds. */
 export class FakeTicker implements Ticker {

@@ -1,0 +1,72 @@
+import { ChangeDetectionStrategy, Component, effect, inject, input } from '@angular/core';
+import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatDialog } from '@angular/material/dialog';
+import { MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatIcon } from '@angular/material/icon';
+import { MatInput } from '@angular/material/input';
+import { MatToolbar } from '@angular/material/toolbar';
+import { MatTooltip } from '@angular/material/tooltip';
+import { Script } from '../../models/script';
+import { systemClock } from '../../platform/clock';
+import { allowFileDrop, takeDroppedFiles } from '../../platform/file_drop';
+import { browserFilePicker } from '../../platform/file_picker';
+import { SnackMessageBar } from '../../platform/message_bar';
+import { ScreenHandle } from '../../platform/navigation';
+import { askDiscard } from '../discard_dialog';
+import { _EditorScreenState } from './editor_state';
+import { FormattingSheet, formattingSheetConfig } from './formatting_sheet';
+
+/** Writes or imports the title and body of one script. */
+@Component({
+  selector: 'qel-editor-screen',
+  imports: [
+    MatToolbar,
+    MatIconButton,
+    MatButton,
+    MatIcon,
+    MatTooltip,
+    MatFormField,
+    MatLabel,
+    MatInput,
+  ],
+  providers: [SnackMessageBar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './editor_screen.html',
+  styleUrl: './editor_screen.scss',
+})
+export class EditorScreen {
+  readonly script = input.required<Script>();
+  private readonly screen = inject(ScreenHandle);
+  private readonly messages = inject(SnackMessageBar);
+  private created?: _EditorScreenState;
+  protected readonly allowFileDrop = allowFileDrop;
+  private readonly dialogs = inject(MatDialog);
+
+  constructor() {
+    effect(() =>
+      this.screen.guardBack(this.state.changed() ? () => void this.state._back() : undefined),
+    );
+  }
+
+  /** Made on first use, once the script input is set. */
+  protected get state(): _EditorScreenState {
+    return (this.created ??= new _EditorScreenState(
+      this.script(),
+      browserFilePicker,
+      this.messages,
+      systemClock,
+      () => this.screen.isShown(),
+      (result) => this.screen.close(result),
+      () => askDiscard(this.dialogs),
+    ));
+  }
+
+  protected showFormatting(): void {
+    this.dialogs.open(FormattingSheet, formattingSheetConfig);
+  }
+
+  protected drop(event: DragEvent): void {
+    const files = takeDroppedFiles(event);
+    if (files) void this.state.dropFiles(files);
+  }
+}

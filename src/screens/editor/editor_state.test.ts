@@ -1,0 +1,194 @@
+import { Script } from '../../models/script';
+import { FilePicker, PickedFile } from '../../platform/file_picker';
+import { _EditorScreenState } from './editor_state';
+
+const file = (name: string, content: string | Uint8Array, size = 1): PickedFile => ({
+  name,
+  size,
+  bytes: async () => (typeof content === 'string' ? new TextEncoder().encode(content) : content),
+});
+
+function setUp(title = 'Untitled script', body = '') {
+  const script = new Script('s', title, body, 1);
+  const picker: FilePicker = { pickOne: vi.fn() };
+  const messages = { show: vi.fn() };
+  const close = vi.fn();
+  const askDiscard = vi.fn<() => Promise<boolean>>();
+  let shown = true;
+  const state = new _EditorScreenState(
+    script,
+    picker,
+    messages,
+    { now: () => 777 },
+    () => shown,
+    close,
+    askDiscard,
+  );
+  const pick = (files: PickedFile[] | undefined) =>
+    vi.mocked(picker.pickOne).mockResolvedValueOnce(files);
+  return { state, script, picker, messages, close, askDiscard, pick, hide: () => (shown = false) };
+}
+
+describe('saving', () => {
+  it.each([
+    ['  Keynote  ', 'Keynote'],
+    ['', 'Untitled script'],
+    [' \t ', 'Untitled script'],
+  ])('saves the title %j as %j, keeps the body untrimmed and stamps the time', (title, saved) => {
+    const { state, script, close } = setUp('Old', 'old');
+    state._title.set(title);
+    state._body.set('\n  body with space  \n');
+    state._save();
+    expect([script.title, script.body, script.updatedAt]).toEqual([
+      saved,
+      '\n  body with space  \n',
+      777,
+    ]);
+    expect(close).toHaveBeenCalledWith(script);
+  });
+
+  it('leaves the script untouched until Save', () => {
+    const { state, script } = setUp('Old', 'old');
+    state._title.set('New');
+    state._body.set('new');
+    expect([script.title, script.body, script.updatedAt]).toEqual(['Old', 'old', 1]);
+  });
+
+  it('counts the words of the field as it changes', () => {
+    const { state } = setUp();
+    expect(state.wordCount()).toBe(0);
+    state._body.set('  a \t b\n\n c ');
+    expect(state.wordCount()).toBe(3);
+  });
+});
+
+describe('leaving without Save', () => {
+  it.each([
+    ['nothing changed', 'Talk', 'body', false],
+    ['a title typed and put back', 'Talk', 'body', false],
+    ['a new title', 'Talk!', 'body', true],
+    ['a new body', 'Talk', 'body ', true],
+    ['an emptied body', 'Talk', '', true],
+  ])('with %s, counts as changed: %s', (_, title, body, changed) => {
+    const { state } = setUp('Talk', 'body');
+    state._title.set('Other');
+    state._title.set(title);
+    state._body.set(body);
+    expect(state.changed()).toBe(changed);
+  });
+
+  it('leaves at once when nothing changed', async () => {
+    const { state, close, askDiscard } = setUp('Talk', 'body');
+    await state._back();
+    expect(askDiscard).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['Discard', true, 1],
+    ['Keep editing', false, 0],
+  ])('asks first after a change, and on %s leaves %i times', async (_, discard, closes) => {
+    const { state, script, close, askDiscard } = setUp('Talk', 'body');
+    state._body.set('new words');
+    askDiscard.mockResolvedValueOnce(discard);
+    await state._back();
+    expect(askDiscard).toHaveBeenCalledOnce();
+    expect(close).toHaveBeenCalledTimes(closes);
+    expect([script.title, script.body, script.updatedAt]).toEqual(['Talk', 'body', 1]);
+    expect(state._body()).toBe('new words');
+  });
+
+  it('counts an imported file as a change', async () => {
+    const { state, pick } = setUp('Talk', 'body');
+    pick([file('x.txt', 'more')]);
+    await state._importTxt();
+    expect(state.changed()).toBe(true);
+  });
+});
+
+describe('importing a .txt file', () => {
+  it.each([
+    ['Untitled script', 'keynote.txt', 'keynote'],
+    ['', 'keynote.txt', 'keynote'],
+    ['  Untitled script  ', 'keynote.txt', 'keynote'],
+    ['Untitled script', 'Notes.TXT', 'Notes.TXT'],
+    ['Untitled script', 'a.txt.txt', 'a.txt'],
+    ['Untitled script', 'README', 'README'],
+    ['untitled script', 'keynote.txt', 'untitled script'],
+    ['My talk', 'keynote.txt', 'My talk'],
+  ])('with the title %j, the file %j gives the title %j', async (title, name, result) => {
+    const { state, pick } = setUp(title);
+    pick([file(name, 'text')]);
+    await state._importTxt();
+    expect(state._title()).toBe(result);
+  });
+
+  it.each([
+    ['an empty body', '', 'From file', 'From file'],
+    ['a blank body', ' \n ', 'From file', 'From file'],
+    ['a body with words', 'Intro ', 'From file', 'Intro \n\nFrom file'],
+    ['an empty file into words', 'Intro', '', 'Intro\n\n'],
+  ])('into %s', async (_, body, content, result) => {
+    const { state, pick, messages } = setUp('Talk', body);
+    pick([file('x.txt', content)]);
+    await state._importTxt();
+    expect(state._body()).toBe(result);
+    expect(messages.show).toHaveBeenCalledWith('Imported text file');
+  });
+
+  it('joins with what was typed while the file was being read', async () => {
+    const { state, pick } = setUp('Talk', '');
+    let release!: () => void;
+    pick([
+      {
+        name: 'x.txt',
+        size: 4,
+        bytes: () => new Promise((r) => (release = () => r(new TextEncoder().encode('file')))),
+      },
+    ]);
+    const done = state._importTxt();
+    await Promise.resolve();
+    state._body.set('typed');
+    release();
+    await done;
+    expect(state._body()).toBe('typed\n\nfile');
+  });
+
+  it('does nothing when the picker is cancelled', async () => {
+    const { state, pick, messages } = setUp('Talk', 'body');
+    pick(undefined);
+    await state._importTxt();
+    expect([state._title(), state._body()]).toEqual(['Talk', 'body']);
+    expect(messages.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['bytes that are not text', [file('bad.txt', new Uint8Array([0x66, 0x00, 0x81]))]],
+    ['a file over 20 MB', [file('big.txt', 'small', 20 * 1024 * 1024 + 1)]],
+    ['no file', []],
+    ['two files', [file('a.txt', 'a'), file('b.txt', 'b')]],
+  ])('reports %s and changes nothing', async (_, files) => {
+    const { state, pick, messages } = setUp('Untitled script', 'body');
+    pick(files);
+    await state._importTxt();
+    expect([state._title(), state._body()]).toEqual(['Untitled script', 'body']);
+    expect(messages.show).toHaveBeenCalledWith(expect.stringMatching(/^Could not import file: ./));
+  });
+
+  it('reports a picker that fails', async () => {
+    const { state, picker, messages } = setUp();
+    vi.mocked(picker.pickOne).mockRejectedValueOnce(new Error('picker broke'));
+    await state._importTxt();
+    expect(messages.show).toHaveBeenCalledWith('Could not import file: picker broke');
+  });
+
+  it('applies nothing and says nothing once the editor has closed', async () => {
+    const { state, pick, messages, hide } = setUp('Untitled script', '');
+    pick([file('late.txt', 'late')]);
+    const done = state._importTxt();
+    hide();
+    await done;
+    expect([state._title(), state._body()]).toEqual(['Untitled script', '']);
+    expect(messages.show).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,90 @@
+import { Component, Injector, inject, signal } from '@angular/core';
+import { MatButton } from '@angular/material/button';
+import {
+  MAT_DIALOG_DATA,
+  MatDialog,
+  MatDialogActions,
+  MatDialogClose,
+  MatDialogContent,
+  MatDialogRef,
+  MatDialogTitle,
+} from '@angular/material/dialog';
+import { MatFormField } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { firstValueFrom } from 'rxjs';
+
+/** Asks for a script's new title; closes with the text, or nothing. */
+@Component({
+  imports: [
+    MatButton,
+    MatDialogTitle,
+    MatDialogContent,
+    MatDialogActions,
+    MatDialogClose,
+    MatFormField,
+    MatInput,
+  ],
+  template: `
+    <h2 mat-dialog-title>Rename script</h2>
+    <mat-dialog-content>
+      <mat-form-field appearance="fill" subscriptSizing="dynamic" class="field">
+        <input
+          matInput
+          cdkFocusInitial
+          placeholder="Script title"
+          aria-label="Script title"
+          autocapitalize="sentences"
+          enterkeyhint="done"
+          #field
+          [value]="title()"
+          (input)="title.set(field.value)"
+          (keydown.enter)="dialog.close(title())"
+        />
+      </mat-form-field>
+    </mat-dialog-content>
+    <mat-dialog-actions align="end">
+      <button mat-button mat-dialog-close>Cancel</button>
+      <button mat-flat-button (click)="dialog.close(title())">Save</button>
+    </mat-dialog-actions>
+  `,
+  styles: `
+    .field {
+      width: 100%;
+      padding-top: 4px;
+    }
+  `,
+})
+export class RenameDialog {
+  protected readonly dialog = inject<MatDialogRef<RenameDialog, string>>(MatDialogRef);
+  // Bound as a plain value, the field holds the title from its first render.
+  protected readonly title = signal(inject<string>(MAT_DIALOG_DATA));
+}
+
+/** Asks to confirm a delete; closes with true, false, or nothing. */
+@Component({
+  imports: [MatButton, MatDialogTitle, MatDialogContent, MatDialogActions],
+  template: `
+    <h2 mat-dialog-title>Delete script?</h2>
+    <mat-dialog-content>“{{ title }}” will be removed. This cannot be undone.</mat-dialog-content>
+    <mat-dialog-actions align="end">
+      <button mat-button (click)="dialog.close(false)">Cancel</button>
+      <button mat-flat-button class="qel-danger" (click)="dialog.close(true)">Delete</button>
+    </mat-dialog-actions>
+  `,
+})
+export class DeleteDialog {
+  protected readonly dialog = inject<MatDialogRef<DeleteDialog, boolean>>(MatDialogRef);
+  protected readonly title = inject<string>(MAT_DIALOG_DATA);
+}
+
+/** Asks for a new title for a script titled `current`; resolves with the text, or nothing. */
+export function askTitle(injector: Injector, current: string): Promise<string | undefined> {
+  const dialog = injector.get(MatDialog).open(RenameDialog, { data: current, width: '340px' });
+  return firstValueFrom(dialog.afterClosed());
+}
+
+/** Asks to confirm deleting the script titled `title`. */
+export function confirmDelete(injector: Injector, title: string): Promise<boolean | undefined> {
+  const dialog = injector.get(MatDialog).open(DeleteDialog, { data: title, width: '340px' });
+  return firstValueFrom(dialog.afterClosed());
+}

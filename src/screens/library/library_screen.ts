@@ -1,0 +1,171 @@
+import { BreakpointObserver } from '@angular/cdk/layout';
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  Type,
+  computed,
+  inject,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { MatButton, MatFabButton, MatIconButton } from '@angular/material/button';
+import { MatIcon } from '@angular/material/icon';
+import { MatProgressSpinner } from '@angular/material/progress-spinner';
+import { MatToolbar } from '@angular/material/toolbar';
+import { MatTooltip } from '@angular/material/tooltip';
+import { map } from 'rxjs';
+import { Script } from '../../models/script';
+import { systemClock } from '../../platform/clock';
+import { allowFileDrop, takeDroppedFiles } from '../../platform/file_drop';
+import { browserFileSaver } from '../../platform/file_saver';
+import { browserFileSharer } from '../../platform/file_sharer';
+import { browserIncoming } from '../../platform/incoming';
+import { LocalStoragePreferences } from '../../platform/preferences';
+import { browserStorageStatus } from '../../platform/storage_status';
+import { backUpLibrary } from '../../services/library_backup';
+import { SnackMessageBar } from '../../platform/message_bar';
+import { Navigation, ScreenHandle } from '../../platform/navigation';
+import { UpdateBar } from '../../platform/update_bar';
+import { ReadingPlaceStore } from '../../services/reading_place_store';
+import { ScriptStore } from '../../services/script_store';
+import { LibraryDialogs, LibraryRoutes, _LibraryScreenState } from './library_state';
+import { _ScriptCard } from './script_card';
+import { _StorageWarning } from './storage_warning';
+import { _StorageWarningState } from './storage_warning_state';
+
+/** The code of the screens and dialogs the library opens, loaded on first use. */
+const lazily = {
+  editor: async () => (await import('../editor/editor_screen')).EditorScreen,
+  prompter: async () => (await import('../prompter/prompter_screen')).PrompterScreen,
+  settings: async () => (await import('../settings/settings_screen')).SettingsScreen,
+  dialogs: () => import('./library_dialogs'),
+};
+
+/** Loads the code of every screen once the browser is idle, so that a first open is instant. */
+function loadScreensWhenIdle(): void {
+  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 500));
+  idle(() => {
+    for (const load of Object.values(lazily)) load().catch(() => undefined);
+  });
+}
+
+/** Height of one card plus the gap below it; every card has the same height. */
+const CARD_EXTENT = 128;
+
+/** Wide enough for two cards side by side. */
+const TWO_COLUMNS = '(min-width: 840px)';
+
+/** The scripts in rows of `columns`, in list order. */
+function rowsOf(scripts: readonly Script[], columns: number): Script[][] {
+  const rows: Script[][] = [];
+  for (let i = 0; i < scripts.length; i += columns) rows.push(scripts.slice(i, i + columns));
+  return rows;
+}
+
+/** The home screen: the script library, newest first. */
+@Component({
+  selector: 'qel-library-screen',
+  imports: [
+    ScrollingModule,
+    MatToolbar,
+    MatIconButton,
+    MatIcon,
+    MatTooltip,
+    MatFabButton,
+    MatButton,
+    MatProgressSpinner,
+    _ScriptCard,
+    _StorageWarning,
+  ],
+  providers: [SnackMessageBar],
+  host: { '(dragover)': 'allowFileDrop($event)', '(drop)': 'drop($event)' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './library_screen.html',
+  styleUrl: './library_screen.scss',
+})
+export class LibraryScreen {
+  private readonly navigation = inject(Navigation);
+  private readonly injector = inject(Injector);
+  private readonly screen = inject(ScreenHandle);
+  private readonly updates = inject(UpdateBar).state;
+  protected readonly cardExtent = CARD_EXTENT;
+  protected readonly columns = toSignal(
+    inject(BreakpointObserver)
+      .observe(TWO_COLUMNS)
+      .pipe(map((state) => (state.matches ? 2 : 1))),
+    { initialValue: 1 },
+  );
+
+  private readonly dialogs: LibraryDialogs = {
+    askTitle: async (current) => (await lazily.dialogs()).askTitle(this.injector, current),
+    confirmDelete: async (title) => (await lazily.dialogs()).confirmDelete(this.injector, title),
+  };
+
+  private readonly routes: LibraryRoutes = {
+    edit: (script) => this.open<Script>(lazily.editor, { script }),
+    prompt: (script) => void this.updates.holdWhile(this.open(lazily.prompter, { script })),
+    settings: () => void this.open(lazily.settings, { library: this.state }),
+  };
+  private opening = false;
+
+  protected readonly state = new _LibraryScreenState(
+    ScriptStore.instance,
+    this.dialogs,
+    this.routes,
+    inject(SnackMessageBar),
+    systemClock,
+    () => this.screen.isShown(),
+    { saver: browserFileSaver, sharer: browserFileSharer },
+    ReadingPlaceStore.instance,
+  );
+
+  private readonly messages = inject(SnackMessageBar);
+  protected readonly storageWarning = new _StorageWarningState(
+    browserStorageStatus,
+    new LocalStoragePreferences(),
+    this.state,
+    (scripts) => backUpLibrary(scripts, browserFileSaver, systemClock, this.messages),
+  );
+
+  protected readonly rows = computed(() => rowsOf(this.state.shown(), this.columns()));
+
+  constructor() {
+    void this.storageWarning.start();
+    // Shared and opened files are taken once the library is there to add them to.
+    void this.state._reload().then(() => {
+      browserIncoming.listen((incoming) => void this.state._receive(incoming));
+      loadScreensWhenIdle();
+    });
+  }
+
+  /**
+   * Pushes a screen once its code is loaded; a second tap while it loads does nothing. Code that
+   * cannot be loaded means this version is gone from the host: the app needs a reload.
+   */
+  private async open<T>(load: () => Promise<Type<unknown>>, inputs: Record<string, unknown>) {
+    if (this.opening) return undefined;
+    this.opening = true;
+    let screen: Type<unknown>;
+    try {
+      screen = await load();
+    } catch {
+      this.updates.unrecoverable();
+      return undefined;
+    } finally {
+      this.opening = false;
+    }
+    return this.navigation.push<T>(screen, inputs);
+  }
+
+  protected readonly allowFileDrop = allowFileDrop;
+
+  protected drop(event: DragEvent): void {
+    const files = takeDroppedFiles(event);
+    if (files) void this.state._addFiles(files);
+  }
+
+  protected trackRow(_: number, row: readonly Script[]): Script {
+    return row[0];
+  }
+}

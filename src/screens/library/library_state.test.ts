@@ -1,0 +1,373 @@
+import { Script } from '../../models/script';
+import { LibraryDialogs, LibraryRoutes, _LibraryScreenState } from './library_state';
+
+function setUp(loaded: Script[] = [], now?: () => number) {
+  const saves: string[][] = [];
+  let reloaded: (scripts: Script[]) => void = () => undefined;
+  const store = {
+    load: vi.fn(async () => loaded),
+    saveAll: vi.fn(async (scripts: readonly Script[]) => {
+      saves.push(scripts.map((s) => `${s.id}:${s.title}`));
+    }),
+    watch: (listener: (scripts: Script[]) => void) => void (reloaded = listener),
+  };
+  const dialogs: LibraryDialogs = { askTitle: vi.fn(), confirmDelete: vi.fn() };
+  const routes: LibraryRoutes = { edit: vi.fn(), prompt: vi.fn(), settings: vi.fn() };
+  const messages = { show: vi.fn() };
+  let time = 1000;
+  const clock = { now: now ?? (() => time++) };
+  let shown = true;
+  const files = {
+    saver: { save: vi.fn(async () => true) },
+    sharer: { canShareFiles: () => true, share: vi.fn(async () => true) },
+  };
+  const places = { forget: vi.fn(async () => undefined) };
+  const state = new _LibraryScreenState(
+    store,
+    dialogs,
+    routes,
+    messages,
+    clock,
+    () => shown,
+    files,
+    places,
+  );
+  const hide = () => (shown = false);
+  /** Hands the screen a list reloaded after another window's change. */
+  const reload = (scripts: Script[]) => reloaded(scripts);
+  return { state, store, dialogs, routes, messages, saves, files, places, reload, hide };
+}
+
+const library = () => [new Script('b', 'B', 'two words', 20), new Script('a', 'A', '', 10)];
+
+describe('library loading', () => {
+  it('shows the loaded list and stops loading', async () => {
+    const { state } = setUp(library());
+    expect(state._loading()).toBe(true);
+    await state._reload();
+    expect(state._loading()).toBe(false);
+    expect(state.shown().map((s) => s.id)).toEqual(['b', 'a']);
+  });
+
+  it('applies nothing when the screen is gone before the load ends', async () => {
+    const { state, hide } = setUp(library());
+    hide();
+    await state._reload();
+    expect(state._loading()).toBe(true);
+  });
+
+  it('keeps the spinner when the load fails, settling without a message', async () => {
+    const { state, store, messages } = setUp();
+    store.load.mockRejectedValueOnce(new Error('no directory'));
+    await expect(state._reload()).resolves.toBeUndefined();
+    expect(state._loading()).toBe(true);
+    expect(messages.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('creating a script', () => {
+  it('is not possible before the library has loaded', async () => {
+    const { state, routes } = setUp();
+    await state._createScript();
+    expect(routes.edit).not.toHaveBeenCalled();
+  });
+
+  it('offers a new untitled script and adds what the editor saves at the top', async () => {
+    const { state, routes, saves } = setUp(library());
+    await state._reload();
+    vi.mocked(routes.edit).mockImplementation(async (script) => {
+      expect([script.id, script.title, script.body, script.updatedAt]).toEqual([
+        'sc-1000',
+        'Untitled script',
+        '',
+        1001,
+      ]);
+      script.updatedAt = 5000;
+      return script;
+    });
+    await state._createScript();
+    expect(saves).toEqual([['sc-1000:Untitled script', 'b:B', 'a:A']]);
+  });
+
+  it.each([
+    ['stopped', [1000, 1000, 1000, 1000]],
+    ['set back', [1001, 1001, 1000, 1000]],
+  ])('gives a new script an id that no script has, with the clock %s', async (_, times) => {
+    const taken = [new Script('sc-1000', 'Old', '', 5), new Script('sc-1001', 'Older', '', 4)];
+    const { state, routes, saves } = setUp(taken, () => times.shift()!);
+    await state._reload();
+    vi.mocked(routes.edit).mockImplementation(async (script) => script);
+    await state._createScript();
+    await state._createScript();
+    const ids = saves.at(-1)!.map((s) => s.split(':')[0]);
+    expect(ids.sort()).toEqual(['sc-1000', 'sc-1001', 'sc-1002', 'sc-1003']);
+  });
+
+  it.each([
+    ['backing out', undefined],
+    ['saving blank fields', new Script('x', ' ', '\n', 1)],
+  ])('drops the new script after %s', async (_, result) => {
+    const { state, routes, store } = setUp(library());
+    await state._reload();
+    vi.mocked(routes.edit).mockResolvedValue(result);
+    await state._createScript();
+    expect(state.shown()).toHaveLength(2);
+    expect(store.saveAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('changing scripts', () => {
+  it('writes after an edit, newest first, and not after Back', async () => {
+    const { state, routes, saves } = setUp(library());
+    await state._reload();
+    const older = state._scripts[1];
+    vi.mocked(routes.edit).mockResolvedValueOnce(undefined);
+    await state._editScript(older);
+    expect(saves).toEqual([]);
+    vi.mocked(routes.edit).mockImplementationOnce(async (script) => {
+      script.updatedAt = 99;
+      return script;
+    });
+    await state._editScript(older);
+    expect(saves).toEqual([['a:A', 'b:B']]);
+  });
+
+  it.each([
+    ['a dismissed dialog', undefined],
+    ['a blank title', '  '],
+  ])('renames nothing after %s', async (_, answer) => {
+    const { state, dialogs, store } = setUp(library());
+    await state._reload();
+    vi.mocked(dialogs.askTitle).mockResolvedValue(answer);
+    await state._renameScript(state._scripts[0]);
+    expect(store.saveAll).not.toHaveBeenCalled();
+    expect(state._scripts[0].title).toBe('B');
+  });
+
+  it('renames with the trimmed title and moves the script to the top, even unchanged', async () => {
+    const { state, dialogs, saves } = setUp(library());
+    await state._reload();
+    vi.mocked(dialogs.askTitle).mockResolvedValue('  A  ');
+    await state._renameScript(state._scripts[1]);
+    expect(saves).toEqual([['a:A', 'b:B']]);
+    expect(state._scripts[0].updatedAt).toBe(1000);
+  });
+
+  it('deletes only when confirmed, and removes every script with that id', async () => {
+    const twins = [
+      new Script('t', 'One', '', 3),
+      new Script('k', 'Keep', '', 2),
+      new Script('t', 'Two', '', 1),
+    ];
+    const { state, dialogs, saves, places } = setUp(twins);
+    await state._reload();
+    for (const answer of [undefined, false]) {
+      vi.mocked(dialogs.confirmDelete).mockResolvedValueOnce(answer);
+      await state._deleteScript(state._scripts[0]);
+    }
+    expect(saves).toEqual([]);
+    expect(places.forget).not.toHaveBeenCalled();
+    vi.mocked(dialogs.confirmDelete).mockResolvedValueOnce(true);
+    await state._deleteScript(state._scripts[0]);
+    expect(saves).toEqual([['k:Keep']]);
+    expect(places.forget).toHaveBeenCalledExactlyOnceWith('t');
+  });
+
+  it('keeps a change whose write failed, says so, and stores it with the next write', async () => {
+    const { state, dialogs, store, messages, saves } = setUp(library());
+    await state._reload();
+    store.saveAll.mockRejectedValueOnce(
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+    );
+    vi.mocked(dialogs.confirmDelete).mockResolvedValue(true);
+    await state._deleteScript(state._scripts[0]);
+    expect(messages.show).toHaveBeenCalledWith(
+      'Could not save the library: The quota has been exceeded.',
+    );
+    expect(state.shown().map((s) => s.id)).toEqual(['a']);
+    vi.mocked(dialogs.askTitle).mockResolvedValue('Renamed');
+    await state._renameScript(state._scripts[0]);
+    expect(saves).toEqual([['a:Renamed']]);
+  });
+});
+
+describe('restoring a backup', () => {
+  it('merges, sorts and writes the whole library once', async () => {
+    const { state, saves } = setUp(library());
+    await state._reload();
+    expect(state.current()?.map((s) => s.id)).toEqual(['b', 'a']);
+    await state.restore([new Script('b', 'Old B', '', 1), new Script('c', 'C', '', 15)], 'replace');
+    expect(saves).toEqual([['c:C', 'a:A', 'b:Old B']]);
+    expect(state.shown().map((s) => s.title)).toEqual(['C', 'A', 'Old B']);
+  });
+
+  it('is not offered before the library has loaded', () => {
+    expect(setUp().state.current()).toBeUndefined();
+  });
+});
+
+describe('duplicating a script', () => {
+  it('adds a copy titled "(copy)" at the top with a new id', async () => {
+    const { state, saves } = setUp([new Script('sc-1000', 'Talk', 'words here', 50)]);
+    await state._reload();
+    await state._duplicateScript(state.shown()[0]);
+    expect(state.shown().map((s) => [s.id, s.title, s.body, s.updatedAt])).toEqual([
+      ['sc-1001', 'Talk (copy)', 'words here', 1000],
+      ['sc-1000', 'Talk', 'words here', 50],
+    ]);
+    expect(saves).toHaveLength(1);
+  });
+});
+
+describe('taking one script out', () => {
+  const script = new Script('a', 'News: 10/12', 'Good “evening” 😀', 1);
+
+  it('exports the body as UTF-8 text named from the title', async () => {
+    const { state, files } = setUp();
+    await state._exportScript(script);
+    const [name, content] = vi.mocked(files.saver.save).mock.calls[0] as unknown as [string, Blob];
+    expect(name).toBe('News_ 10_12.txt');
+    expect(content.type).toBe('text/plain;charset=utf-8');
+    expect(new TextDecoder().decode(await content.arrayBuffer())).toBe('Good “evening” 😀');
+  });
+
+  it('shares the same file', async () => {
+    const { state, files } = setUp();
+    await state._shareScript(script);
+    const [file] = vi.mocked(files.sharer.share).mock.calls[0] as unknown as [File];
+    expect([file.name, await file.text()]).toEqual(['News_ 10_12.txt', 'Good “evening” 😀']);
+  });
+
+  it('says why an export or a share failed', async () => {
+    const { state, files, messages } = setUp();
+    vi.mocked(files.saver.save).mockRejectedValueOnce(new Error('disk full'));
+    await state._exportScript(script);
+    vi.mocked(files.sharer.share).mockRejectedValueOnce(new Error('not allowed'));
+    await state._shareScript(script);
+    expect(messages.show.mock.calls).toEqual([
+      ['Could not export: disk full'],
+      ['Could not share: not allowed'],
+    ]);
+  });
+});
+
+describe('files dropped on the library', () => {
+  const dropped = (name: string, text: string | number[]) => {
+    const bytes = typeof text === 'string' ? new TextEncoder().encode(text) : Uint8Array.from(text);
+    return { name, size: bytes.length, bytes: async () => bytes };
+  };
+
+  it('become one script each, titled from the file name, in the order dropped', async () => {
+    const { state, saves, messages } = setUp(library());
+    await state._reload();
+    await state._addFiles([
+      dropped('one.txt', 'First'),
+      dropped('two.md', '# Second'),
+      dropped('.txt', ''),
+    ]);
+    expect(
+      state
+        .shown()
+        .slice(0, 3)
+        .map((s) => [s.id, s.title, s.body, s.updatedAt]),
+    ).toEqual([
+      ['sc-1000', 'one', 'First', 1000],
+      ['sc-1001', 'two', 'Second', 1000],
+      ['sc-1002', 'Untitled script', '', 1000],
+    ]);
+    expect(saves).toHaveLength(1);
+    expect(messages.show).toHaveBeenCalledWith('Imported 3 text files');
+  });
+
+  it('adds the readable ones and names those that are not', async () => {
+    const { state, messages } = setUp(library());
+    await state._reload();
+    await state._addFiles([dropped('good.txt', 'Fine'), dropped('bad.txt', [0, 0x81])]);
+    expect(state.shown()[0].title).toBe('good');
+    expect(messages.show).toHaveBeenCalledWith(
+      'Could not import file: bad.txt: the file is not plain text (not UTF-8, UTF-16 or Windows-1252)',
+    );
+  });
+});
+
+describe('content shared to the app', () => {
+  const shared = (name: string, text: string) => ({
+    name,
+    size: text.length,
+    bytes: async () => new TextEncoder().encode(text),
+  });
+
+  it.each([
+    ['text with a title', { title: ' Notes ', text: 'Body', files: [] }, ['Notes', 'Body']],
+    ['text without a title', { title: '', text: 'Body', files: [] }, ['Untitled script', 'Body']],
+    ['a file', { title: '', text: '', files: [shared('talk.md', '**Hi**')] }, ['talk', 'Hi']],
+    [
+      'text and two files',
+      { title: '', text: 'Intro', files: [shared('a.txt', 'A'), shared('b.txt', 'B')] },
+      ['a', 'Intro\n\nA\n\nB'],
+    ],
+  ])('opens the editor on a new script with %s', async (_, incoming, [title, body]) => {
+    const { state, routes } = setUp(library());
+    await state._reload();
+    await state._receive(incoming);
+    const [script] = vi.mocked(routes.edit).mock.calls[0];
+    expect([script.id, script.title, script.body]).toEqual(['sc-1000', title, body]);
+  });
+
+  it('says why a shared file could not be read', async () => {
+    const { state, routes, messages } = setUp(library());
+    await state._reload();
+    await state._receive({
+      title: '',
+      text: '',
+      files: [shared('big.txt', 'x'), shared('x.docx', 'no')],
+    });
+    expect(routes.edit).not.toHaveBeenCalled();
+    expect(messages.show).toHaveBeenCalledWith(
+      'Could not import file: the file is not a Word document, or it is damaged',
+    );
+  });
+});
+
+describe('a list reloaded after a change in another window', () => {
+  const fresh = () => [
+    new Script('c', 'C', '', 30),
+    new Script('b', 'B elsewhere', '', 25),
+    new Script('a', 'A', '', 10),
+  ];
+
+  it('is shown as it comes', async () => {
+    const { state, reload } = setUp(library());
+    await state._reload();
+    reload(fresh());
+    expect(state.shown().map((s) => s.title)).toEqual(['C', 'B elsewhere', 'A']);
+  });
+
+  it('takes the text of an editor that was open meanwhile, in place of the reloaded copy', async () => {
+    const { state, routes, reload, saves } = setUp(library());
+    await state._reload();
+    let save!: () => void;
+    vi.mocked(routes.edit).mockImplementation(async (script) => {
+      await new Promise<void>((resolve) => (save = resolve));
+      return Object.assign(script, { title: 'B edited', updatedAt: 40 });
+    });
+    const editing = state._editScript(state._scripts[0]);
+    reload(fresh());
+    save();
+    await editing;
+    expect(saves).toEqual([['b:B edited', 'c:C', 'a:A']]);
+  });
+
+  it('takes a rename answered meanwhile, and one of a script deleted elsewhere', async () => {
+    const { state, dialogs, reload, saves } = setUp(library());
+    await state._reload();
+    let answer!: (title: string) => void;
+    const asked = new Promise<string>((resolve) => (answer = resolve));
+    vi.mocked(dialogs.askTitle).mockReturnValue(asked);
+    const renaming = state._renameScript(state._scripts[0]);
+    reload([new Script('a', 'A', '', 10)]);
+    answer('B renamed');
+    await renaming;
+    expect(saves).toEqual([['b:B renamed', 'a:A']]);
+  });
+});

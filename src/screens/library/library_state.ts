@@ -1,0 +1,247 @@
+import { computed, signal } from '@angular/core';
+import { mergeRestore, RestoreChoice } from '../../models/backup';
+import { errorText } from '../../models/error_text';
+import { newScriptId, Script } from '../../models/script';
+import { trimText } from '../../models/text';
+import { Clock } from '../../platform/clock';
+import { PickedFile } from '../../platform/file_picker';
+import { Incoming } from '../../platform/incoming';
+import { FileSaver } from '../../platform/file_saver';
+import { FileSharer } from '../../platform/file_sharer';
+import { MessageBar } from '../../platform/message_bar';
+import { importedText, titleFromFileName, UNTITLED, withImport } from '../../services/file_import';
+import { ReadingPlaceStore } from '../../services/reading_place_store';
+import { scriptTextFile } from '../../services/script_export';
+import { ScriptStore, sortNewestFirst } from '../../services/script_store';
+
+/** The dialogs the library asks through. */
+export interface LibraryDialogs {
+  /** Asks for a new title; undefined when dismissed. */
+  askTitle(current: string): Promise<string | undefined>;
+  /** Asks to confirm a delete; true only when confirmed. */
+  confirmDelete(title: string): Promise<boolean | undefined>;
+}
+
+/** The screens the library opens. */
+export interface LibraryRoutes {
+  /** Opens the editor; resolves with the script after Save, undefined after Back. */
+  edit(script: Script): Promise<Script | undefined>;
+  prompt(script: Script): void;
+  settings(): void;
+}
+
+/** Where a script's text file goes: a save or a download, or the share sheet. */
+export interface LibraryFiles {
+  readonly saver: FileSaver;
+  readonly sharer: FileSharer;
+}
+
+/** What the settings screen's Library section may do with the library. */
+export interface LibraryAccess {
+  /** The library, newest first; undefined until it has loaded. */
+  current(): readonly Script[] | undefined;
+  /** Adds the restored scripts and writes the whole library once; throws when the write fails. */
+  restore(incoming: readonly Script[], choice: RestoreChoice): Promise<void>;
+}
+
+/** Everything the library screen shows and changes. */
+export class _LibraryScreenState implements LibraryAccess {
+  /** The library as shown; it owns the scripts that the editor and the prompter receive. */
+  _scripts: Script[] = [];
+  readonly _loading = signal(true);
+  /** Bumped on every change, so the list and its cards draw again. */
+  readonly revision = signal(0);
+  /** The list for the view: a fresh array after every change. */
+  readonly shown = computed(() => {
+    this.revision();
+    return this._scripts.slice();
+  });
+  /** Whether the cards offer "Share…". */
+  readonly canShare: boolean;
+
+  constructor(
+    private readonly _store: Pick<ScriptStore, 'load' | 'saveAll' | 'watch'>,
+    private readonly dialogs: LibraryDialogs,
+    private readonly routes: LibraryRoutes,
+    private readonly messages: MessageBar,
+    private readonly clock: Clock,
+    private readonly isShown: () => boolean,
+    private readonly files: LibraryFiles,
+    /** Where each script was left in the prompter. */
+    private readonly places: Pick<ReadingPlaceStore, 'forget'>,
+  ) {
+    this.canShare = files.sharer.canShareFiles();
+    // Another window changed the library: the list as it is now, with this window's changes.
+    _store.watch((scripts) => {
+      this._scripts = scripts;
+      this.redraw();
+    });
+  }
+
+  /** Loads the library once; a failed load leaves the spinner, with no message. */
+  async _reload(): Promise<void> {
+    let scripts: Script[];
+    try {
+      scripts = await this._store.load();
+    } catch {
+      return;
+    }
+    if (!this.isShown()) return;
+    this._scripts = scripts;
+    this._loading.set(false);
+    this.redraw();
+  }
+
+  _createScript(): Promise<void> {
+    return this.openNew(UNTITLED, '');
+  }
+
+  /** Opens the editor on a new script holding what was shared to the app or opened with it. */
+  async _receive(incoming: Incoming): Promise<void> {
+    let fields = { title: trimText(incoming.title) || UNTITLED, body: incoming.text };
+    try {
+      for (const file of incoming.files) {
+        fields = withImport(fields, file.name, await importedText(file));
+      }
+    } catch (error) {
+      this.messages.show(`Could not import file: ${errorText(error)}`);
+      return;
+    }
+    await this.openNew(fields.title, fields.body);
+  }
+
+  private async openNew(title: string, body: string): Promise<void> {
+    // Until the library has loaded, a write would replace it with just the new script.
+    if (this._loading()) return;
+    const id = newScriptId(this._now(), new Set(this._scripts.map((s) => s.id)));
+    const result = await this.routes.edit(new Script(id, title, body, this._now()));
+    if (!result || (trimText(result.title) === '' && trimText(result.body) === '')) return;
+    this._scripts.unshift(result);
+    await this._persist();
+  }
+
+  async _editScript(script: Script): Promise<void> {
+    if (!(await this.routes.edit(script))) return;
+    this._keepOnList(script);
+    await this._persist();
+  }
+
+  async _renameScript(script: Script): Promise<void> {
+    const title = trimText((await this.dialogs.askTitle(script.title)) ?? '');
+    if (title === '') return;
+    script.title = title;
+    script.updatedAt = this._now();
+    this._keepOnList(script);
+    await this._persist();
+  }
+
+  async _deleteScript(script: Script): Promise<void> {
+    if ((await this.dialogs.confirmDelete(script.title)) !== true) return;
+    this._scripts = this._scripts.filter((s) => s.id !== script.id);
+    await this._persist();
+    await this.places.forget(script.id).catch(() => undefined);
+  }
+
+  /** Adds a copy at the top, titled "<title> (copy)". */
+  async _duplicateScript(script: Script): Promise<void> {
+    const now = this._now();
+    const id = newScriptId(now, new Set(this._scripts.map((s) => s.id)));
+    this._scripts.unshift(new Script(id, `${script.title} (copy)`, script.body, now));
+    await this._persist();
+  }
+
+  /** Adds one script per dropped file, titled from its file name, in one write. */
+  async _addFiles(files: readonly PickedFile[]): Promise<void> {
+    if (this._loading()) return;
+    const imported: { title: string; body: string }[] = [];
+    const failures: string[] = [];
+    for (const file of files) {
+      try {
+        imported.push({ title: titleFromFileName(file.name), body: await importedText(file) });
+      } catch (error) {
+        failures.push(`${file.name}: ${errorText(error)}`);
+      }
+    }
+    if (failures.length > 0) this.messages.show(`Could not import file: ${failures.join('; ')}`);
+    else if (imported.length === 1) this.messages.show('Imported text file');
+    else this.messages.show(`Imported ${imported.length} text files`);
+    if (imported.length === 0) return;
+    // One time for all, so that they keep the order in which they were dropped.
+    const now = this._now();
+    const taken = new Set(this._scripts.map((s) => s.id));
+    const scripts = imported.map(({ title, body }) => {
+      const id = newScriptId(now, taken);
+      taken.add(id);
+      return new Script(id, trimText(title) || UNTITLED, body, now);
+    });
+    this._scripts.unshift(...scripts);
+    await this._persist();
+  }
+
+  /** Saves the body as a text file named from the title. */
+  async _exportScript(script: Script): Promise<void> {
+    const file = scriptTextFile(script);
+    try {
+      await this.files.saver.save(file.name, file);
+    } catch (error) {
+      this.messages.show(`Could not export: ${errorText(error)}`);
+    }
+  }
+
+  /** Hands the body, as a text file, to the system share sheet. */
+  async _shareScript(script: Script): Promise<void> {
+    try {
+      await this.files.sharer.share(scriptTextFile(script));
+    } catch (error) {
+      this.messages.show(`Could not share: ${errorText(error)}`);
+    }
+  }
+
+  _openPrompter(script: Script): void {
+    this.routes.prompt(script);
+  }
+
+  _openSettings(): void {
+    this.routes.settings();
+  }
+
+  current(): readonly Script[] | undefined {
+    return this._loading() ? undefined : this._scripts;
+  }
+
+  async restore(incoming: readonly Script[], choice: RestoreChoice): Promise<void> {
+    this._scripts = mergeRestore(this._scripts, incoming, choice, this._now());
+    sortNewestFirst(this._scripts);
+    this.redraw();
+    // The change stays in memory when the write fails, as after any other change.
+    await this._store.saveAll(this._scripts);
+  }
+
+  /** Sorts, redraws, then writes the whole library; a failure keeps the change in memory. */
+  async _persist(): Promise<void> {
+    sortNewestFirst(this._scripts);
+    this.redraw();
+    try {
+      await this._store.saveAll(this._scripts);
+    } catch (error) {
+      this.messages.show(`Could not save the library: ${errorText(error)}`);
+    }
+  }
+
+  /** The list may have been reloaded while `script` was being changed: it replaces its old copy. */
+  private _keepOnList(script: Script): void {
+    if (this._scripts.includes(script)) return;
+    const copies = this._scripts.filter((s) => s.id === script.id);
+    // With several under its id, which one it was cannot be told: all stay.
+    if (copies.length === 1) this._scripts[this._scripts.indexOf(copies[0])] = script;
+    else this._scripts.unshift(script);
+  }
+
+  _now(): number {
+    return Math.floor(this.clock.now());
+  }
+
+  private redraw(): void {
+    this.revision.update((n) => n + 1);
+  }
+}

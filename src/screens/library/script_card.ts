@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { MatIconButton } from '@angular/material/button';
+import { MatCard } from '@angular/material/card';
+import { MatRipple } from '@angular/material/core';
+import { MatIcon } from '@angular/material/icon';
+import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
+import { MatTooltip } from '@angular/material/tooltip';
+import { Script } from '../../models/script';
+import { collapseWhitespace } from '../../models/text';
+import { BackClosesPopup } from '../../platform/back_closes_overlays';
+
+const PREVIEW_LENGTH = 90;
+
+/** The body as one line of at most 90 code units, for a card. */
+export function previewOf(body: string): string {
+  const collapsed = collapseWhitespace(body);
+  if (collapsed === '') return 'Empty script — tap edit to add copy.';
+  if (collapsed.length <= PREVIEW_LENGTH) return collapsed;
+  return `${collapsed.slice(0, PREVIEW_LENGTH)}…`;
+}
+
+/** The reading time as "52s" or "1m 0s"; an em dash for an empty script. */
+export function readTimeText(script: Script): string {
+  if (script.wordCount === 0) return '—';
+  const seconds = script.estimatedReadTime;
+  const minutes = Math.floor(seconds / 60);
+  return minutes === 0 ? `${seconds}s` : `${minutes}m ${seconds % 60}s`;
+}
+
+/** One script in the library list; a tap anywhere plays it. */
+@Component({
+  selector: 'qel-script-card',
+  imports: [
+    MatCard,
+    MatRipple,
+    MatIcon,
+    MatIconButton,
+    MatTooltip,
+    MatMenu,
+    MatMenuItem,
+    MatMenuTrigger,
+    BackClosesPopup,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './script_card.html',
+  styleUrl: './script_card.scss',
+})
+export class _ScriptCard {
+  readonly script = input.required<Script>();
+  /** Changes whenever the script may have changed in place. */
+  readonly revision = input.required<number>();
+  /** Whether the menu offers "Share…". */
+  readonly canShare = input.required<boolean>();
+  readonly play = output<void>();
+  readonly edit = output<void>();
+  readonly rename = output<void>();
+  readonly duplicate = output<void>();
+  readonly export = output<void>();
+  readonly share = output<void>();
+  readonly delete = output<void>();
+
+  private readonly figures = computed(() => {
+    this.revision();
+    const script = this.script();
+    return {
+      title: script.title,
+      preview: previewOf(script.body),
+      words: script.wordCount,
+      readTime: readTimeText(script),
+    };
+  });
+  protected readonly title = computed(() => this.figures().title);
+  protected readonly _preview = computed(() => this.figures().preview);
+  protected readonly words = computed(() => this.figures().words);
+  protected readonly _readTime = computed(() => this.figures().readTime);
+}

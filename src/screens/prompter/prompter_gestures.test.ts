@@ -1,0 +1,61 @@
+import { SurfaceGestures } from './prompter_gestures';
+
+describe('SurfaceGestures', () => {
+  let events: Array<'tap' | number>;
+  let gestures: SurfaceGestures;
+
+  beforeEach(() => {
+    events = [];
+    gestures = new SurfaceGestures({
+      tap: () => events.push('tap'),
+      verticalDrag: (movement) => events.push(movement),
+    });
+  });
+
+  it.each([
+    { what: 'a still press', moves: [], taps: true },
+    {
+      what: 'a press that wobbles within the slop',
+      moves: [
+        [10, 110],
+        [0, 90],
+      ],
+      taps: true,
+    },
+    { what: 'a sideways swipe', moves: [[40, 100]], taps: false },
+  ])('takes $what as a tap: $taps', ({ moves, taps }) => {
+    gestures.down(1, 0, 100);
+    for (const [x, y] of moves) gestures.move(1, x, y);
+    gestures.up(1);
+    expect(events).toEqual(taps ? ['tap'] : []);
+  });
+
+  it('reports a vertical drag from the edge of the slop, then move by move', () => {
+    gestures.down(1, 0, 100);
+    gestures.move(1, 0, 110);
+    gestures.move(1, 0, 130);
+    gestures.move(1, 0, 125);
+    gestures.move(1, 3, 125);
+    gestures.up(1);
+    expect(events).toEqual([12, -5]);
+  });
+
+  it('follows the first finger only', () => {
+    gestures.down(1, 0, 100);
+    gestures.down(2, 0, 300);
+    gestures.move(2, 0, 400);
+    gestures.up(2);
+    gestures.move(1, 0, 70);
+    gestures.up(1);
+    expect(events).toEqual([-12]);
+  });
+
+  it('drops a cancelled press', () => {
+    gestures.down(1, 0, 100);
+    gestures.cancel(1);
+    gestures.up(1);
+    gestures.down(2, 0, 100);
+    gestures.up(2);
+    expect(events).toEqual(['tap']);
+  });
+});

@@ -1,0 +1,249 @@
+import { clamp } from '../../models/numbers';
+import { Glide, raisedBy } from '../../platform/glide';
+import { DomTextLayout } from '../../platform/text_layout';
+import { anchorAt, anchorOn, guideAfterReflow, ReadingAnchor } from '../../services/reading_anchor';
+
+/** The reading offset of the prompter, as the playback reads and moves it. */
+export interface ScrollPosition {
+  /** Whether the reading surface is laid out and drawn by this holder. */
+  readonly attached: boolean;
+  /** Whether the content and viewport heights have been measured. */
+  readonly hasExtents: boolean;
+  /** The offset in logical pixels; 0 is the top of the text. */
+  readonly offset: number;
+  /** The content height minus the viewport height. */
+  readonly maxOffset: number;
+  /** The height of the text itself, without the space above and below it. */
+  readonly textHeight: number;
+  /** The offset at which the end of the text reaches the guide line. */
+  readonly endOffset: number;
+  /** Moves to `offset` at once, ending a glide. */
+  jumpTo(offset: number): void;
+  /**
+   * Moves the text on its own toward `to` at `speed` px/s, calling `onArrive` once there; the
+   * offset follows it. False where the browser cannot, and then nothing moves.
+   */
+  glide(to: number, speed: number, onArrive: () => void): boolean;
+  /** Seconds the current glide has moved the text; 0 without one. */
+  readonly glidedSeconds: number;
+  /** Ends a glide where the text is. */
+  stopGlide(): void;
+  /** Notes the text at the guide line, where the next reflow puts the guide back. */
+  keepPlace(): void;
+  /** The character at the guide line, counted through the text; undefined before layout. */
+  charAtGuide(): number | undefined;
+  /** Puts the character at `char` at the guide line once the text is laid out. */
+  startAt(char: number): void;
+  dispose(): void;
+}
+
+/**
+ * Holds the offset of the text layer and draws it as a compositor transform, so that a jump
+ * costs no layout and no paint; a glide moves it by a compositor animation, read back whenever
+ * the offset is asked for. The heights come from resize observations, which also follow
+ * font size, margin, orientation and window size changes. On each such reflow, and when a font
+ * finishes loading, the text at the guide line (the middle of the surface) is put back there.
+ */
+export class PrompterScroll implements ScrollPosition {
+  private viewport?: Element;
+  private layer?: HTMLElement;
+  private observer?: ResizeObserver;
+  private viewportHeight = NaN;
+  private contentHeight = NaN;
+  private text?: HTMLElement;
+  private textTop = 0;
+  private textBlock = 0;
+  private current = 0;
+  private motion?: Glide;
+  /** Seconds moved by this glide before a reflow took it on from a new place. */
+  private glidedBefore = 0;
+  private crisp = true;
+  private anchor?: ReadingAnchor;
+  /** Where to put the text on its first layout. */
+  private start?: number;
+  /** `shape()` at the last reflow. */
+  private laidOutShape = '';
+  private isFlipped: () => boolean = () => false;
+  private readonly onFontsLoaded = () => this.reflowed();
+
+  /**
+   * Starts drawing on `layer`, the text column inside `viewport`; `isFlipped` tells whether the
+   * column is drawn upside down.
+   */
+  attach(viewport: Element, layer: HTMLElement, isFlipped: () => boolean): void {
+    this.dispose();
+    this.viewport = viewport;
+    this.layer = layer;
+    this.isFlipped = isFlipped;
+    this.observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+        if (entry.target === this.layer) this.contentHeight = height;
+        else if (entry.target === this.viewport) this.viewportHeight = height;
+      }
+      this.reflowed();
+    });
+    this.observer.observe(viewport);
+    this.observer.observe(layer);
+    // The text's own box changes width with the margins even when the height stays.
+    this.text = (layer.firstElementChild as HTMLElement | null) ?? undefined;
+    if (this.text) this.observer.observe(this.text);
+    layer.ownerDocument.fonts?.addEventListener('loadingdone', this.onFontsLoaded);
+    this.draw();
+  }
+
+  get attached(): boolean {
+    return this.layer !== undefined;
+  }
+
+  get hasExtents(): boolean {
+    return this.attached && !isNaN(this.contentHeight) && !isNaN(this.viewportHeight);
+  }
+
+  get offset(): number {
+    if (this.motion) this.current = this.motion.offset;
+    return this.current;
+  }
+
+  get glidedSeconds(): number {
+    return this.motion ? this.glidedBefore + this.motion.seconds : 0;
+  }
+
+  get maxOffset(): number {
+    return Math.max(0, this.contentHeight - this.viewportHeight);
+  }
+
+  get textHeight(): number {
+    return this.textBlock;
+  }
+
+  get endOffset(): number {
+    return Math.max(0, this.textTop + this.textBlock - this.viewportHeight / 2);
+  }
+
+  jumpTo(offset: number): void {
+    this.stopGlide();
+    this.current = offset;
+    this.draw();
+  }
+
+  glide(to: number, speed: number, onArrive: () => void): boolean {
+    this.stopGlide();
+    this.glidedBefore = 0;
+    if (!this.layer) return false;
+    this.motion = Glide.start(this.layer, this.current, to, speed, onArrive);
+    return this.motion !== undefined;
+  }
+
+  stopGlide(): void {
+    if (!this.motion) return;
+    this.current = this.motion.offset;
+    this.draw();
+    this.motion.cancel();
+    this.motion = undefined;
+  }
+
+  /** Moves to `offset` at once, and glides on from there. */
+  private moveTo(offset: number): void {
+    const motion = this.motion;
+    if (!motion) return this.jumpTo(offset);
+    const before = this.glidedBefore + motion.seconds;
+    this.jumpTo(offset);
+    this.glide(Math.min(motion.to, this.maxOffset), motion.speed, motion.onArrive);
+    this.glidedBefore = before;
+  }
+
+  /**
+   * While still, the text is drawn on the device-pixel grid so glyphs stay sharp; in motion it
+   * moves by the exact offset so that every frame moves it. The offset itself is never rounded.
+   */
+  setCrisp(crisp: boolean): void {
+    if (this.crisp === crisp) return;
+    this.crisp = crisp;
+    this.draw();
+  }
+
+  keepPlace(): void {
+    // A layer taken off the page measures as nothing; the last anchor stands for it.
+    if (!this.hasExtents || !this.layer!.isConnected) return;
+    // Measuring lays out a change that the observer has not reported yet: that is a reflow too,
+    // and the anchor it needs is the one from before it.
+    if (this.shape() !== this.laidOutShape) this.reflowed();
+    else if (this.anchor?.offset !== this.offset) this.takeAnchor();
+  }
+
+  charAtGuide(): number | undefined {
+    this.keepPlace();
+    return this.anchor && Math.floor(this.anchor.position);
+  }
+
+  startAt(char: number): void {
+    this.start = char;
+    this.reflowed();
+  }
+
+  dispose(): void {
+    this.layer?.ownerDocument.fonts?.removeEventListener('loadingdone', this.onFontsLoaded);
+    this.observer?.disconnect();
+    this.observer = undefined;
+    this.stopGlide();
+    this.viewport = undefined;
+    this.layer = undefined;
+    this.text = undefined;
+    this.viewportHeight = NaN;
+    this.contentHeight = NaN;
+    this.anchor = undefined;
+    this.laidOutShape = '';
+  }
+
+  /** Puts the anchored text back at the guide in the new layout, and anchors there anew. */
+  private reflowed(): void {
+    if (!this.hasExtents) return;
+    const layout = this.measure();
+    // The text may be put in after the column is first laid out.
+    if (layout.length === 0) return;
+    // Read afresh: the observations of one change need not all have arrived yet.
+    this.viewportHeight = this.viewport!.getBoundingClientRect().height;
+    this.contentHeight = this.layer!.getBoundingClientRect().height;
+    this.textTop = this.text?.offsetTop ?? 0;
+    this.textBlock = this.text?.offsetHeight ?? 0;
+    this.laidOutShape = this.shape();
+    const current = this.offset;
+    if (this.start !== undefined) {
+      this.anchor = anchorOn(this.start, current);
+      this.start = undefined;
+    }
+    if (this.anchor) {
+      const guide = guideAfterReflow(this.anchor, layout, current);
+      this.moveTo(clamp(guide - this.viewportHeight / 2, 0, this.maxOffset));
+    }
+    this.takeAnchor();
+  }
+
+  /** The sizes a reflow changes, as text. */
+  private shape(): string {
+    const viewport = this.viewport!.getBoundingClientRect();
+    const text = (this.text ?? this.layer!).getBoundingClientRect();
+    return `${viewport.width}x${viewport.height} ${text.width}x${text.height}`;
+  }
+
+  private takeAnchor(): void {
+    const current = this.offset;
+    this.anchor = anchorAt(this.measure(), current + this.viewportHeight / 2, current);
+  }
+
+  private measure(): DomTextLayout {
+    return new DomTextLayout(this.layer!, this.isFlipped());
+  }
+
+  private draw(): void {
+    if (!this.layer) return;
+    const y = this.crisp ? snap(this.current) : this.current;
+    this.layer.style.transform = raisedBy(y);
+  }
+}
+
+function snap(offset: number): number {
+  const scale = devicePixelRatio;
+  return Math.round(offset * scale) / scale;
+}

@@ -1,0 +1,968 @@
+import { PrompterSettings } from '../../models/prompter_settings';
+import { ReadingPlace } from '../../models/reading_place';
+import { ReadingPreferences } from '../../models/reading_preferences';
+import { intervalTimers } from '../../platform/periodic_timer';
+import {
+  FakeFullScreen,
+  FakeKeepAwake,
+  FakeMediaRemote,
+  FakeScroll,
+  FakeTicker,
+  FakeVisibility,
+  PendingSettings,
+} from '../../testing/prompter_fakes';
+import { _PrompterScreenState } from './prompter_state';
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+/** A prompter for a script last left at `place`, if given. */
+function create(place?: ReadingPlace, preferences = new ReadingPreferences()) {
+  const savedPlaces: ReadingPlace[] = [];
+  const ticker = new FakeTicker();
+  const scroll = new FakeScroll();
+  const keepAwake = new FakeKeepAwake();
+  const fullScreen = new FakeFullScreen();
+  const visibility = new FakeVisibility();
+  const mediaRemote = new FakeMediaRemote();
+  const settings = new PendingSettings();
+  let shown = true;
+  const state = new _PrompterScreenState({
+    scroll,
+    ticker: ticker.factory,
+    timers: intervalTimers,
+    keepAwake,
+    fullScreen,
+    visibility,
+    mediaRemote,
+    loadSettings: () => settings.promise,
+    loadPlace: async () => place,
+    savePlace: (saved: ReadingPlace) => void savedPlaces.push(saved),
+    loadPreferences: async () => preferences,
+    // 70 words over the fake scroll's 700 px of text: 10 px a word.
+    wordCount: () => 70,
+    clock: { now: () => Date.now() },
+    isShown: () => shown,
+  });
+  /** Takes the screen off the stack; the component goes a moment later. */
+  const hide = () => (shown = false);
+  /** Pops the screen and tears it down, as the navigation stack does. */
+  const close = () => {
+    hide();
+    state._dispose();
+  };
+  return {
+    state,
+    ticker,
+    scroll,
+    keepAwake,
+    fullScreen,
+    visibility,
+    mediaRemote,
+    settings,
+    savedPlaces,
+    hide,
+    close,
+  };
+}
+
+/** A prompter whose settings have arrived. */
+async function ready(
+  changes: Partial<PrompterSettings> = {},
+  place?: ReadingPlace,
+  preferences?: Partial<ReadingPreferences>,
+) {
+  const prompter = create(place, Object.assign(new ReadingPreferences(), preferences));
+  prompter.settings.resolve(PendingSettings.settings(changes));
+  await flush();
+  return prompter;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('_PrompterScreenState', () => {
+  describe('creation and settings', () => {
+    it('asks for full screen and waits for its settings before it is ready', () => {
+      const { state, fullScreen, keepAwake } = create();
+      expect(fullScreen.calls).toEqual(['enter']);
+      expect(state._ready()).toBe(false);
+      expect(keepAwake.calls).toEqual([]);
+    });
+
+    it('applies the loaded settings as they are and keeps the screen awake', async () => {
+      const { state, keepAwake } = await ready({
+        defaultFontSize: 200,
+        defaultSpeed: 5,
+        defaultMarginFraction: 0.5,
+        mirrorHorizontalDefault: true,
+        mirrorVerticalDefault: true,
+        showGuideDefault: false,
+        paletteName: 'Amber on Black',
+        countdownSeconds: 7,
+      });
+      expect(state._ready()).toBe(true);
+      expect(state._fontSize()).toBe(200);
+      expect(state._speed()).toBe(5);
+      expect(state._marginFraction()).toBe(0.5);
+      expect(state._mirrorH()).toBe(true);
+      expect(state._mirrorV()).toBe(true);
+      expect(state._showGuide()).toBe(false);
+      expect(state._palette().name).toBe('Amber on Black');
+      expect(state._countdownSeconds).toBe(7);
+      expect(keepAwake.calls).toEqual(['on']);
+    });
+
+    it('falls back to the first palette for an unknown name', async () => {
+      const { state } = await ready({ paletteName: 'Sepia' });
+      expect(state._palette().name).toBe('White on Black');
+    });
+
+    it('leaves the screen to sleep when the settings say so', async () => {
+      const { keepAwake } = await ready({ keepAwake: false });
+      expect(keepAwake.calls).toEqual([]);
+    });
+
+    it('uses the defaults when the settings cannot be loaded at all', async () => {
+      const { state, settings } = create();
+      settings.reject(new Error('storage blocked'));
+      await flush();
+      expect(state._ready()).toBe(true);
+      expect(state._speed()).toBe(60);
+    });
+
+    it('applies nothing when closed before the settings arrive, and still cleans up', async () => {
+      const { state, settings, keepAwake, fullScreen, close } = create();
+      close();
+      settings.resolve(PendingSettings.settings({ defaultFontSize: 90 }));
+      await flush();
+      expect(state._ready()).toBe(false);
+      expect(state._fontSize()).toBe(48);
+      expect(keepAwake.calls).toEqual(['off']);
+      expect(fullScreen.calls).toEqual(['enter', 'leave']);
+    });
+  });
+
+  describe('frames', () => {
+    it('moves nothing on the first frame after each start', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      state._togglePlay();
+      ticker.frame(5000);
+      expect(scroll.offset).toBe(0);
+      ticker.frame(5500);
+      expect(scroll.offset).toBe(30);
+      state._togglePlay();
+      state._togglePlay();
+      ticker.frame(9000);
+      expect(scroll.offset).toBe(30);
+      ticker.frame(9100);
+      expect(scroll.offset).toBeCloseTo(36, 9);
+    });
+
+    it.each([30, 60, 120])('scrolls at the same speed at %i Hz', async (hz) => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      state._togglePlay();
+      for (let frame = 0; frame <= hz; frame++) ticker.frame((frame * 1000) / hz);
+      expect(scroll.offset).toBeCloseTo(60, 9);
+    });
+
+    it('takes a new speed from the next frame on, without a jump', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(1000);
+      state._setSpeed(120);
+      expect(scroll.offset).toBe(60);
+      ticker.frame(1500);
+      expect(scroll.offset).toBe(120);
+    });
+
+    it('drops the time that passes before the text has its extents', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      scroll.hasExtents = false;
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(2000);
+      expect(scroll.offset).toBe(0);
+      scroll.hasExtents = true;
+      ticker.frame(2500);
+      expect(scroll.offset).toBe(30);
+    });
+
+    it('does not cap a long gap between frames', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(10_000);
+      expect(scroll.offset).toBe(600);
+    });
+  });
+
+  describe('gliding, where the browser can', () => {
+    async function gliding(changes: Partial<PrompterSettings> = {}) {
+      const prompter = await ready({ countdownSeconds: 0, ...changes });
+      prompter.scroll.canGlide = true;
+      return prompter;
+    }
+
+    it('glides from where the text is to the end at the speed, then pauses there', async () => {
+      const { state, ticker, scroll } = await gliding();
+      scroll.offset = 400;
+      state._togglePlay();
+      expect(ticker.isRunning).toBe(false);
+      expect(scroll.gliding).toMatchObject({ from: 400, to: 1000, speed: 60 });
+      scroll.passGlide(5000);
+      expect(scroll.offset).toBe(700);
+      state._noteReading();
+      expect(state._reading()).toMatchObject({ seconds: 5, offset: 700 });
+      scroll.passGlide(5000);
+      expect(scroll.offset).toBe(1000);
+      expect(state._playing()).toBe(false);
+      expect(scroll.gliding).toBeUndefined();
+      state._noteReading();
+      expect(state._elapsedText()).toBe('0:10');
+    });
+
+    it.each([
+      ['the slider', (state: _PrompterScreenState) => state._setSpeed(120), 120],
+      ['a speed step', (state: _PrompterScreenState) => state._bumpSpeed(10), 70],
+    ])('takes a new speed from %s on from exactly where the text is', async (_, change, speed) => {
+      const { state, scroll } = await gliding();
+      state._togglePlay();
+      scroll.passGlide(1500);
+      change(state);
+      expect(scroll.gliding).toMatchObject({ from: 90, to: 1000, speed });
+      scroll.passGlide(1000);
+      expect(scroll.offset).toBe(90 + speed);
+      state._noteReading();
+      expect(state._reading().seconds).toBe(2.5);
+    });
+
+    it('brings the time and progress up to date once a second while playing', async () => {
+      const { state, scroll } = await gliding();
+      state._togglePlay();
+      scroll.passGlide(500);
+      vi.advanceTimersByTime(250);
+      expect(state._reading().offset).toBe(0);
+      scroll.passGlide(500);
+      vi.advanceTimersByTime(250);
+      expect(state._reading()).toMatchObject({ seconds: 1, offset: 60 });
+    });
+
+    it('glides on from where a step of lines puts the text', async () => {
+      const { state, scroll } = await gliding({ defaultFontSize: 100 });
+      state._togglePlay();
+      scroll.passGlide(1000);
+      state._stepLines(2);
+      expect(scroll.gliding).toMatchObject({ from: 60 + 270, to: 1000, speed: 60 });
+      scroll.passGlide(500);
+      state._noteReading();
+      expect(state._reading()).toMatchObject({ seconds: 1.5, offset: 360 });
+    });
+
+    it('stops at each cue and goes on past it on the next play', async () => {
+      const { state, scroll } = await gliding();
+      state._setMarks({ sections: [], cues: [-20, 40, 70] });
+      state._togglePlay();
+      expect(scroll.gliding?.to).toBe(40);
+      scroll.passGlide(1000);
+      expect(scroll.offset).toBe(40);
+      expect(state._playing()).toBe(false);
+      state._togglePlay();
+      expect(scroll.gliding?.to).toBe(70);
+    });
+
+    it('heads for the cue where a reflow while playing has put it', async () => {
+      const { state, scroll } = await gliding();
+      state._setMarks({ sections: [], cues: [400] });
+      state._togglePlay();
+      scroll.passGlide(1000);
+      state._setMarks({ sections: [], cues: [460] });
+      expect(scroll.gliding).toMatchObject({ from: 60, to: 460 });
+      expect(state._playing()).toBe(true);
+    });
+
+    it('glides once the text is laid out when playback began before', async () => {
+      const { state, ticker, scroll } = await gliding();
+      scroll.hasExtents = false;
+      state._togglePlay();
+      expect(ticker.isRunning).toBe(true);
+      scroll.hasExtents = true;
+      state._setMarks({ sections: [], cues: [] });
+      expect(ticker.isRunning).toBe(false);
+      expect(scroll.gliding?.to).toBe(1000);
+    });
+
+    type Prompter = Awaited<ReturnType<typeof gliding>>;
+    it.each([
+      ['a tap', (prompter: Prompter) => prompter.state._togglePlay()],
+      ['hiding the page', (prompter: Prompter) => prompter.visibility.hide()],
+      ['closing', (prompter: Prompter) => prompter.close()],
+    ])('stops where the text is on %s and keeps that place', async (_, stop) => {
+      const prompter = await gliding();
+      const { state, scroll, savedPlaces } = prompter;
+      state._togglePlay();
+      scroll.passGlide(2000);
+      stop(prompter);
+      expect(scroll.gliding).toBeUndefined();
+      expect(scroll.offset).toBe(120);
+      expect(savedPlaces.at(-1)?.char).toBe(120);
+    });
+  });
+
+  describe('the end of the text', () => {
+    it('pauses at exactly the end, then the next tap starts again from the top', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 2 });
+      scroll.offset = 990;
+      state._togglePlay();
+      vi.advanceTimersByTime(2000);
+      ticker.frame(0);
+      ticker.frame(500);
+      expect(scroll.offset).toBe(1000);
+      expect(state._playing()).toBe(false);
+      expect(ticker.isRunning).toBe(false);
+
+      state._togglePlay();
+      expect(scroll.offset).toBe(0);
+      expect(state._countdown()).toBe(2);
+    });
+
+    it('does not rewind from 1.5 px short of the end', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      scroll.offset = 998.5;
+      state._togglePlay();
+      expect(scroll.offset).toBe(998.5);
+      ticker.frame(0);
+      ticker.frame(100);
+      expect(scroll.offset).toBe(1000);
+      expect(state._playing()).toBe(false);
+    });
+
+    it('rewinds within one pixel of the end', async () => {
+      const { state, scroll } = await ready({ countdownSeconds: 0 });
+      scroll.offset = 999.2;
+      state._togglePlay();
+      expect(scroll.offset).toBe(0);
+      expect(state._playing()).toBe(true);
+    });
+
+    it('starts without rewinding while the text has no extents', async () => {
+      const { state, scroll } = await ready({ countdownSeconds: 0 });
+      scroll.offset = 1000;
+      scroll.hasExtents = false;
+      state._togglePlay();
+      expect(scroll.offset).toBe(1000);
+      expect(state._playing()).toBe(true);
+    });
+  });
+
+  describe('pause cues', () => {
+    it('stops at a cue, and the next play goes on past it to the next one', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      state._setMarks({ sections: [], cues: [-20, 40, 70] });
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(500);
+      expect(scroll.offset).toBe(30);
+      ticker.frame(1000);
+      expect(scroll.offset).toBe(40);
+      expect(state._playing()).toBe(false);
+
+      state._togglePlay();
+      ticker.frame(2000);
+      ticker.frame(2250);
+      expect(scroll.offset).toBe(55);
+      ticker.frame(5000);
+      expect(scroll.offset).toBe(70);
+      expect(state._playing()).toBe(false);
+      state._togglePlay();
+      ticker.frame(6000);
+      ticker.frame(26_000);
+      expect(scroll.offset).toBe(1000);
+    });
+
+    it('goes on past the cue it stopped at when a reflow has moved it a fraction', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      state._setMarks({ sections: [], cues: [40, 70] });
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(1000);
+      expect(scroll.offset).toBe(40);
+      state._setMarks({ sections: [], cues: [40.6, 70.6] });
+      state._togglePlay();
+      ticker.frame(2000);
+      ticker.frame(2100);
+      expect(scroll.offset).toBe(46);
+      expect(state._playing()).toBe(true);
+      ticker.frame(3000);
+      expect(scroll.offset).toBe(70.6);
+    });
+
+    it('stops at a cue that lies just before the end, not at the end', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      state._setMarks({ sections: [], cues: [995] });
+      scroll.offset = 990;
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(1000);
+      expect(scroll.offset).toBe(995);
+    });
+  });
+
+  describe('sections', () => {
+    const sections = [
+      { title: 'Top', offset: -12 },
+      { title: 'Weather', offset: 400 },
+      { title: 'Sign-off', offset: 1400 },
+    ];
+
+    it.each([
+      { to: 'Top', offset: -12, lands: 0 },
+      { to: 'Weather', offset: 400, lands: 400 },
+      { to: 'Sign-off', offset: 1400, lands: 1000 },
+      { to: 'the start', offset: 0, lands: 0 },
+    ])('jumps to $to at $lands, within the text', async ({ offset, lands }) => {
+      const { state, scroll } = await ready();
+      state._setMarks({ sections, cues: [] });
+      scroll.offset = 500;
+      state._openSections();
+      expect(state._sectionsOpen()).toBe(true);
+      state._closeSections(offset);
+      expect(state._sectionsOpen()).toBe(false);
+      expect(scroll.offset).toBe(lands);
+    });
+
+    it('marks where each heading reaches the guide along the progress bar', async () => {
+      const { state } = await ready();
+      expect(state._sectionMarks()).toEqual([]);
+      state._setMarks({ sections, cues: [] });
+      vi.advanceTimersByTime(250);
+      expect(state._sectionMarks()).toEqual([0, 400 / 900, 1]);
+    });
+
+    it('closes without moving when nothing is chosen', async () => {
+      const { state, scroll } = await ready();
+      state._setMarks({ sections, cues: [] });
+      scroll.offset = 500;
+      state._openSections();
+      state._closeSections();
+      expect(scroll.offset).toBe(500);
+    });
+
+    it('opens only while idle, and only with headings', async () => {
+      const { state } = await ready({ countdownSeconds: 0 });
+      state._openSections();
+      expect(state._sectionsOpen()).toBe(false);
+      state._setMarks({ sections, cues: [] });
+      state._togglePlay();
+      state._openSections();
+      expect(state._sectionsOpen()).toBe(false);
+      state._togglePlay();
+      state._countdownSeconds = 3;
+      state._togglePlay();
+      state._openSections();
+      expect(state._sectionsOpen()).toBe(false);
+      state._togglePlay();
+      state._openSections();
+      expect(state._sectionsOpen()).toBe(true);
+    });
+  });
+
+  describe('countdown', () => {
+    it('shows 3, 2, 1 a second each, then plays', async () => {
+      const { state, ticker } = await ready({ countdownSeconds: 3 });
+      state._togglePlay();
+      const seen = [state._countdown()];
+      for (let second = 0; second < 3; second++) {
+        expect(state._playing()).toBe(false);
+        vi.advanceTimersByTime(1000);
+        seen.push(state._countdown());
+      }
+      expect(seen).toEqual([3, 2, 1, 0]);
+      expect(state._playing()).toBe(true);
+      expect(ticker.isRunning).toBe(true);
+      // Only the timer that keeps the reader's place is left.
+      expect(vi.getTimerCount()).toBe(1);
+    });
+
+    it.each([0, -2])('plays at once with a countdown of %i', async (countdownSeconds) => {
+      const { state } = await ready({ countdownSeconds });
+      state._togglePlay();
+      expect(state._countdown()).toBe(0);
+      expect(state._playing()).toBe(true);
+    });
+
+    it('is cancelled by a tap without moving, and the next tap counts from the top', async () => {
+      const { state, scroll } = await ready({ countdownSeconds: 3 });
+      scroll.offset = 200;
+      state._togglePlay();
+      vi.advanceTimersByTime(1000);
+      state._togglePlay();
+      expect(state._countdown()).toBe(0);
+      expect(state._playing()).toBe(false);
+      expect(scroll.offset).toBe(200);
+      vi.advanceTimersByTime(5000);
+      expect(state._playing()).toBe(false);
+
+      state._togglePlay();
+      expect(state._countdown()).toBe(3);
+    });
+
+    it('goes on after Restart, which rewinds to the top', async () => {
+      const { state, scroll } = await ready({ countdownSeconds: 3 });
+      scroll.offset = 400;
+      state._togglePlay();
+      vi.advanceTimersByTime(1000);
+      state._restart();
+      expect(scroll.offset).toBe(0);
+      expect(state._countdown()).toBe(2);
+      vi.advanceTimersByTime(2000);
+      expect(state._playing()).toBe(true);
+    });
+  });
+
+  describe('restart', () => {
+    it('pauses and goes to the top', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(1000);
+      state._restart();
+      expect(state._playing()).toBe(false);
+      expect(ticker.isRunning).toBe(false);
+      expect(scroll.offset).toBe(0);
+    });
+
+    it('only pauses while the text is not laid out', async () => {
+      const { state, scroll } = await ready({ countdownSeconds: 0 });
+      scroll.offset = 300;
+      scroll.attached = false;
+      state._togglePlay();
+      state._restart();
+      expect(state._playing()).toBe(false);
+      expect(scroll.offset).toBe(300);
+    });
+  });
+
+  describe('steps and toggles', () => {
+    // Each operation with the setting it starts from and the field it changes.
+    const targets = {
+      _bumpFont: ['defaultFontSize', '_fontSize'],
+      _bumpSpeed: ['defaultSpeed', '_speed'],
+      _bumpMargin: ['defaultMarginFraction', '_marginFraction'],
+      _setSpeed: ['defaultSpeed', '_speed'],
+    } as const;
+
+    it.each([
+      { op: '_bumpFont', loaded: 200, step: -4, want: 140 },
+      { op: '_bumpFont', loaded: 140, step: 4, want: 140 },
+      { op: '_bumpFont', loaded: 22, step: -4, want: 20 },
+      { op: '_bumpSpeed', loaded: 595, step: 10, want: 600 },
+      { op: '_bumpSpeed', loaded: 5, step: -10, want: 10 },
+      { op: '_bumpMargin', loaded: 0.33, step: 0.03, want: 0.35 },
+      { op: '_bumpMargin', loaded: 0.02, step: -0.03, want: 0 },
+      { op: '_setSpeed', loaded: 5, step: 123.45, want: 123.45 },
+      { op: '_setSpeed', loaded: 700, step: 10, want: 10 },
+    ] as const)('$op($step) from a loaded $loaded gives $want', async (c) => {
+      const { op, loaded, step, want } = c;
+      const [setting, field] = targets[op];
+      const { state } = await ready({ [setting]: loaded });
+      state[op](step);
+      expect(state[field]()).toBe(want);
+    });
+
+    it('flips each toggle', async () => {
+      const { state } = await ready();
+      state._toggleMirror();
+      state._toggleFlip();
+      state._toggleGuide();
+      state._toggleControls();
+      const toggled = [state._mirrorH, state._mirrorV, state._showGuide, state._showControls];
+      expect(toggled.map((field) => field())).toEqual([true, true, false, false]);
+      state._revealControls();
+      state._revealControls();
+      expect(state._showControls()).toBe(true);
+    });
+  });
+
+  describe('keeping the place at the guide', () => {
+    it('notes it four times a second, and just before each font or margin step', async () => {
+      const { state, scroll } = await ready();
+      vi.advanceTimersByTime(1000);
+      expect(scroll.keptPlaces).toEqual([0, 0, 0, 0]);
+      scroll.offset = 120;
+      state._bumpFont(4);
+      scroll.offset = 130;
+      state._bumpMargin(0.03);
+      state._bumpSpeed(10);
+      expect(scroll.keptPlaces.slice(4)).toEqual([120, 130]);
+    });
+
+    it('notes it at once after a scrub and after Restart', async () => {
+      const { state, scroll } = await ready();
+      scroll.offset = 500;
+      state._onVerticalDrag(-40);
+      state._restart();
+      expect(scroll.keptPlaces).toEqual([540, 0]);
+    });
+  });
+
+  describe('where the script was left', () => {
+    it('reopens there, paused, with its live values over the settings', async () => {
+      const { state, scroll } = await ready(
+        { defaultFontSize: 60, countdownSeconds: 3, mirrorHorizontalDefault: true },
+        new ReadingPlace(420, 75, 52, 0.12),
+      );
+      expect(scroll.offset).toBe(420);
+      expect([state._speed(), state._fontSize(), state._marginFraction()]).toEqual([75, 52, 0.12]);
+      expect(state._mirrorH()).toBe(true);
+      expect(state._playing()).toBe(false);
+      state._togglePlay();
+      expect(state._countdown()).toBe(3);
+    });
+
+    it('reopens at the words per minute it was read at', async () => {
+      const { state, savedPlaces, close } = await ready(
+        {},
+        new ReadingPlace(420, 75, 52, 0.12, 185),
+        { speedMode: 'words', defaultWordsPerMinute: 150 },
+      );
+      expect(state._wordsPerMinute()).toBe(185);
+      state._bumpSpeed(10);
+      close();
+      expect(savedPlaces.at(-1)?.wordsPerMinute).toBe(190);
+    });
+
+    it('starts at the top with the settings when there is no place', async () => {
+      const { state, scroll } = await ready({ defaultSpeed: 90 });
+      expect(scroll.offset).toBe(0);
+      expect(state._speed()).toBe(90);
+    });
+
+    it('keeps the place on each pause, on changes while still, and on close', async () => {
+      const { state, ticker, scroll, savedPlaces, close } = await ready({ countdownSeconds: 0 });
+      const kept = () => savedPlaces.map((p) => [p.char, p.speed, p.fontSize, p.marginFraction]);
+      vi.advanceTimersByTime(250);
+      expect(kept()).toEqual([[0, 60, 48, 0.06]]);
+
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(1000);
+      vi.advanceTimersByTime(1000);
+      expect(kept()).toHaveLength(1);
+      state._togglePlay();
+      expect(kept()[1]).toEqual([60, 60, 48, 0.06]);
+
+      state._onVerticalDrag(-40);
+      state._bumpFont(4);
+      vi.advanceTimersByTime(250);
+      vi.advanceTimersByTime(250);
+      expect(kept()).toEqual([...kept().slice(0, 2), [100, 60, 52, 0.06]]);
+
+      scroll.offset = 130;
+      close();
+      expect(kept()[3]).toEqual([130, 60, 52, 0.06]);
+    });
+
+    it('keeps nothing before its settings have arrived', () => {
+      const { savedPlaces, close } = create();
+      vi.advanceTimersByTime(1000);
+      close();
+      expect(savedPlaces).toEqual([]);
+    });
+  });
+
+  describe('timing the read', () => {
+    it('shows the time read and the time left, which follows the speed at once', async () => {
+      const { state, ticker } = await ready({ countdownSeconds: 0, defaultSpeed: 10 });
+      vi.advanceTimersByTime(250);
+      expect([state._elapsedText(), state._remainingText(), state._progress()]).toEqual([
+        '0:00',
+        '1:30',
+        0,
+      ]);
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(45_000);
+      vi.advanceTimersByTime(250);
+      expect([state._elapsedText(), state._remainingText(), state._progress()]).toEqual([
+        '0:45',
+        '0:45',
+        0.5,
+      ]);
+      state._bumpSpeed(10);
+      expect(state._remainingText()).toBe('0:22');
+      state._restart();
+      vi.advanceTimersByTime(250);
+      expect([state._elapsedText(), state._remainingText()]).toEqual(['0:00', '0:45']);
+    });
+
+    it('converts words per minute to px/s from the layout, anew after a reflow', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 }, undefined, {
+        speedMode: 'words',
+        defaultWordsPerMinute: 120,
+      });
+      expect(state._wordsPerMinute()).toBe(120);
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(1000);
+      // 2 words a second, 10 px each.
+      expect(scroll.offset).toBeCloseTo(20, 9);
+      scroll.textHeight = 1400;
+      ticker.frame(2000);
+      expect(scroll.offset).toBeCloseTo(60, 9);
+    });
+
+    it.each([
+      { op: '_bumpSpeed', from: 150, value: 10, want: 155 },
+      { op: '_bumpSpeed', from: 150, value: -10, want: 145 },
+      { op: '_bumpSpeed', from: 300, value: 10, want: 300 },
+      { op: '_bumpSpeed', from: 60, value: -10, want: 60 },
+      { op: '_setSpeed', from: 150, value: 215, want: 215 },
+    ] as const)('$op($value) in words per minute from $from gives $want', async (c) => {
+      const { state } = await ready({}, undefined, {
+        speedMode: 'words',
+        defaultWordsPerMinute: c.from,
+      });
+      state[c.op](c.value);
+      expect(state._wordsPerMinute()).toBe(c.want);
+      expect(state._speed()).toBe(60);
+    });
+
+    it.each([
+      { mode: 'pixels', offset: 0, seconds: 90, field: '_speed', want: 10 },
+      { mode: 'pixels', offset: 450, seconds: 15, field: '_speed', want: 30 },
+      { mode: 'pixels', offset: 0, seconds: 1, field: '_speed', want: 600 },
+      { mode: 'words', offset: 0, seconds: 90, field: '_wordsPerMinute', want: 60 },
+      { mode: 'words', offset: 600, seconds: 30, field: '_wordsPerMinute', want: 60 },
+      { mode: 'words', offset: 0, seconds: 20, field: '_wordsPerMinute', want: 270 },
+    ] as const)(
+      'finishing in $seconds s from $offset sets $field to $want ($mode)',
+      async ({ mode, offset, seconds, field, want }) => {
+        const { state, scroll } = await ready({}, undefined, { speedMode: mode });
+        scroll.offset = offset;
+        state._finishIn(seconds);
+        expect(state[field]()).toBe(want);
+      },
+    );
+  });
+
+  describe('hiding the controls while playing', () => {
+    it('collapses them after 3 s of playback without a touch, when asked to', async () => {
+      const { state } = await ready({ countdownSeconds: 0 }, undefined, {
+        hideControlsWhilePlaying: true,
+      });
+      vi.advanceTimersByTime(5000);
+      expect(state._showControls()).toBe(true);
+      state._togglePlay();
+      vi.advanceTimersByTime(2000);
+      state._onTouch();
+      vi.advanceTimersByTime(2750);
+      expect(state._showControls()).toBe(true);
+      vi.advanceTimersByTime(250);
+      expect(state._showControls()).toBe(false);
+      state._togglePlay();
+      state._revealControls();
+      vi.advanceTimersByTime(5000);
+      expect(state._showControls()).toBe(true);
+    });
+
+    it.each([
+      { asked: false, countdownSeconds: 0 },
+      { asked: true, countdownSeconds: 10 },
+    ])('leaves them when asked $asked with a countdown of $countdownSeconds', async (c) => {
+      const { state } = await ready({ countdownSeconds: c.countdownSeconds }, undefined, {
+        hideControlsWhilePlaying: c.asked,
+      });
+      state._togglePlay();
+      vi.advanceTimersByTime(5000);
+      expect(state._showControls()).toBe(true);
+    });
+  });
+
+  describe('steps through the text', () => {
+    it.each([
+      { what: 'back', lines: -2, from: 500, to: 500 - 2 * 1.35 * 48 },
+      { what: 'forward', lines: 2, from: 500, to: 500 + 2 * 1.35 * 48 },
+      { what: 'back', lines: -2, from: 100, to: 0 },
+      { what: 'forward', lines: 2, from: 950, to: 1000 },
+    ])('moves $what two lines from $from to $to', async ({ lines, from, to }) => {
+      const { state, scroll } = await ready();
+      scroll.offset = from;
+      state._stepLines(lines);
+      expect(scroll.offset).toBeCloseTo(to, 9);
+    });
+
+    it('steps by lines of the current font while playing, and keeps playing', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0, defaultFontSize: 100 });
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(1000);
+      state._stepLines(2);
+      expect(scroll.offset).toBeCloseTo(60 + 270, 9);
+      ticker.frame(1500);
+      expect(scroll.offset).toBeCloseTo(360, 9);
+      expect(state._playing()).toBe(true);
+    });
+
+    it('jumps to the end and pauses there; the next play starts from the top', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      state._togglePlay();
+      ticker.frame(0);
+      state._toEnd();
+      expect([scroll.offset, state._playing()]).toEqual([1000, false]);
+      state._togglePlay();
+      expect(scroll.offset).toBe(0);
+    });
+
+    it.each([
+      { what: 'not laid out', attached: false, hasExtents: false },
+      { what: 'not measured', attached: true, hasExtents: false },
+    ])('moves nothing while the text is $what', async ({ attached, hasExtents }) => {
+      const { state, scroll } = await ready();
+      Object.assign(scroll, { attached, hasExtents, offset: 300 });
+      state._stepLines(2);
+      state._toEnd();
+      expect(scroll.offset).toBe(300);
+    });
+  });
+
+  describe('media buttons', () => {
+    it('play and pause, step back and forward, and do nothing before the settings are in', async () => {
+      const { state, settings, scroll, mediaRemote } = create();
+      mediaRemote.press('play');
+      expect(state._playing()).toBe(false);
+      settings.resolve(PendingSettings.settings({ countdownSeconds: 3 }));
+      await flush();
+
+      mediaRemote.press('play');
+      expect(state._countdown()).toBe(3);
+      mediaRemote.press('play');
+      expect(state._countdown()).toBe(3);
+      mediaRemote.press('pause');
+      expect(state._countdown()).toBe(0);
+      mediaRemote.press('play');
+      vi.advanceTimersByTime(3000);
+      expect(state._playing()).toBe(true);
+      mediaRemote.press('pause');
+      mediaRemote.press('pause');
+      expect(state._playing()).toBe(false);
+
+      scroll.offset = 500;
+      mediaRemote.press('seekForward');
+      expect(scroll.offset).toBeCloseTo(500 + 2 * 1.35 * 48, 9);
+      mediaRemote.press('seekBackward');
+      expect(scroll.offset).toBeCloseTo(500, 9);
+    });
+  });
+
+  describe('scrubbing', () => {
+    it.each([
+      { from: 500, movement: 30, to: 470 },
+      { from: 500, movement: -30, to: 530 },
+      { from: 10, movement: 30, to: 0 },
+      { from: 990, movement: -30, to: 1000 },
+    ])('a drag of $movement from $from goes to $to', async ({ from, movement, to }) => {
+      const { state, scroll } = await ready();
+      scroll.offset = from;
+      state._onVerticalDrag(movement);
+      expect(scroll.offset).toBe(to);
+    });
+
+    it.each([
+      { while: 'playing', countdownSeconds: 0 },
+      { while: 'counting down', countdownSeconds: 3 },
+    ])('is ignored while $while', async ({ countdownSeconds }) => {
+      const { state, scroll } = await ready({ countdownSeconds });
+      scroll.offset = 500;
+      state._togglePlay();
+      state._onVerticalDrag(30);
+      expect(scroll.offset).toBe(500);
+    });
+
+    it('is ignored before the text has its extents', async () => {
+      const { state, scroll } = await ready();
+      scroll.offset = 500;
+      scroll.hasExtents = false;
+      state._onVerticalDrag(30);
+      expect(scroll.offset).toBe(500);
+    });
+  });
+
+  describe('leaving full screen or the app', () => {
+    it('asks for full screen again on each tap on the surface, which still plays and pauses', async () => {
+      const { state, fullScreen } = await ready({ countdownSeconds: 0 });
+      state._onSurfaceTap();
+      expect(state._playing()).toBe(true);
+      state._onSurfaceTap();
+      expect(state._playing()).toBe(false);
+      expect(fullScreen.calls).toEqual(['enter', 'enter', 'enter']);
+    });
+
+    it('pauses where the text is when the page is hidden while playing', async () => {
+      const { state, ticker, scroll, visibility } = await ready({ countdownSeconds: 0 });
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(1000);
+      visibility.hide();
+      expect(state._playing()).toBe(false);
+      ticker.frame(60_000);
+      expect(scroll.offset).toBe(60);
+      state._togglePlay();
+      ticker.frame(61_000);
+      ticker.frame(61_500);
+      expect(scroll.offset).toBe(90);
+    });
+
+    it('stops a countdown when the page is hidden, and leaves an idle prompter alone', async () => {
+      const { state, ticker, scroll, visibility } = await ready({ countdownSeconds: 3 });
+      visibility.hide();
+      expect([state._playing(), state._countdown()]).toEqual([false, 0]);
+      state._togglePlay();
+      visibility.hide();
+      vi.advanceTimersByTime(5000);
+      expect([state._playing(), state._countdown(), ticker.isRunning]).toEqual([false, 0, false]);
+      expect(scroll.offset).toBe(0);
+    });
+  });
+
+  describe('teardown', () => {
+    it('releases the ticker, timer, scroll, wake lock, full screen, visibility and media buttons', async () => {
+      const { state, ticker, scroll, keepAwake, fullScreen, visibility, mediaRemote, close } =
+        await ready({
+          countdownSeconds: 3,
+        });
+      state._togglePlay();
+      close();
+      expect(vi.getTimerCount()).toBe(0);
+      expect(ticker.disposed).toBe(true);
+      expect(scroll.disposed).toBe(true);
+      expect(keepAwake.calls).toEqual(['on', 'off']);
+      expect(fullScreen.calls).toEqual(['enter', 'leave']);
+      expect(visibility.listening).toBe(false);
+      expect(mediaRemote.listening).toBe(false);
+    });
+
+    it('lets nothing run after it', async () => {
+      const { state, ticker, scroll, close } = await ready({ countdownSeconds: 0 });
+      state._togglePlay();
+      ticker.frame(0);
+      close();
+      ticker.frame(1000);
+      state._startTicker();
+      ticker.frame(2000);
+      ticker.frame(3000);
+      expect(scroll.offset).toBe(0);
+    });
+
+    it('stops a countdown that outlives the screen', async () => {
+      const { state, ticker, hide } = await ready({ countdownSeconds: 3 });
+      state._togglePlay();
+      hide();
+      vi.advanceTimersByTime(5000);
+      expect(state._countdown()).toBe(3);
+      expect(ticker.isRunning).toBe(false);
+    });
+  });
+});

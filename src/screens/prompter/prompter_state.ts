@@ -1,0 +1,542 @@
+import { computed, signal } from '@angular/core';
+import { clamp } from '../../models/numbers';
+import { PrompterPalette, PrompterSettings } from '../../models/prompter_settings';
+import { ReadingPlace } from '../../models/reading_place';
+import { ReadingPreferences, SpeedMode } from '../../models/reading_preferences';
+import { Clock } from '../../platform/clock';
+import { FullScreen } from '../../platform/full_screen';
+import { KeepAwake } from '../../platform/keep_awake';
+import { MediaRemote } from '../../platform/media_session';
+import { PageVisibility } from '../../platform/page_visibility';
+import { PeriodicTimer, PeriodicTimers } from '../../platform/periodic_timer';
+import { Ticker, TickerFactory } from '../../platform/ticker';
+import {
+  clockText,
+  pixelsPerSecond,
+  secondsFor,
+  wordsPerMinute,
+} from '../../services/reading_time';
+import { ScrollEngine } from '../../services/scroll_engine';
+import { Marks, Section } from './prompter_marks';
+import { ScrollPosition } from './prompter_scroll';
+
+/** How often the place at the guide is noted; the text moves little in between at any speed. */
+const PLACE_PERIOD_MS = 250;
+/** Playback without a touch for this long collapses the controls, when the user asks for it. */
+const HIDE_AFTER_MS = 3000;
+
+/** The reading text's line height, as a multiple of its font size (as its style sets it). */
+const LINE_HEIGHT = 1.35;
+
+/** What the playback state needs from outside; tests hand in fakes and drive time. */
+export interface PrompterStateDeps {
+  readonly scroll: ScrollPosition;
+  readonly ticker: TickerFactory;
+  readonly timers: PeriodicTimers;
+  readonly keepAwake: KeepAwake;
+  readonly fullScreen: FullScreen;
+  readonly visibility: PageVisibility;
+  readonly mediaRemote: MediaRemote;
+  loadSettings(): Promise<PrompterSettings>;
+  /** Where this script was left the last time it was read, if it was. */
+  loadPlace(): Promise<ReadingPlace | undefined>;
+  /** Keeps where this script is left, for the next time it is opened. */
+  savePlace(place: ReadingPlace): void;
+  loadPreferences(): Promise<ReadingPreferences>;
+  /** Words in the text being read. */
+  wordCount(): number;
+  readonly clock: Clock;
+  /** Whether the prompter is still on the navigation stack. */
+  isShown(): boolean;
+}
+
+/** Everything that changes while the prompter is shown: playback, countdown and live settings. */
+export class _PrompterScreenState {
+  readonly _scroll: ScrollPosition;
+  /** Moves the text frame by frame where the browser cannot glide it. */
+  readonly _ticker: Ticker;
+  /** The text is moving by a glide of the scroll. */
+  _gliding = false;
+  /** Microseconds the ticker reported on the previous frame. */
+  _lastElapsed = 0;
+  readonly _fontSize = signal(48);
+  /** Logical pixels per second. */
+  readonly _speed = signal(60);
+  /** Left and right inset of the text, each as a fraction of the surface width. */
+  readonly _marginFraction = signal(0.06);
+  readonly _mirrorH = signal(false);
+  readonly _mirrorV = signal(false);
+  readonly _showGuide = signal(true);
+  readonly _palette = signal(PrompterPalette.byName('White on Black'));
+  _keepAwake = true;
+  /** 0 or less means no countdown. */
+  _countdownSeconds = 3;
+  readonly _playing = signal(false);
+  readonly _showControls = signal(true);
+  readonly _ready = signal(false);
+  /** Seconds left; above 0 exactly while a countdown runs. */
+  readonly _countdown = signal(0);
+  /** Kept after a cancel. */
+  _countdownTimer?: PeriodicTimer;
+  /** Notes the text at the guide now and then, for the next reflow to keep it there. */
+  readonly _placeTimer: PeriodicTimer;
+  readonly _speedMode = signal<SpeedMode>('pixels');
+  /** The speed in words-per-minute mode. */
+  readonly _wordsPerMinute = signal(150);
+  _hideControlsWhilePlaying = false;
+  /** Seconds the text has been moving. */
+  _readingSeconds = 0;
+  /** Playback started, or the screen was last touched, at this time (ms). */
+  _stillSince = 0;
+  /** Where the reading stands, as last noted by the timer (the frames leave signals alone). */
+  readonly _reading = signal(
+    { seconds: 0, offset: 0, endOffset: 0, textHeight: 0 },
+    { equal: (a, b) => JSON.stringify(a) === JSON.stringify(b) },
+  );
+  /** The scroll speed in px/s, from the words per minute in that mode. */
+  readonly _pixelSpeed = computed(() =>
+    this._speedMode() === 'words'
+      ? pixelsPerSecond(this._wordsPerMinute(), this._reading().textHeight, this.deps.wordCount())
+      : this._speed(),
+  );
+  readonly _elapsedText = computed(() => clockText(this._reading().seconds));
+  readonly _remainingText = computed(() => {
+    const { offset, endOffset } = this._reading();
+    return clockText(secondsFor(endOffset - offset, this._pixelSpeed()));
+  });
+  /** How much of the text has passed the guide, from 0 to 1. */
+  readonly _progress = computed(() => {
+    const { offset, endOffset } = this._reading();
+    return endOffset > 0 ? clamp(offset / endOffset, 0, 1) : 0;
+  });
+  /** What was last kept with `savePlace`: offset, speed, font size and margins. */
+  private savedPlace = '';
+  /** The script's headings where the last layout put them. */
+  readonly _sections = signal<readonly Section[]>([]);
+  /** Where each heading reaches the guide along the progress bar, from 0 to 1. */
+  readonly _sectionMarks = computed(() => {
+    const end = this.endOffset();
+    return end > 0 ? this._sections().map((section) => clamp(section.offset / end, 0, 1)) : [];
+  });
+  private readonly endOffset = computed(() => this._reading().endOffset);
+  /** Offsets at which playback stops for a pause cue, ascending. */
+  _cues: readonly number[] = [];
+  /**
+   * Cues up to here count as passed: one within a pixel of where playback starts is the one it
+   * stopped at, even when a reflow has since measured it a fraction further on.
+   */
+  private cuesPassed = -Infinity;
+  /** The list of sections to jump to is shown. */
+  readonly _sectionsOpen = signal(false);
+  /** The list can be opened: only while idle, and only when the script has headings. */
+  readonly _sectionsAvailable = computed(
+    () => this._sections().length > 0 && !this._playing() && this._countdown() === 0,
+  );
+
+  private disposed = false;
+  private readonly stopWatchingVisibility: () => void;
+  private readonly releaseMediaRemote: () => void;
+
+  constructor(private readonly deps: PrompterStateDeps) {
+    this._scroll = deps.scroll;
+    this._ticker = deps.ticker((elapsed) => this._onTick(elapsed));
+    this._placeTimer = deps.timers.every(PLACE_PERIOD_MS, () => this._keepPlace());
+    deps.fullScreen.enter();
+    this.stopWatchingVisibility = deps.visibility.onHidden(() => this._stop());
+    this.releaseMediaRemote = deps.mediaRemote.listen({
+      play: () => this.whenReady(() => this._play()),
+      pause: () => this.whenReady(() => this._stop()),
+      seekBackward: () => this.whenReady(() => this._stepLines(-2)),
+      seekForward: () => this.whenReady(() => this._stepLines(2)),
+    });
+    void this._loadSettings();
+  }
+
+  /**
+   * Applies the stored settings, then where the script was left with the live values it was
+   * read with, if the prompter is still shown when they arrive.
+   */
+  async _loadSettings(): Promise<void> {
+    let settings: PrompterSettings;
+    try {
+      settings = await this.deps.loadSettings();
+    } catch {
+      // Without this the prompter would wait on its spinner for good.
+      settings = new PrompterSettings();
+    }
+    const place = await this.deps.loadPlace().catch(() => undefined);
+    const preferences = await this.deps.loadPreferences().catch(() => new ReadingPreferences());
+    if (!this.isShown()) return;
+    this._fontSize.set(settings.defaultFontSize);
+    this._speed.set(settings.defaultSpeed);
+    this._marginFraction.set(settings.defaultMarginFraction);
+    this._mirrorH.set(settings.mirrorHorizontalDefault);
+    this._mirrorV.set(settings.mirrorVerticalDefault);
+    this._showGuide.set(settings.showGuideDefault);
+    this._palette.set(PrompterPalette.byName(settings.paletteName));
+    this._keepAwake = settings.keepAwake;
+    this._countdownSeconds = settings.countdownSeconds;
+    this._speedMode.set(preferences.speedMode);
+    this._wordsPerMinute.set(preferences.defaultWordsPerMinute);
+    this._hideControlsWhilePlaying = preferences.hideControlsWhilePlaying;
+    if (place) {
+      this._fontSize.set(place.fontSize);
+      this._speed.set(place.speed);
+      this._marginFraction.set(place.marginFraction);
+      if (place.wordsPerMinute !== undefined) this._wordsPerMinute.set(place.wordsPerMinute);
+      this._scroll.startAt(place.char);
+    }
+    this._ready.set(true);
+    if (this._keepAwake) this.deps.keepAwake.on();
+  }
+
+  /** One frame: moves the text by the speed times the real time since the previous frame. */
+  _onTick(elapsed: number): void {
+    const step = (elapsed - this._lastElapsed) / 1_000_000;
+    // Stored before the guards, so time spent waiting for a layout is dropped, not caught up.
+    this._lastElapsed = elapsed;
+    if (step <= 0) return;
+    const scroll = this._scroll;
+    if (!scroll.attached || !scroll.hasExtents) return;
+    const from = scroll.offset;
+    const result = ScrollEngine.advance(from, step, scroll.maxOffset, this.frameSpeed());
+    this._readingSeconds += step;
+    const cue = this.cueAfter(Math.max(from, this.cuesPassed));
+    if (cue <= result.offset) {
+      scroll.jumpTo(cue);
+      this._pause();
+      return;
+    }
+    scroll.jumpTo(result.offset);
+    if (result.reachedEnd) this._pause();
+  }
+
+  /** The first cue past `offset`, or Infinity. */
+  private cueAfter(offset: number): number {
+    const cues = this._cues;
+    let low = 0;
+    let high = cues.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (cues[middle] <= offset) low = middle + 1;
+      else high = middle;
+    }
+    return low < cues.length ? cues[low] : Infinity;
+  }
+
+  /** Cancels a countdown, pauses, or starts (from the top when at the end). */
+  _togglePlay(): void {
+    if (this._countdown() > 0) {
+      this._cancelCountdown();
+    } else if (this._playing()) {
+      this._pause();
+    } else {
+      const scroll = this._scroll;
+      if (scroll.attached && scroll.hasExtents && scroll.offset >= scroll.maxOffset - 1) {
+        scroll.jumpTo(0);
+        scroll.keepPlace();
+      }
+      if (this._countdownSeconds <= 0) this._startTicker();
+      else this._beginCountdown();
+    }
+  }
+
+  /** A tap on the text: takes full screen back if the user left it, and plays or pauses. */
+  _onSurfaceTap(): void {
+    this.deps.fullScreen.enter();
+    this._togglePlay();
+  }
+
+  /** Starts playing, through the countdown, unless it is playing or counting down already. */
+  _play(): void {
+    if (!this._playing() && this._countdown() <= 0) this._togglePlay();
+  }
+
+  /**
+   * Stops a countdown or playback where the text is; also when the page goes out of sight, so
+   * that coming back does not make up for the time away.
+   */
+  _stop(): void {
+    if (this._countdown() > 0) this._cancelCountdown();
+    this._pause();
+  }
+
+  _startTicker(): void {
+    this._lastElapsed = 0;
+    this.cuesPassed = this._scroll.attached ? this._scroll.offset + 1 : -Infinity;
+    this._stillSince = this.deps.clock.now();
+    this._playing.set(true);
+    this.drive();
+  }
+
+  /**
+   * Sets the text moving from where it is at the speed now: on its own up to the next cue or the
+   * end, where the browser can, else frame by frame.
+   */
+  private drive(): void {
+    const scroll = this._scroll;
+    if (scroll.attached && scroll.hasExtents) {
+      const cue = this.cueAfter(Math.max(scroll.offset, this.cuesPassed));
+      const to = Math.min(cue, scroll.maxOffset);
+      if (scroll.glide(to, this.frameSpeed(), () => this.arrived(to))) {
+        this._gliding = true;
+        if (this._ticker.isRunning) this._ticker.stop();
+        return;
+      }
+    }
+    if (!this._ticker.isRunning) this._ticker.start();
+  }
+
+  /** A glide got to the cue or the end it was headed for. */
+  private arrived(at: number): void {
+    this.stopDriving();
+    this._scroll.jumpTo(at);
+    this._pause();
+  }
+
+  /** While gliding, goes on from here with the speed and marks as they are now. */
+  private redrive(): void {
+    if (!this._playing() || !this._gliding) return;
+    this.stopDriving();
+    this.drive();
+  }
+
+  private stopDriving(): void {
+    if (this._gliding) {
+      this._readingSeconds += this._scroll.glidedSeconds;
+      this._scroll.stopGlide();
+      this._gliding = false;
+    }
+    if (this._ticker.isRunning) this._ticker.stop();
+  }
+
+  _pause(): void {
+    this.stopDriving();
+    if (!this._playing()) return;
+    this._playing.set(false);
+    this._savePlace();
+  }
+
+  /**
+   * The timer's turn: notes the text at the guide, keeps the place while still, brings the time
+   * and progress up to date (while playing, once a second read, which is all the clocks show) and
+   * collapses the controls when it is time to.
+   */
+  _keepPlace(): void {
+    this._scroll.keepPlace();
+    if (!this._playing()) this._savePlace();
+    const seconds = Math.floor(this.secondsRead());
+    if (!this._playing() || seconds !== Math.floor(this._reading().seconds)) this._noteReading();
+    const idle = this.deps.clock.now() - this._stillSince;
+    if (this._hideControlsWhilePlaying && this._playing() && idle >= HIDE_AFTER_MS) {
+      this._showControls.set(false);
+    }
+  }
+
+  /** A touch anywhere on the screen: the controls stay a while longer. */
+  _onTouch(): void {
+    this._stillSince = this.deps.clock.now();
+  }
+
+  _noteReading(): void {
+    const scroll = this._scroll;
+    if (!scroll.hasExtents) return;
+    this._reading.set({
+      seconds: this.secondsRead(),
+      offset: scroll.offset,
+      endOffset: scroll.endOffset,
+      textHeight: scroll.textHeight,
+    });
+  }
+
+  /**
+   * Sets the speed that brings the end of the text to the guide line in `seconds` from here,
+   * within the speed's range.
+   */
+  _finishIn(seconds: number): void {
+    const scroll = this._scroll;
+    if (!scroll.hasExtents || seconds <= 0) return;
+    const speed = Math.max(0, scroll.endOffset - scroll.offset) / seconds;
+    if (this._speedMode() === 'words') {
+      const words = wordsPerMinute(speed, scroll.textHeight, this.deps.wordCount());
+      this._wordsPerMinute.set(clamp(Math.round(words / 5) * 5, 60, 300));
+    } else {
+      this._speed.set(clamp(speed, 10, 600));
+    }
+    this.redrive();
+    this._noteReading();
+  }
+
+  /** Keeps where the script is left and its live values, when they have changed. */
+  _savePlace(): void {
+    if (!this._ready() || !this._scroll.hasExtents) return;
+    const words = this._speedMode() === 'words' ? this._wordsPerMinute() : undefined;
+    const values = [this._scroll.offset, this._speed(), this._fontSize(), this._marginFraction()];
+    if ([...values, words].join() === this.savedPlace) return;
+    const char = this._scroll.charAtGuide();
+    if (char === undefined) return;
+    this.savedPlace = [...values, words].join();
+    this.deps.savePlace(new ReadingPlace(char, values[1], values[2], values[3], words));
+  }
+
+  /** Shows the full count at once, then counts down once a second and starts playing at 0. */
+  _beginCountdown(): void {
+    this._countdown.set(this._countdownSeconds);
+    this._countdownTimer?.cancel();
+    this._countdownTimer = this.deps.timers.every(1000, (timer) => {
+      if (!this.isShown()) return;
+      this._countdown.update((seconds) => seconds - 1);
+      if (this._countdown() <= 0) {
+        timer.cancel();
+        this._startTicker();
+      }
+    });
+  }
+
+  _cancelCountdown(): void {
+    this._countdownTimer?.cancel();
+    this._countdown.set(0);
+  }
+
+  /** Pauses and goes back to the top; a running countdown goes on. */
+  _restart(): void {
+    this._pause();
+    this._readingSeconds = 0;
+    if (!this._scroll.attached) return;
+    this._scroll.jumpTo(0);
+    this._scroll.keepPlace();
+  }
+
+  /** Moves the text by `lines` lines of the current font (back when negative), playing or not. */
+  _stepLines(lines: number): void {
+    const scroll = this._scroll;
+    if (!scroll.attached || !scroll.hasExtents) return;
+    const step = lines * LINE_HEIGHT * this._fontSize();
+    const gliding = this._gliding;
+    if (gliding) this.stopDriving();
+    scroll.jumpTo(clamp(scroll.offset + step, 0, scroll.maxOffset));
+    // A glide goes on from the new place.
+    if (gliding) this.drive();
+  }
+
+  /** Pauses and goes to the end of the text. */
+  _toEnd(): void {
+    this._pause();
+    const scroll = this._scroll;
+    if (scroll.attached && scroll.hasExtents) scroll.jumpTo(scroll.maxOffset);
+  }
+
+  _bumpFont(step: number): void {
+    this._scroll.keepPlace();
+    this._fontSize.update((size) => clamp(size + step, 20, 140));
+  }
+
+  /** In words-per-minute mode, each step is 5 wpm in its direction. */
+  _bumpSpeed(step: number): void {
+    if (this._speedMode() === 'words') {
+      this._wordsPerMinute.update((words) => clamp(words + Math.sign(step) * 5, 60, 300));
+    } else {
+      this._speed.update((speed) => clamp(speed + step, 10, 600));
+    }
+    this.redrive();
+  }
+
+  _bumpMargin(step: number): void {
+    this._scroll.keepPlace();
+    this._marginFraction.update((fraction) => clamp(fraction + step, 0, 0.35));
+  }
+
+  /** The speed slider's value, taken as it is, in the current mode's unit. */
+  _setSpeed(speed: number): void {
+    if (this._speedMode() === 'words') this._wordsPerMinute.set(speed);
+    else this._speed.set(speed);
+    this.redrive();
+  }
+
+  _toggleMirror(): void {
+    this._mirrorH.update((on) => !on);
+  }
+
+  _toggleFlip(): void {
+    this._mirrorV.update((on) => !on);
+  }
+
+  _toggleGuide(): void {
+    this._showGuide.update((on) => !on);
+  }
+
+  _toggleControls(): void {
+    this._showControls.update((on) => !on);
+  }
+
+  _revealControls(): void {
+    this._showControls.set(true);
+  }
+
+  /** Takes the places of the headings and cues after a layout of the text. */
+  _setMarks(marks: Marks): void {
+    this._sections.set(marks.sections);
+    this._cues = marks.cues;
+    // The cue ahead, the end and, by words, the speed may have moved; a ticker may now glide.
+    if (this._playing()) {
+      if (this._gliding) this.stopDriving();
+      this.drive();
+    }
+  }
+
+  _openSections(): void {
+    if (this._sectionsAvailable()) this._sectionsOpen.set(true);
+  }
+
+  /** Closes the list; with an offset, jumps there (0 is the start). */
+  _closeSections(offset?: number): void {
+    this._sectionsOpen.set(false);
+    const scroll = this._scroll;
+    if (offset === undefined || !scroll.attached || !scroll.hasExtents) return;
+    scroll.jumpTo(clamp(offset, 0, scroll.maxOffset));
+    scroll.keepPlace();
+  }
+
+  /** Scrubs while idle; `movement` is the finger's, on screen, positive downward. */
+  _onVerticalDrag(movement: number): void {
+    if (this._playing() || this._countdown() > 0) return;
+    const scroll = this._scroll;
+    if (!scroll.attached || !scroll.hasExtents) return;
+    scroll.jumpTo(clamp(scroll.offset - movement, 0, scroll.maxOffset));
+    // A reflow right after a scrub puts back the text it moved to.
+    scroll.keepPlace();
+  }
+
+  /** Teardown: after it nothing of the prompter runs again. */
+  _dispose(): void {
+    this.disposed = true;
+    this.stopDriving();
+    this._countdownTimer?.cancel();
+    this._placeTimer.cancel();
+    this._savePlace();
+    this._ticker.dispose();
+    this._scroll.dispose();
+    this.stopWatchingVisibility();
+    this.releaseMediaRemote();
+    this.deps.keepAwake.off();
+    this.deps.fullScreen.leave();
+  }
+
+  private secondsRead(): number {
+    return this._readingSeconds + (this._gliding ? this._scroll.glidedSeconds : 0);
+  }
+
+  /** The speed now, from the latest layout in words-per-minute mode. */
+  private frameSpeed(): number {
+    if (this._speedMode() !== 'words') return this._speed();
+    return pixelsPerSecond(this._wordsPerMinute(), this._scroll.textHeight, this.deps.wordCount());
+  }
+
+  private whenReady(run: () => void): void {
+    if (this._ready()) run();
+  }
+
+  private isShown(): boolean {
+    return !this.disposed && this.deps.isShown();
+  }
+}

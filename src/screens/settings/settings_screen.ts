@@ -1,0 +1,83 @@
+import { UpperCasePipe } from '@angular/common';
+import { Component, effect, inject, input } from '@angular/core';
+import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatDialog } from '@angular/material/dialog';
+import { MatDivider } from '@angular/material/divider';
+import { MatFormField } from '@angular/material/form-field';
+import { MatIcon } from '@angular/material/icon';
+import { MatProgressSpinner } from '@angular/material/progress-spinner';
+import { MatOption, MatSelect } from '@angular/material/select';
+import { MatSlider, MatSliderThumb } from '@angular/material/slider';
+import { MatToolbar } from '@angular/material/toolbar';
+import { MatTooltip } from '@angular/material/tooltip';
+import { roundHalfAwayFromZero } from '../../models/numbers';
+import { BackClosesSelect } from '../../platform/back_closes_select';
+import { SnackMessageBar } from '../../platform/message_bar';
+import { Navigation, ScreenHandle } from '../../platform/navigation';
+import { ReadingPreferencesStore } from '../../services/reading_preferences_store';
+import { SettingsStore } from '../../services/settings_store';
+import { askDiscard } from '../discard_dialog';
+import { _LibrarySection } from './library_section';
+import { LibraryAccess } from '../library/library_state';
+import { RemoteScreen } from '../remote/remote_screen';
+import { _SettingsScreenState, countdownChoices, SliderField, speedModes } from './settings_state';
+import { _SwitchRow } from './switch_row';
+
+/** The screen where the user changes the prompter's defaults and saves them. */
+@Component({
+  selector: 'qel-settings-screen',
+  imports: [
+    UpperCasePipe,
+    MatToolbar,
+    MatIconButton,
+    MatButton,
+    MatIcon,
+    MatTooltip,
+    MatProgressSpinner,
+    MatSlider,
+    MatSliderThumb,
+    MatDivider,
+    MatFormField,
+    MatSelect,
+    MatOption,
+    BackClosesSelect,
+    _SwitchRow,
+    _LibrarySection,
+  ],
+  providers: [SnackMessageBar],
+  templateUrl: './settings_screen.html',
+  styleUrl: './settings_screen.scss',
+})
+export class SettingsScreen {
+  /** The library that the Library section backs up and restores into. */
+  readonly library = input.required<LibraryAccess>();
+  private readonly screen = inject(ScreenHandle);
+  private readonly dialog = inject(MatDialog);
+  protected readonly state = new _SettingsScreenState(
+    SettingsStore.instance,
+    this.screen,
+    inject(SnackMessageBar),
+    () => askDiscard(this.dialog),
+    ReadingPreferencesStore.instance,
+  );
+  protected readonly countdownChoices = countdownChoices;
+  protected readonly speedModes = speedModes;
+  protected readonly wordsText = (value: number) => `${roundHalfAwayFromZero(value)} wpm`;
+  private readonly navigation = inject(Navigation);
+
+  constructor() {
+    this.state.start();
+    effect(() =>
+      this.screen.guardBack(this.state.changed() ? () => void this.state.back() : undefined),
+    );
+  }
+
+  protected onSliderKey(event: KeyboardEvent, field: SliderField): void {
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    if (this.state.stepSlider(field, event.key)) event.preventDefault();
+  }
+
+  protected openRemote(): void {
+    void this.navigation.push(RemoteScreen);
+  }
+}

@@ -1,0 +1,252 @@
+import { computed, signal } from '@angular/core';
+import { cssColor } from '../../models/color';
+import { errorText } from '../../models/error_text';
+import { clamp, roundHalfAwayFromZero } from '../../models/numbers';
+import {
+  allPalettes,
+  encodeSettingsJson,
+  PrompterPalette,
+  PrompterSettings,
+  PrompterSettingsJson,
+} from '../../models/prompter_settings';
+import { MessageBar } from '../../platform/message_bar';
+import { ScreenHandle } from '../../platform/navigation';
+import { ReadingPreferences, SpeedMode } from '../../models/reading_preferences';
+import { ReadingPreferencesStore } from '../../services/reading_preferences_store';
+import { SettingsStore } from '../../services/settings_store';
+
+/** Where the settings screen loads its record from and saves it to. */
+export type SettingsSource = Pick<SettingsStore, 'load' | 'save'>;
+
+export type SliderField = 'defaultFontSize' | 'defaultSpeed' | 'defaultMarginFraction';
+type SwitchField =
+  'mirrorHorizontalDefault' | 'mirrorVerticalDefault' | 'showGuideDefault' | 'keepAwake';
+
+/** One slider block as drawn: the slider sits at `position`, the text shows the unclamped value. */
+export interface SliderBlock {
+  readonly field: SliderField;
+  readonly label: string;
+  readonly valueText: string;
+  readonly min: number;
+  readonly max: number;
+  /** Fine enough to move like a continuous slider; keys move by whole shown units. */
+  readonly step: number;
+  readonly position: number;
+  /** The value text of any value, for the slider's spoken value. */
+  readonly text: (value: number) => string;
+}
+
+/** One palette tile as drawn. */
+export interface PaletteTile {
+  readonly palette: PrompterPalette;
+  readonly background: string;
+  readonly foreground: string;
+  readonly selected: boolean;
+}
+
+interface SliderSpec {
+  readonly field: SliderField;
+  readonly label: string;
+  readonly min: number;
+  readonly max: number;
+  /** Shown units in one unit of the field: 100 for a fraction shown in %. */
+  readonly scale: number;
+  readonly unit: string;
+}
+
+const sliderSpecs: readonly SliderSpec[] = [
+  {
+    field: 'defaultFontSize',
+    label: 'Default font size',
+    min: 20,
+    max: 140,
+    scale: 1,
+    unit: ' pt',
+  },
+  {
+    field: 'defaultSpeed',
+    label: 'Default scroll speed',
+    min: 10,
+    max: 600,
+    scale: 1,
+    unit: ' px/s',
+  },
+  {
+    field: 'defaultMarginFraction',
+    label: 'Default side margins',
+    min: 0,
+    max: 0.35,
+    scale: 100,
+    unit: '%',
+  },
+];
+
+/** Shown units that a key moves a slider by. */
+const sliderKeySteps: ReadonlyMap<string, number> = new Map([
+  ['ArrowRight', 1],
+  ['ArrowUp', 1],
+  ['ArrowLeft', -1],
+  ['ArrowDown', -1],
+  ['PageUp', 10],
+  ['PageDown', -10],
+]);
+
+/** The countdown choices, in menu order. */
+export const countdownChoices: readonly { readonly label: string; readonly value: number }[] = [
+  { label: 'Off', value: 0 },
+  { label: '3s', value: 3 },
+  { label: '5s', value: 5 },
+  { label: '10s', value: 10 },
+];
+
+/** The speed modes, in menu order. */
+export const speedModes: readonly { readonly label: string; readonly value: SpeedMode }[] = [
+  { label: 'Pixels per second', value: 'pixels' },
+  { label: 'Words per minute', value: 'words' },
+];
+
+/** The settings screen's state: its own copy of the stored record, edited in place until saved. */
+export class _SettingsScreenState {
+  // The record is edited in place, so every assignment must count as a change.
+  private readonly _settings = signal<PrompterSettings | undefined>(undefined, {
+    equal: () => false,
+  });
+
+  /** The record being edited; undefined until the load completes. */
+  readonly settings = this._settings.asReadonly();
+
+  /** The font size, speed and margin sliders; none until the record arrives. */
+  readonly sliders = computed<readonly SliderBlock[]>(() => {
+    const settings = this._settings();
+    if (!settings) return [];
+    return sliderSpecs.map(({ field, label, min, max, scale, unit }) => {
+      const value = settings[field];
+      const text = (value: number) => `${roundHalfAwayFromZero(scale * value)}${unit}`;
+      const position = clamp(value, min, max);
+      const step = 1 / (100 * scale);
+      return { field, label, min, max, step, valueText: text(value), position, text };
+    });
+  });
+
+  /** One tile per palette, in display order. */
+  readonly tiles = computed<readonly PaletteTile[]>(() => {
+    const name = this._settings()?.paletteName;
+    return allPalettes.map((palette) => ({
+      palette,
+      background: cssColor(palette.background),
+      foreground: cssColor(palette.foreground),
+      selected: palette.name === name,
+    }));
+  });
+
+  /** The record as last loaded or saved, as stored text. */
+  private readonly stored = signal<string | undefined>(undefined);
+
+  /** The reading preferences, kept under their own key; undefined until loaded. */
+  private readonly _reading = signal<ReadingPreferences | undefined>(undefined, {
+    equal: () => false,
+  });
+  readonly reading = this._reading.asReadonly();
+  /** The reading preferences as last loaded or saved. */
+  private readonly storedReading = signal<string | undefined>(undefined);
+
+  /** Whether the record differs from what was last loaded or saved. */
+  readonly changed = computed(() => {
+    const settings = this._settings();
+    const reading = this._reading();
+    return (
+      (settings !== undefined && encodeSettingsJson(settings.toJson()) !== this.stored()) ||
+      (reading !== undefined && JSON.stringify(reading.toJson()) !== this.storedReading())
+    );
+  });
+
+  constructor(
+    private readonly _store: SettingsSource,
+    private readonly screen: Pick<ScreenHandle, 'isShown' | 'close'>,
+    private readonly messages: MessageBar,
+    /** Resolves true when the user agrees to throw the changes away. */
+    private readonly askDiscard: () => Promise<boolean>,
+    private readonly readingStore: Pick<ReadingPreferencesStore, 'load' | 'save'>,
+  ) {}
+
+  /** Begins the load; the record is taken only if the screen is still shown when it arrives. */
+  start(): void {
+    void this._store.load().then((settings) => {
+      if (!this.screen.isShown()) return;
+      this.stored.set(encodeSettingsJson(settings.toJson()));
+      this._settings.set(settings);
+    });
+    void this.readingStore.load().then((reading) => {
+      if (!this.screen.isShown()) return;
+      this.storedReading.set(JSON.stringify(reading.toJson()));
+      this._reading.set(reading);
+    });
+  }
+
+  /** Assigns one reading preference. */
+  setReading<K extends keyof ReadingPreferences>(field: K, value: ReadingPreferences[K]): void {
+    const reading = this._reading();
+    if (!reading) return;
+    reading[field] = value;
+    this._reading.set(reading);
+  }
+
+  /** Leaves without saving, asking first when something has changed. */
+  async back(): Promise<void> {
+    if (!this.changed() || (await this.askDiscard())) this.screen.close();
+  }
+
+  /** Assigns one field of the record. */
+  set<K extends keyof PrompterSettingsJson>(field: K, value: PrompterSettings[K]): void {
+    const settings = this._settings();
+    if (!settings) return;
+    settings[field] = value;
+    this._settings.set(settings);
+  }
+
+  /** Moves a slider by whole shown units for a key; says whether the key was one of those. */
+  stepSlider(field: SliderField, key: string): boolean {
+    const units = sliderKeySteps.get(key);
+    const slider = this.sliders().find((block) => block.field === field);
+    if (units === undefined || !slider) return false;
+    const { scale } = sliderSpecs.find((spec) => spec.field === field)!;
+    const shown = roundHalfAwayFromZero(scale * slider.position);
+    this.set(field, clamp((shown + units) / scale, slider.min, slider.max));
+    return true;
+  }
+
+  /** Flips one switch field of the record. */
+  toggle(field: SwitchField): void {
+    const settings = this._settings();
+    if (settings) this.set(field, !settings[field]);
+  }
+
+  /** Takes a countdown choice; one without a value means none. */
+  chooseCountdown(value: number | null | undefined): void {
+    this.set('countdownSeconds', value ?? 0);
+  }
+
+  /** Stores the record as it stands, and says whether that worked. */
+  async save(): Promise<void> {
+    const settings = this._settings();
+    if (!settings) return;
+    // What this save stores; edits made while it runs still count as unsaved.
+    const text = encodeSettingsJson(settings.toJson());
+    const reading = this._reading();
+    const readingText = reading && JSON.stringify(reading.toJson());
+    try {
+      await this._store.save(settings);
+      this.stored.set(text);
+      if (reading) await this.readingStore.save(reading);
+    } catch (error) {
+      this.showIfShown(`Could not save settings: ${errorText(error)}`);
+      return;
+    }
+    this.storedReading.set(readingText);
+    this.showIfShown('Settings saved');
+  }
+
+  private showIfShown(message: string): void {
+    if (this.screen.isShown()) this.messages.show(message);
+  }
+}
