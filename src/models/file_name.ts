@@ -4,6 +4,7 @@ import { collapseWhitespace } from './text';
 const MAX_NAME = 120;
 
 /** Characters that some file system refuses in a name: separators, wildcards, controls. */
+// eslint-disable-next-line no-control-regex -- control characters are what this strips.
 const UNSAFE = /[\\/:*?"<>|\u0000-\u001f\u007f]/g;
 /** Names that Windows keeps for devices, with or without an extension. */
 const RESERVED = /^(con|prn|aux|nul|com[0-9]|lpt[0-9])(\.|$)/i;

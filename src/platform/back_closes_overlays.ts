@@ -45,6 +45,7 @@ export function popupOnStack(close: () => void): (open: boolean) => void {
 }
 
 /** A menu takes a place on the navigation stack while open, so going back closes it. */
+// eslint-disable-next-line @angular-eslint/directive-selector -- rides on each Material menu trigger.
 @Directive({ selector: '[matMenuTriggerFor]' })
 export class BackClosesPopup {
   constructor() {

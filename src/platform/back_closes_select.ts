@@ -6,6 +6,7 @@ import { popupOnStack } from './back_closes_overlays';
  * A select takes a place on the navigation stack while open, so going back closes it. Apart from
  * the menus' directive, so that the select's code loads only with the screens that have one.
  */
+// eslint-disable-next-line @angular-eslint/directive-selector -- rides on each Material select.
 @Directive({ selector: 'mat-select' })
 export class BackClosesSelect {
   constructor() {

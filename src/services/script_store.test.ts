@@ -280,7 +280,7 @@ describe.each(locking)('ScriptStore.saveAll %s', (_, lock) => {
   });
 
   it('writes text that is mostly outside ASCII exactly', async () => {
-    const { documents, store, reopen } = setUp();
+    const { store, reopen } = setUp();
     const body = '台本の本文です。'.repeat(200);
     await store.saveAll([new Script('jp', 'ニュース', body, 1)]);
     const [back] = await reopen().load();

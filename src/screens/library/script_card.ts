@@ -51,6 +51,7 @@ export class _ScriptCard {
   readonly revision = input.required<number>();
   /** Whether the menu offers "Share…". */
   readonly canShare = input.required<boolean>();
+  // eslint-disable-next-line @angular-eslint/no-output-native -- only media elements fire a native play.
   readonly play = output<void>();
   readonly edit = output<void>();
   readonly rename = output<void>();

@@ -14,7 +14,7 @@ function setUp(granted: boolean | undefined, stored: string | null = null) {
   };
   let scripts: readonly Script[] | undefined = [new Script('a', 'A', 'text', 1)];
   const library = { current: () => scripts };
-  const backUp = vi.fn(async (_: readonly Script[]) => true);
+  const backUp = vi.fn<(scripts: readonly Script[]) => Promise<boolean>>(async () => true);
   const state = new _StorageWarningState(status, preferences, library, backUp);
   const setLibrary = (now: readonly Script[] | undefined) => void (scripts = now);
   return { state, status, texts, backUp, setLibrary };
