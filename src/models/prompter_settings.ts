@@ -43,6 +43,19 @@ const doubleMembers: ReadonlySet<string> = new Set([
   'defaultMarginFraction',
 ]);
 
+/** The least and the greatest value a setting may take. */
+export interface ValueRange {
+  readonly min: number;
+  readonly max: number;
+}
+
+/** Where the prompter keeps the font size, speed and margins, and where the sliders reach. */
+export const settingRanges = {
+  defaultFontSize: { min: 20, max: 140 },
+  defaultSpeed: { min: 10, max: 600 },
+  defaultMarginFraction: { min: 0, max: 0.35 },
+} as const satisfies Record<string, ValueRange>;
+
 /** The user's defaults for the reading surface; holds whatever it is given, in range or not. */
 export class PrompterSettings implements PrompterSettingsJson {
   /** Reading text size, in logical pixels. */

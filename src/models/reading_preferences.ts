@@ -8,6 +8,9 @@ export interface ReadingPreferencesJson {
   hideControlsWhilePlaying: boolean;
 }
 
+/** Where the speed in words per minute is kept, and the step it moves by. */
+export const wordsPerMinuteRange = { min: 60, max: 300, step: 5 } as const;
+
 /** Reading preferences kept apart from the prompter defaults; fields may be assigned. */
 export class ReadingPreferences implements ReadingPreferencesJson {
   speedMode: SpeedMode = 'pixels';

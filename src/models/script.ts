@@ -43,6 +43,11 @@ export class Script {
   }
 }
 
+/** Newest first: descending `updatedAt`. */
+export function sortNewestFirst(scripts: Script[]): void {
+  scripts.sort((a, b) => b.updatedAt - a.updatedAt);
+}
+
 /** "sc-" and a time from `now` on that no script in `taken` has as its id. */
 export function newScriptId(now: number, taken: ReadonlySet<string>): string {
   let time = now;

@@ -22,6 +22,8 @@ import { MatSlider, MatSliderThumb } from '@angular/material/slider';
 import { MatTooltip } from '@angular/material/tooltip';
 import { cssColor, luminance } from '../../models/color';
 import { clamp, roundHalfAwayFromZero } from '../../models/numbers';
+import { settingRanges } from '../../models/prompter_settings';
+import { wordsPerMinuteRange } from '../../models/reading_preferences';
 import { Script } from '../../models/script';
 import { parseMarkup } from '../../models/script_markup';
 import { countWords } from '../../models/text';
@@ -130,8 +132,8 @@ export class PrompterScreen {
   );
   protected readonly speedRange = computed(() =>
     this.state._speedMode() === 'words'
-      ? { min: 60, max: 300, step: 5 }
-      : { min: 10, max: 600, step: 0.01 },
+      ? wordsPerMinuteRange
+      : { ...settingRanges.defaultSpeed, step: 0.01 },
   );
   private readonly shownSpeed = computed(() =>
     this.state._speedMode() === 'words' ? this.state._wordsPerMinute() : this.state._speed(),

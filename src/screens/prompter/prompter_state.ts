@@ -1,8 +1,12 @@
 import { computed, signal } from '@angular/core';
 import { clamp } from '../../models/numbers';
-import { PrompterPalette, PrompterSettings } from '../../models/prompter_settings';
+import { PrompterPalette, PrompterSettings, settingRanges } from '../../models/prompter_settings';
 import { ReadingPlace } from '../../models/reading_place';
-import { ReadingPreferences, SpeedMode } from '../../models/reading_preferences';
+import {
+  ReadingPreferences,
+  SpeedMode,
+  wordsPerMinuteRange,
+} from '../../models/reading_preferences';
 import { Clock } from '../../platform/clock';
 import { FullScreen } from '../../platform/full_screen';
 import { KeepAwake } from '../../platform/keep_awake';
@@ -27,6 +31,12 @@ const HIDE_AFTER_MS = 3000;
 
 /** The reading text's line height, as a multiple of its font size (as its style sets it). */
 const LINE_HEIGHT = 1.35;
+
+const {
+  defaultFontSize: fontSizeRange,
+  defaultSpeed: speedRange,
+  defaultMarginFraction: marginRange,
+} = settingRanges;
 
 /** What the playback state needs from outside; tests hand in fakes and drive time. */
 export interface PrompterStateDeps {
@@ -359,9 +369,10 @@ export class _PrompterScreenState {
     const speed = Math.max(0, scroll.endOffset - scroll.offset) / seconds;
     if (this._speedMode() === 'words') {
       const words = wordsPerMinute(speed, scroll.textHeight, this.deps.wordCount());
-      this._wordsPerMinute.set(clamp(Math.round(words / 5) * 5, 60, 300));
+      const { min, max, step } = wordsPerMinuteRange;
+      this._wordsPerMinute.set(clamp(Math.round(words / step) * step, min, max));
     } else {
-      this._speed.set(clamp(speed, 10, 600));
+      this._speed.set(clamp(speed, speedRange.min, speedRange.max));
     }
     this.redrive();
     this._noteReading();
@@ -428,22 +439,25 @@ export class _PrompterScreenState {
 
   _bumpFont(step: number): void {
     this._scroll.keepPlace();
-    this._fontSize.update((size) => clamp(size + step, 20, 140));
+    this._fontSize.update((size) => clamp(size + step, fontSizeRange.min, fontSizeRange.max));
   }
 
-  /** In words-per-minute mode, each step is 5 wpm in its direction. */
+  /** In words-per-minute mode, each step is one step of that range in its direction. */
   _bumpSpeed(step: number): void {
     if (this._speedMode() === 'words') {
-      this._wordsPerMinute.update((words) => clamp(words + Math.sign(step) * 5, 60, 300));
+      const { min, max, step: wordsStep } = wordsPerMinuteRange;
+      this._wordsPerMinute.update((words) => clamp(words + Math.sign(step) * wordsStep, min, max));
     } else {
-      this._speed.update((speed) => clamp(speed + step, 10, 600));
+      this._speed.update((speed) => clamp(speed + step, speedRange.min, speedRange.max));
     }
     this.redrive();
   }
 
   _bumpMargin(step: number): void {
     this._scroll.keepPlace();
-    this._marginFraction.update((fraction) => clamp(fraction + step, 0, 0.35));
+    this._marginFraction.update((fraction) =>
+      clamp(fraction + step, marginRange.min, marginRange.max),
+    );
   }
 
   /** The speed slider's value, taken as it is, in the current mode's unit. */

@@ -11,6 +11,7 @@ import { MatSlider, MatSliderThumb } from '@angular/material/slider';
 import { MatToolbar } from '@angular/material/toolbar';
 import { MatTooltip } from '@angular/material/tooltip';
 import { roundHalfAwayFromZero } from '../../models/numbers';
+import { wordsPerMinuteRange } from '../../models/reading_preferences';
 import { BackClosesSelect } from '../../platform/back_closes_select';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { Navigation, ScreenHandle } from '../../platform/navigation';
@@ -62,6 +63,7 @@ export class SettingsScreen {
   );
   protected readonly countdownChoices = countdownChoices;
   protected readonly speedModes = speedModes;
+  protected readonly wordsRange = wordsPerMinuteRange;
   protected readonly wordsText = (value: number) => `${roundHalfAwayFromZero(value)} wpm`;
   private readonly navigation = inject(Navigation);
 

@@ -8,6 +8,7 @@ import {
   PrompterPalette,
   PrompterSettings,
   PrompterSettingsJson,
+  settingRanges,
 } from '../../models/prompter_settings';
 import { MessageBar } from '../../platform/message_bar';
 import { ScreenHandle } from '../../platform/navigation';
@@ -58,24 +59,21 @@ const sliderSpecs: readonly SliderSpec[] = [
   {
     field: 'defaultFontSize',
     label: 'Default font size',
-    min: 20,
-    max: 140,
+    ...settingRanges.defaultFontSize,
     scale: 1,
     unit: ' pt',
   },
   {
     field: 'defaultSpeed',
     label: 'Default scroll speed',
-    min: 10,
-    max: 600,
+    ...settingRanges.defaultSpeed,
     scale: 1,
     unit: ' px/s',
   },
   {
     field: 'defaultMarginFraction',
     label: 'Default side margins',
-    min: 0,
-    max: 0.35,
+    ...settingRanges.defaultMarginFraction,
     scale: 100,
     unit: '%',
   },
