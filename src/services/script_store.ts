@@ -1,4 +1,4 @@
-import { Script } from '../models/script';
+import { Script, sortNewestFirst } from '../models/script';
 import { trimText } from '../models/text';
 import { ChangeNotices, broadcastNotices } from '../platform/change_notices';
 import { Clock, systemClock } from '../platform/clock';
@@ -391,11 +391,6 @@ function utf8(encoder: TextEncoder, text: string): Uint8Array<ArrayBuffer> {
   const buffer = new Uint8Array(text.length + (text.length >> 2) + 8);
   const { read, written } = encoder.encodeInto(text, buffer);
   return read === text.length ? buffer.subarray(0, written) : encoder.encode(text);
-}
-
-/** Newest first: descending `updatedAt`. */
-export function sortNewestFirst(scripts: Script[]): void {
-  scripts.sort((a, b) => b.updatedAt - a.updatedAt);
 }
 
 /** The scripts in `bytes`, newest first; undefined when they cannot be decoded. */

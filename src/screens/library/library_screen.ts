@@ -30,7 +30,7 @@ import { UpdateBar } from '../../platform/update_bar';
 import { ReadingPlaceStore } from '../../services/reading_place_store';
 import { ScriptStore } from '../../services/script_store';
 import { LibraryDialogs, LibraryRoutes, _LibraryScreenState } from './library_state';
-import { _ScriptCard } from './script_card';
+import { _ScriptCard, CARD_EXTENT } from './script_card';
 import { _StorageWarning } from './storage_warning';
 import { _StorageWarningState } from './storage_warning_state';
 
@@ -49,9 +49,6 @@ function loadScreensWhenIdle(): void {
     for (const load of Object.values(lazily)) load().catch(() => undefined);
   });
 }
-
-/** Height of one card plus the gap below it; every card has the same height. */
-const CARD_EXTENT = 128;
 
 /** Wide enough for two cards side by side. */
 const TWO_COLUMNS = '(min-width: 840px)';

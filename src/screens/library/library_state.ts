@@ -1,7 +1,7 @@
 import { computed, signal } from '@angular/core';
 import { mergeRestore, RestoreChoice } from '../../models/backup';
 import { errorText } from '../../models/error_text';
-import { newScriptId, Script } from '../../models/script';
+import { newScriptId, Script, sortNewestFirst } from '../../models/script';
 import { trimText } from '../../models/text';
 import { Clock } from '../../platform/clock';
 import { PickedFile } from '../../platform/file_picker';
@@ -12,7 +12,7 @@ import { MessageBar } from '../../platform/message_bar';
 import { importedText, titleFromFileName, UNTITLED, withImport } from '../../services/file_import';
 import { ReadingPlaceStore } from '../../services/reading_place_store';
 import { scriptTextFile } from '../../services/script_export';
-import { ScriptStore, sortNewestFirst } from '../../services/script_store';
+import { ScriptStore } from '../../services/script_store';
 
 /** The dialogs the library asks through. */
 export interface LibraryDialogs {

@@ -11,6 +11,12 @@ import { BackClosesPopup } from '../../platform/back_closes_overlays';
 
 const PREVIEW_LENGTH = 90;
 
+/**
+ * Height of one card plus the gap below it, for the list's rows: the `.card` height (118 px) and
+ * the host's bottom padding (10 px) in script_card.scss, which must change with it.
+ */
+export const CARD_EXTENT = 128;
+
 /** The body as one line of at most 90 code units, for a card. */
 export function previewOf(body: string): string {
   const collapsed = collapseWhitespace(body);
