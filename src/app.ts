@@ -36,7 +36,7 @@ import { LibraryScreen } from './screens/library/library_screen';
       inset: 0;
       display: flex;
       flex-direction: column;
-      background: #0a0f0d;
+      background: var(--mat-sys-background);
     }
     .covered {
       visibility: hidden;

@@ -65,7 +65,7 @@ export const formattingSheetConfig: MatDialogConfig = {
       padding: 1px 6px;
       border-radius: 6px;
       background: #ffffff1a;
-      color: #17b26a;
+      color: var(--mat-sys-secondary);
       font-size: 0.95em;
     }
   `,

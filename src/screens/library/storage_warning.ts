@@ -25,7 +25,7 @@ import { _StorageWarningState } from './storage_warning_state';
       margin: 0 calc(16px + env(safe-area-inset-right)) 8px calc(16px + env(safe-area-inset-left));
       padding: 12px 8px 8px 16px;
       border-radius: 12px;
-      background: #1b2426;
+      background: var(--qel-field);
       flex: none;
     }
     .text {

@@ -69,7 +69,7 @@ const modifiers = new Set(['Shift', 'Control', 'Alt', 'Meta', 'AltGraph', 'CapsL
       font-size: 14px;
     }
     .dim {
-      color: #ffffffb3;
+      color: var(--qel-dimmed);
       font-size: 14px;
     }
   `,
