@@ -103,19 +103,18 @@ export const speedModes: readonly { readonly label: string; readonly value: Spee
   { label: 'Words per minute', value: 'words' },
 ];
 
-/** The settings screen's state: its own copy of the stored record, edited in place until saved. */
+/** The settings screen's state: its own copies of the stored records, edited in place until saved. */
 export class _SettingsScreenState {
-  // The record is edited in place, so every assignment must count as a change.
-  private readonly _settings = signal<PrompterSettings | undefined>(undefined, {
-    equal: () => false,
-  });
-
-  /** The record being edited; undefined until the load completes. */
-  readonly settings = this._settings.asReadonly();
+  /** The screen's own settings record; undefined until the load completes. */
+  private _settings?: PrompterSettings;
+  /** The reading preferences, kept under their own key; undefined until loaded. */
+  private preferences?: ReadingPreferences;
+  /** Bumped after every change to either record, so that what shows them draws again. */
+  private readonly revision = signal(0);
 
   /** The font size, speed and margin sliders; none until the record arrives. */
   readonly sliders = computed<readonly SliderBlock[]>(() => {
-    const settings = this._settings();
+    const settings = this.settings();
     if (!settings) return [];
     return sliderSpecs.map(({ field, label, min, max, scale, unit }) => {
       const value = settings[field];
@@ -128,7 +127,7 @@ export class _SettingsScreenState {
 
   /** One tile per palette, in display order. */
   readonly tiles = computed<readonly PaletteTile[]>(() => {
-    const name = this._settings()?.paletteName;
+    const name = this.settings()?.paletteName;
     return allPalettes.map((palette) => ({
       palette,
       background: cssColor(palette.background),
@@ -140,18 +139,13 @@ export class _SettingsScreenState {
   /** The record as last loaded or saved, as stored text. */
   private readonly stored = signal<string | undefined>(undefined);
 
-  /** The reading preferences, kept under their own key; undefined until loaded. */
-  private readonly _reading = signal<ReadingPreferences | undefined>(undefined, {
-    equal: () => false,
-  });
-  readonly reading = this._reading.asReadonly();
   /** The reading preferences as last loaded or saved. */
   private readonly storedReading = signal<string | undefined>(undefined);
 
   /** Whether the record differs from what was last loaded or saved. */
   readonly changed = computed(() => {
-    const settings = this._settings();
-    const reading = this._reading();
+    const settings = this.settings();
+    const reading = this.reading();
     return (
       (settings !== undefined && encodeSettingsJson(settings.toJson()) !== this.stored()) ||
       (reading !== undefined && JSON.stringify(reading.toJson()) !== this.storedReading())
@@ -167,26 +161,40 @@ export class _SettingsScreenState {
     private readonly readingStore: Pick<ReadingPreferencesStore, 'load' | 'save'>,
   ) {}
 
+  /** The record being edited; undefined until the load completes. */
+  settings(): PrompterSettings | undefined {
+    this.revision();
+    return this._settings;
+  }
+
+  /** The reading preferences being edited; undefined until they are loaded. */
+  reading(): ReadingPreferences | undefined {
+    this.revision();
+    return this.preferences;
+  }
+
   /** Begins the load; the record is taken only if the screen is still shown when it arrives. */
   start(): void {
     void this._store.load().then((settings) => {
       if (!this.screen.isShown()) return;
       this.stored.set(encodeSettingsJson(settings.toJson()));
-      this._settings.set(settings);
+      this._settings = settings;
+      this.redraw();
     });
     void this.readingStore.load().then((reading) => {
       if (!this.screen.isShown()) return;
       this.storedReading.set(JSON.stringify(reading.toJson()));
-      this._reading.set(reading);
+      this.preferences = reading;
+      this.redraw();
     });
   }
 
   /** Assigns one reading preference. */
   setReading<K extends keyof ReadingPreferences>(field: K, value: ReadingPreferences[K]): void {
-    const reading = this._reading();
+    const reading = this.preferences;
     if (!reading) return;
     reading[field] = value;
-    this._reading.set(reading);
+    this.redraw();
   }
 
   /** Leaves without saving, asking first when something has changed. */
@@ -196,10 +204,10 @@ export class _SettingsScreenState {
 
   /** Assigns one field of the record. */
   set<K extends keyof PrompterSettingsJson>(field: K, value: PrompterSettings[K]): void {
-    const settings = this._settings();
+    const settings = this._settings;
     if (!settings) return;
     settings[field] = value;
-    this._settings.set(settings);
+    this.redraw();
   }
 
   /** Moves a slider by whole shown units for a key; says whether the key was one of those. */
@@ -215,7 +223,7 @@ export class _SettingsScreenState {
 
   /** Flips one switch field of the record. */
   toggle(field: SwitchField): void {
-    const settings = this._settings();
+    const settings = this._settings;
     if (settings) this.set(field, !settings[field]);
   }
 
@@ -226,11 +234,11 @@ export class _SettingsScreenState {
 
   /** Stores the record as it stands, and says whether that worked. */
   async save(): Promise<void> {
-    const settings = this._settings();
+    const settings = this._settings;
     if (!settings) return;
     // What this save stores; edits made while it runs still count as unsaved.
     const text = encodeSettingsJson(settings.toJson());
-    const reading = this._reading();
+    const reading = this.preferences;
     const readingText = reading && JSON.stringify(reading.toJson());
     try {
       await this._store.save(settings);
@@ -242,6 +250,10 @@ export class _SettingsScreenState {
     }
     this.storedReading.set(readingText);
     this.showIfShown('Settings saved');
+  }
+
+  private redraw(): void {
+    this.revision.update((n) => n + 1);
   }
 
   private showIfShown(message: string): void {
