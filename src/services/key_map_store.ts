@@ -5,11 +5,11 @@ const key = 'prompter_keys_v1';
 
 /** Reads and writes the prompter's key map; keeps no copy, so every load reads the store again. */
 export class KeyMapStore {
-  private static _instance?: KeyMapStore;
+  private static shared?: KeyMapStore;
 
   /** The one store, over `localStorage`. */
   static get instance(): KeyMapStore {
-    return (KeyMapStore._instance ??= new KeyMapStore(new LocalStoragePreferences()));
+    return (KeyMapStore.shared ??= new KeyMapStore(new LocalStoragePreferences()));
   }
 
   constructor(private readonly preferences: PreferencesStore) {}

@@ -17,13 +17,13 @@ type Read = { readonly id: string; readonly body: string };
  * missing or damaged store reads as empty; a damaged entry as no entry.
  */
 export class ReadingPlaceStore {
-  private static _instance?: ReadingPlaceStore;
+  private static shared?: ReadingPlaceStore;
   /** Each change waits for the one before, so none is lost. */
   private queue: Promise<unknown> = Promise.resolve();
 
   /** The one store, over `localStorage`. */
   static get instance(): ReadingPlaceStore {
-    return (ReadingPlaceStore._instance ??= new ReadingPlaceStore(new LocalStoragePreferences()));
+    return (ReadingPlaceStore.shared ??= new ReadingPlaceStore(new LocalStoragePreferences()));
   }
 
   constructor(private readonly preferences: PreferencesStore) {}

@@ -8,11 +8,11 @@ const key = 'reading_preferences_v1';
  * anything missing or damaged reads as the defaults.
  */
 export class ReadingPreferencesStore {
-  private static _instance?: ReadingPreferencesStore;
+  private static shared?: ReadingPreferencesStore;
 
   /** The one store, over `localStorage`. */
   static get instance(): ReadingPreferencesStore {
-    return (ReadingPreferencesStore._instance ??= new ReadingPreferencesStore(
+    return (ReadingPreferencesStore.shared ??= new ReadingPreferencesStore(
       new LocalStoragePreferences(),
     ));
   }

@@ -66,11 +66,11 @@ interface FoundFile extends FileMarks {
  * since this one last read or wrote the file; then it tells them to take in its own changes.
  */
 export class ScriptStore {
-  private static _instance?: ScriptStore;
+  private static shared?: ScriptStore;
 
   /** The one store of the app, over the Origin Private File System. */
   static get instance(): ScriptStore {
-    return (ScriptStore._instance ??= new ScriptStore(new OpfsDocuments(), {
+    return (ScriptStore.shared ??= new ScriptStore(new OpfsDocuments(), {
       clock: systemClock,
       lock: webLock('qel-library'),
       notices: broadcastNotices('qel-library'),
@@ -81,22 +81,22 @@ export class ScriptStore {
 
   private _cachedFile?: DocumentFile;
   /** Reads and writes run one after another; this is the last one queued. */
-  private _lastTask: Promise<unknown> = Promise.resolve();
+  private lastTask: Promise<unknown> = Promise.resolve();
   /** The file as last read or written here: what the library's list started from. */
-  private _known: KnownFile = {};
+  private known: KnownFile = {};
   /** The library's list, as last handed out or given to be written. */
-  private _latest: readonly Script[] = [];
+  private latest: readonly Script[] = [];
   /** Unreadable content already kept aside, so that it is kept only once. */
-  private _keptAside?: Uint8Array;
-  private _listener?: (scripts: Script[]) => void;
-  private _loaded = false;
-  private _refreshQueued = false;
+  private keptAside?: Uint8Array;
+  private listener?: (scripts: Script[]) => void;
+  private loaded = false;
+  private refreshQueued = false;
 
   constructor(
     private readonly documents: DocumentsDirectory,
     private readonly platform: StorePlatform,
   ) {
-    platform.notices?.listen(() => this._refresh());
+    platform.notices?.listen(() => this.refresh());
   }
 
   /**
@@ -104,20 +104,20 @@ export class ScriptStore {
    * Fails when the file cannot be read, even after a second of retries.
    */
   load(): Promise<Script[]> {
-    return this._queue(async () => {
-      await this._removeLeftovers();
+    return this.queue(async () => {
+      await this.removeLeftovers();
       const file = await this._file();
       let scripts: Script[];
       if (await file.exists()) {
-        const found = await this._readFile(file, await this._marks(file));
-        this._known = { ...found, scripts: found.scripts && byId(found.scripts.map(fieldsOf)) };
+        const found = await this.readFile(file, await this.marks(file));
+        this.known = { ...found, scripts: found.scripts && byId(found.scripts.map(fieldsOf)) };
         scripts = found.scripts ?? [];
       } else {
         scripts = this._seed();
-        await this._write(scripts.map(fieldsOf));
+        await this.write(scripts.map(fieldsOf));
       }
-      this._latest = scripts;
-      this._loaded = true;
+      this.latest = scripts;
+      this.loaded = true;
       return scripts;
     });
   }
@@ -127,7 +127,7 @@ export class ScriptStore {
    * The listener makes it its list: the next `saveAll` is given that list, changed or not.
    */
   watch(listener: (scripts: Script[]) => void): void {
-    this._listener = listener;
+    this.listener = listener;
   }
 
   /**
@@ -140,12 +140,12 @@ export class ScriptStore {
 
   /** Queues a whole-file write; it takes the list as it stands when its turn comes. */
   _persist(scripts: readonly Script[]): Promise<void> {
-    this._latest = scripts;
-    return this.platform.leaving.hold(this._queue(() => this._save()));
+    this.latest = scripts;
+    return this.platform.leaving.hold(this.queue(() => this.save()));
   }
 
   /** A new list with the two example scripts. */
-  _seed(): Script[] {
+  private _seed(): Script[] {
     return [
       new Script('seed-welcome', 'Welcome — how to use', WELCOME.join('\n\n'), 0),
       new Script('seed-demo', 'Demo — news open', DEMO.join('\n\n'), -1),
@@ -167,64 +167,64 @@ export class ScriptStore {
   }
 
   /** The location of `scripts.json`, resolved once. */
-  async _file(): Promise<DocumentFile> {
+  private async _file(): Promise<DocumentFile> {
     return (this._cachedFile ??= await this.documents.file(FILE_NAME));
   }
 
   /** Runs `task` after the ones queued before it, holding the lock shared by the windows. */
-  private _queue<T>(task: () => Promise<T>): Promise<T> {
+  private queue<T>(task: () => Promise<T>): Promise<T> {
     const lock = this.platform.lock;
-    const run = this._lastTask.catch(() => undefined).then(() => (lock ? lock.run(task) : task()));
-    this._lastTask = run;
+    const run = this.lastTask.catch(() => undefined).then(() => (lock ? lock.run(task) : task()));
+    this.lastTask = run;
     return run;
   }
 
-  private async _save(): Promise<void> {
+  private async save(): Promise<void> {
     // Without a lock no other window's write can be excluded, so the file is written as before.
-    const found = this.platform.lock ? await this._changedFile() : undefined;
-    const unreadable = (found ?? this._known).unreadable;
-    if (unreadable && !sameBytes(unreadable, this._keptAside)) {
+    const found = this.platform.lock ? await this.changedFile() : undefined;
+    const unreadable = (found ?? this.known).unreadable;
+    if (unreadable && !sameBytes(unreadable, this.keptAside)) {
       const aside = await this.documents.file(
         `scripts.unreadable-${this.platform.clock.now()}.json`,
       );
       await aside.replace([unreadable]);
-      this._keptAside = unreadable;
+      this.keptAside = unreadable;
     }
-    let scripts = this._latest;
-    if (found?.scripts) scripts = this._takeIn({ ...found, scripts: found.scripts });
-    else if (found) this._known = { ...found, scripts: undefined };
-    await this._write(scripts.map(fieldsOf));
+    let scripts = this.latest;
+    if (found?.scripts) scripts = this.takeIn({ ...found, scripts: found.scripts });
+    else if (found) this.known = { ...found, scripts: undefined };
+    await this.write(scripts.map(fieldsOf));
     this.platform.notices?.send();
   }
 
   /** Takes in what another window wrote, unless this window has been told already. */
-  private _refresh(): void {
-    if (!this._loaded || this._refreshQueued) return;
-    this._refreshQueued = true;
-    this._queue(async () => {
-      this._refreshQueued = false;
-      const found = await this._changedFile();
-      if (found?.scripts) this._takeIn({ ...found, scripts: found.scripts });
+  private refresh(): void {
+    if (!this.loaded || this.refreshQueued) return;
+    this.refreshQueued = true;
+    this.queue(async () => {
+      this.refreshQueued = false;
+      const found = await this.changedFile();
+      if (found?.scripts) this.takeIn({ ...found, scripts: found.scripts });
     }).catch(() => undefined);
   }
 
   /** The file as it is now; undefined when it is as last read or written here. */
-  private async _changedFile(): Promise<FoundFile | undefined> {
+  private async changedFile(): Promise<FoundFile | undefined> {
     const file = await this._file();
-    const marks = await this._marks(file);
-    const known = this._known;
+    const marks = await this.marks(file);
+    const known = this.known;
     if (marks.revision && marks.revision === known.revision && marks.stamp === known.stamp) return;
-    return (await file.exists()) ? this._readFile(file, marks) : marks;
+    return (await file.exists()) ? this.readFile(file, marks) : marks;
   }
 
   /** The marks of the file; its revision is kept only where the windows share a lock. */
-  private async _marks(file: DocumentFile): Promise<FileMarks> {
-    const revision = this.platform.lock ? await this._readRevision() : undefined;
+  private async marks(file: DocumentFile): Promise<FileMarks> {
+    const revision = this.platform.lock ? await this.readRevision() : undefined;
     return { revision, stamp: await file.stamp() };
   }
 
   /** Reads the file, again and again for a second while another window may be replacing it. */
-  private async _readFile(file: DocumentFile, marks: FileMarks): Promise<FoundFile> {
+  private async readFile(file: DocumentFile, marks: FileMarks): Promise<FoundFile> {
     let bytes: Uint8Array<ArrayBuffer> | undefined;
     for (const pause of READ_RETRY_PAUSES) {
       try {
@@ -240,41 +240,41 @@ export class ScriptStore {
   }
 
   /** Merges the file's scripts into the library's list; hands the listener any change. */
-  private _takeIn(found: FoundFile & { scripts: Script[] }): readonly Script[] {
-    const known = this._known.scripts ?? new Map<string, ScriptFields[]>();
-    this._known = { ...found, scripts: byId(found.scripts.map(fieldsOf)) };
-    const merged = mergeLibraries(this._latest, found.scripts, known);
+  private takeIn(found: FoundFile & { scripts: Script[] }): readonly Script[] {
+    const known = this.known.scripts ?? new Map<string, ScriptFields[]>();
+    this.known = { ...found, scripts: byId(found.scripts.map(fieldsOf)) };
+    const merged = mergeLibraries(this.latest, found.scripts, known);
     if (merged) {
-      this._latest = merged;
-      this._listener?.(merged);
+      this.latest = merged;
+      this.listener?.(merged);
     }
-    return this._latest;
+    return this.latest;
   }
 
   /**
    * Writes the whole file, marked with a new revision where the windows share a lock. After a
    * failure, removes the leftovers that may be in its way and tries once more.
    */
-  private async _write(content: readonly ScriptFields[]): Promise<void> {
+  private async write(content: readonly ScriptFields[]): Promise<void> {
     const file = await this._file();
     const revision = this.platform.lock ? newRevision() : undefined;
     const write = async () => {
       // Marked first: whatever happens to the file next, the other windows read it again.
-      if (revision) await this._writeRevision(revision);
+      if (revision) await this.writeRevision(revision);
       await file.replace(encodeLibrary(content));
     };
     try {
       await write();
     } catch (error) {
-      if ((await this._removeLeftovers()) === 0) throw error;
+      if ((await this.removeLeftovers()) === 0) throw error;
       await write();
     }
     const stamp = await file.stamp().catch(() => undefined);
-    this._known = { revision, stamp, scripts: byId(content) };
+    this.known = { revision, stamp, scripts: byId(content) };
   }
 
   /** The revision of the last write; undefined when its file is missing or not of this version. */
-  private async _readRevision(): Promise<string | undefined> {
+  private async readRevision(): Promise<string | undefined> {
     try {
       const bytes = await (await this.documents.file(REVISION_FILE)).read();
       const json = JSON.parse(new TextDecoder().decode(bytes)) as {
@@ -287,13 +287,13 @@ export class ScriptStore {
     }
   }
 
-  private async _writeRevision(revision: string): Promise<void> {
+  private async writeRevision(revision: string): Promise<void> {
     const json = JSON.stringify({ version: 1, revision });
     await (await this.documents.file(REVISION_FILE)).replace([new TextEncoder().encode(json)]);
   }
 
   /** Removes what cut-short writes left; not without a lock: another window may be writing. */
-  private async _removeLeftovers(): Promise<number> {
+  private async removeLeftovers(): Promise<number> {
     if (!this.platform.lock) return 0;
     return this.documents.removeLeftovers().catch(() => 0);
   }

@@ -5,11 +5,11 @@ const key = 'prompter_settings_v1';
 
 /** Reads and writes the prompter defaults; keeps no copy, so every load reads the store again. */
 export class SettingsStore {
-  private static _instance?: SettingsStore;
+  private static shared?: SettingsStore;
 
   /** The one store, over `localStorage`. */
   static get instance(): SettingsStore {
-    return (SettingsStore._instance ??= new SettingsStore(new LocalStoragePreferences()));
+    return (SettingsStore.shared ??= new SettingsStore(new LocalStoragePreferences()));
   }
 
   constructor(private readonly preferences: PreferencesStore) {}

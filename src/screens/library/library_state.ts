@@ -122,7 +122,7 @@ export class _LibraryScreenState implements LibraryAccess {
 
   async _editScript(script: Script): Promise<void> {
     if (!(await this.routes.edit(script))) return;
-    this._keepOnList(script);
+    this.keepOnList(script);
     await this._persist();
   }
 
@@ -131,7 +131,7 @@ export class _LibraryScreenState implements LibraryAccess {
     if (title === '') return;
     script.title = title;
     script.updatedAt = this._now();
-    this._keepOnList(script);
+    this.keepOnList(script);
     await this._persist();
   }
 
@@ -229,7 +229,7 @@ export class _LibraryScreenState implements LibraryAccess {
   }
 
   /** The list may have been reloaded while `script` was being changed: it replaces its old copy. */
-  private _keepOnList(script: Script): void {
+  private keepOnList(script: Script): void {
     if (this._scripts.includes(script)) return;
     const copies = this._scripts.filter((s) => s.id === script.id);
     // With several under its id, which one it was cannot be told: all stay.
@@ -237,7 +237,7 @@ export class _LibraryScreenState implements LibraryAccess {
     else this._scripts.unshift(script);
   }
 
-  _now(): number {
+  private _now(): number {
     return Math.floor(this.clock.now());
   }
 

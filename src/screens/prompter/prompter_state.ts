@@ -62,13 +62,13 @@ export interface PrompterStateDeps {
 
 /** Everything that changes while the prompter is shown: playback, countdown and live settings. */
 export class _PrompterScreenState {
-  readonly _scroll: ScrollPosition;
+  private readonly _scroll: ScrollPosition;
   /** Moves the text frame by frame where the browser cannot glide it. */
-  readonly _ticker: Ticker;
+  private readonly _ticker: Ticker;
   /** The text is moving by a glide of the scroll. */
-  _gliding = false;
+  private gliding = false;
   /** Microseconds the ticker reported on the previous frame. */
-  _lastElapsed = 0;
+  private _lastElapsed = 0;
   readonly _fontSize = signal(48);
   /** Logical pixels per second. */
   readonly _speed = signal(60);
@@ -78,7 +78,7 @@ export class _PrompterScreenState {
   readonly _mirrorV = signal(false);
   readonly _showGuide = signal(true);
   readonly _palette = signal(PrompterPalette.byName('White on Black'));
-  _keepAwake = true;
+  private _keepAwake = true;
   /** 0 or less means no countdown. */
   _countdownSeconds = 3;
   readonly _playing = signal(false);
@@ -87,24 +87,24 @@ export class _PrompterScreenState {
   /** Seconds left; above 0 exactly while a countdown runs. */
   readonly _countdown = signal(0);
   /** Kept after a cancel. */
-  _countdownTimer?: PeriodicTimer;
+  private _countdownTimer?: PeriodicTimer;
   /** Notes the text at the guide now and then, for the next reflow to keep it there. */
-  readonly _placeTimer: PeriodicTimer;
+  private readonly placeTimer: PeriodicTimer;
   readonly _speedMode = signal<SpeedMode>('pixels');
   /** The speed in words-per-minute mode. */
   readonly _wordsPerMinute = signal(150);
-  _hideControlsWhilePlaying = false;
+  private hideControlsWhilePlaying = false;
   /** Seconds the text has been moving. */
-  _readingSeconds = 0;
+  private readingSeconds = 0;
   /** Playback started, or the screen was last touched, at this time (ms). */
-  _stillSince = 0;
+  private stillSince = 0;
   /** Where the reading stands, as last noted by the timer (the frames leave signals alone). */
   readonly _reading = signal(
     { seconds: 0, offset: 0, endOffset: 0, textHeight: 0 },
     { equal: (a, b) => JSON.stringify(a) === JSON.stringify(b) },
   );
   /** The scroll speed in px/s, from the words per minute in that mode. */
-  readonly _pixelSpeed = computed(() =>
+  private readonly pixelSpeed = computed(() =>
     this._speedMode() === 'words'
       ? pixelsPerSecond(this._wordsPerMinute(), this._reading().textHeight, this.deps.wordCount())
       : this._speed(),
@@ -112,7 +112,7 @@ export class _PrompterScreenState {
   readonly _elapsedText = computed(() => clockText(this._reading().seconds));
   readonly _remainingText = computed(() => {
     const { offset, endOffset } = this._reading();
-    return clockText(secondsFor(endOffset - offset, this._pixelSpeed()));
+    return clockText(secondsFor(endOffset - offset, this.pixelSpeed()));
   });
   /** How much of the text has passed the guide, from 0 to 1. */
   readonly _progress = computed(() => {
@@ -130,7 +130,7 @@ export class _PrompterScreenState {
   });
   private readonly endOffset = computed(() => this._reading().endOffset);
   /** Offsets at which playback stops for a pause cue, ascending. */
-  _cues: readonly number[] = [];
+  private cues: readonly number[] = [];
   /**
    * Cues up to here count as passed: one within a pixel of where playback starts is the one it
    * stopped at, even when a reflow has since measured it a fraction further on.
@@ -150,12 +150,12 @@ export class _PrompterScreenState {
   constructor(private readonly deps: PrompterStateDeps) {
     this._scroll = deps.scroll;
     this._ticker = deps.ticker((elapsed) => this._onTick(elapsed));
-    this._placeTimer = deps.timers.every(PLACE_PERIOD_MS, () => this._keepPlace());
+    this.placeTimer = deps.timers.every(PLACE_PERIOD_MS, () => this.keepPlace());
     deps.fullScreen.enter();
-    this.stopWatchingVisibility = deps.visibility.onHidden(() => this._stop());
+    this.stopWatchingVisibility = deps.visibility.onHidden(() => this.stop());
     this.releaseMediaRemote = deps.mediaRemote.listen({
-      play: () => this.whenReady(() => this._play()),
-      pause: () => this.whenReady(() => this._stop()),
+      play: () => this.whenReady(() => this.play()),
+      pause: () => this.whenReady(() => this.stop()),
       seekBackward: () => this.whenReady(() => this._stepLines(-2)),
       seekForward: () => this.whenReady(() => this._stepLines(2)),
     });
@@ -166,7 +166,7 @@ export class _PrompterScreenState {
    * Applies the stored settings, then where the script was left with the live values it was
    * read with, if the prompter is still shown when they arrive.
    */
-  async _loadSettings(): Promise<void> {
+  private async _loadSettings(): Promise<void> {
     let settings: PrompterSettings;
     try {
       settings = await this.deps.loadSettings();
@@ -188,7 +188,7 @@ export class _PrompterScreenState {
     this._countdownSeconds = settings.countdownSeconds;
     this._speedMode.set(preferences.speedMode);
     this._wordsPerMinute.set(preferences.defaultWordsPerMinute);
-    this._hideControlsWhilePlaying = preferences.hideControlsWhilePlaying;
+    this.hideControlsWhilePlaying = preferences.hideControlsWhilePlaying;
     if (place) {
       this._fontSize.set(place.fontSize);
       this._speed.set(place.speed);
@@ -201,7 +201,7 @@ export class _PrompterScreenState {
   }
 
   /** One frame: moves the text by the speed times the real time since the previous frame. */
-  _onTick(elapsed: number): void {
+  private _onTick(elapsed: number): void {
     const step = (elapsed - this._lastElapsed) / 1_000_000;
     // Stored before the guards, so time spent waiting for a layout is dropped, not caught up.
     this._lastElapsed = elapsed;
@@ -210,7 +210,7 @@ export class _PrompterScreenState {
     if (!scroll.attached || !scroll.hasExtents) return;
     const from = scroll.offset;
     const result = ScrollEngine.advance(from, step, scroll.maxOffset, this.frameSpeed());
-    this._readingSeconds += step;
+    this.readingSeconds += step;
     const cue = this.cueAfter(Math.max(from, this.cuesPassed));
     if (cue <= result.offset) {
       scroll.jumpTo(cue);
@@ -223,7 +223,7 @@ export class _PrompterScreenState {
 
   /** The first cue past `offset`, or Infinity. */
   private cueAfter(offset: number): number {
-    const cues = this._cues;
+    const cues = this.cues;
     let low = 0;
     let high = cues.length;
     while (low < high) {
@@ -258,7 +258,7 @@ export class _PrompterScreenState {
   }
 
   /** Starts playing, through the countdown, unless it is playing or counting down already. */
-  _play(): void {
+  private play(): void {
     if (!this._playing() && this._countdown() <= 0) this._togglePlay();
   }
 
@@ -266,7 +266,7 @@ export class _PrompterScreenState {
    * Stops a countdown or playback where the text is; also when the page goes out of sight, so
    * that coming back does not make up for the time away.
    */
-  _stop(): void {
+  private stop(): void {
     if (this._countdown() > 0) this._cancelCountdown();
     this._pause();
   }
@@ -274,7 +274,7 @@ export class _PrompterScreenState {
   _startTicker(): void {
     this._lastElapsed = 0;
     this.cuesPassed = this._scroll.attached ? this._scroll.offset + 1 : -Infinity;
-    this._stillSince = this.deps.clock.now();
+    this.stillSince = this.deps.clock.now();
     this._playing.set(true);
     this.drive();
   }
@@ -289,7 +289,7 @@ export class _PrompterScreenState {
       const cue = this.cueAfter(Math.max(scroll.offset, this.cuesPassed));
       const to = Math.min(cue, scroll.maxOffset);
       if (scroll.glide(to, this.frameSpeed(), () => this.arrived(to))) {
-        this._gliding = true;
+        this.gliding = true;
         if (this._ticker.isRunning) this._ticker.stop();
         return;
       }
@@ -306,25 +306,25 @@ export class _PrompterScreenState {
 
   /** While gliding, goes on from here with the speed and marks as they are now. */
   private redrive(): void {
-    if (!this._playing() || !this._gliding) return;
+    if (!this._playing() || !this.gliding) return;
     this.stopDriving();
     this.drive();
   }
 
   private stopDriving(): void {
-    if (this._gliding) {
-      this._readingSeconds += this._scroll.glidedSeconds;
+    if (this.gliding) {
+      this.readingSeconds += this._scroll.glidedSeconds;
       this._scroll.stopGlide();
-      this._gliding = false;
+      this.gliding = false;
     }
     if (this._ticker.isRunning) this._ticker.stop();
   }
 
-  _pause(): void {
+  private _pause(): void {
     this.stopDriving();
     if (!this._playing()) return;
     this._playing.set(false);
-    this._savePlace();
+    this.savePlace();
   }
 
   /**
@@ -332,20 +332,20 @@ export class _PrompterScreenState {
    * and progress up to date (while playing, once a second read, which is all the clocks show) and
    * collapses the controls when it is time to.
    */
-  _keepPlace(): void {
+  private keepPlace(): void {
     this._scroll.keepPlace();
-    if (!this._playing()) this._savePlace();
+    if (!this._playing()) this.savePlace();
     const seconds = Math.floor(this.secondsRead());
     if (!this._playing() || seconds !== Math.floor(this._reading().seconds)) this._noteReading();
-    const idle = this.deps.clock.now() - this._stillSince;
-    if (this._hideControlsWhilePlaying && this._playing() && idle >= HIDE_AFTER_MS) {
+    const idle = this.deps.clock.now() - this.stillSince;
+    if (this.hideControlsWhilePlaying && this._playing() && idle >= HIDE_AFTER_MS) {
       this._showControls.set(false);
     }
   }
 
   /** A touch anywhere on the screen: the controls stay a while longer. */
   _onTouch(): void {
-    this._stillSince = this.deps.clock.now();
+    this.stillSince = this.deps.clock.now();
   }
 
   _noteReading(): void {
@@ -379,7 +379,7 @@ export class _PrompterScreenState {
   }
 
   /** Keeps where the script is left and its live values, when they have changed. */
-  _savePlace(): void {
+  private savePlace(): void {
     if (!this._ready() || !this._scroll.hasExtents) return;
     const words = this._speedMode() === 'words' ? this._wordsPerMinute() : undefined;
     const values = [this._scroll.offset, this._speed(), this._fontSize(), this._marginFraction()];
@@ -391,7 +391,7 @@ export class _PrompterScreenState {
   }
 
   /** Shows the full count at once, then counts down once a second and starts playing at 0. */
-  _beginCountdown(): void {
+  private _beginCountdown(): void {
     this._countdown.set(this._countdownSeconds);
     this._countdownTimer?.cancel();
     this._countdownTimer = this.deps.timers.every(1000, (timer) => {
@@ -404,7 +404,7 @@ export class _PrompterScreenState {
     });
   }
 
-  _cancelCountdown(): void {
+  private _cancelCountdown(): void {
     this._countdownTimer?.cancel();
     this._countdown.set(0);
   }
@@ -412,7 +412,7 @@ export class _PrompterScreenState {
   /** Pauses and goes back to the top; a running countdown goes on. */
   _restart(): void {
     this._pause();
-    this._readingSeconds = 0;
+    this.readingSeconds = 0;
     if (!this._scroll.attached) return;
     this._scroll.jumpTo(0);
     this._scroll.keepPlace();
@@ -423,7 +423,7 @@ export class _PrompterScreenState {
     const scroll = this._scroll;
     if (!scroll.attached || !scroll.hasExtents) return;
     const step = lines * LINE_HEIGHT * this._fontSize();
-    const gliding = this._gliding;
+    const gliding = this.gliding;
     if (gliding) this.stopDriving();
     scroll.jumpTo(clamp(scroll.offset + step, 0, scroll.maxOffset));
     // A glide goes on from the new place.
@@ -490,10 +490,10 @@ export class _PrompterScreenState {
   /** Takes the places of the headings and cues after a layout of the text. */
   _setMarks(marks: Marks): void {
     this._sections.set(marks.sections);
-    this._cues = marks.cues;
+    this.cues = marks.cues;
     // The cue ahead, the end and, by words, the speed may have moved; a ticker may now glide.
     if (this._playing()) {
-      if (this._gliding) this.stopDriving();
+      if (this.gliding) this.stopDriving();
       this.drive();
     }
   }
@@ -526,8 +526,8 @@ export class _PrompterScreenState {
     this.disposed = true;
     this.stopDriving();
     this._countdownTimer?.cancel();
-    this._placeTimer.cancel();
-    this._savePlace();
+    this.placeTimer.cancel();
+    this.savePlace();
     this._ticker.dispose();
     this._scroll.dispose();
     this.stopWatchingVisibility();
@@ -537,7 +537,7 @@ export class _PrompterScreenState {
   }
 
   private secondsRead(): number {
-    return this._readingSeconds + (this._gliding ? this._scroll.glidedSeconds : 0);
+    return this.readingSeconds + (this.gliding ? this._scroll.glidedSeconds : 0);
   }
 
   /** The speed now, from the latest layout in words-per-minute mode. */

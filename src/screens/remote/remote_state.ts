@@ -24,12 +24,12 @@ export interface RemoteDialogs {
 
 /** The remote screen's state: the key map, changed and stored one key at a time. */
 export class _RemoteScreenState {
-  private readonly _keyMap = signal<KeyMap | undefined>(undefined);
+  private readonly currentMap = signal<KeyMap | undefined>(undefined);
 
   /** The map shown; undefined until the load completes. */
-  readonly keyMap = this._keyMap.asReadonly();
+  readonly keyMap = this.currentMap.asReadonly();
   readonly rows = computed(() => {
-    const map = this._keyMap();
+    const map = this.currentMap();
     return map ? keyTable(map) : [];
   });
 
@@ -43,7 +43,7 @@ export class _RemoteScreenState {
   /** Begins the load; the map is taken only if the screen is still shown when it arrives. */
   start(): void {
     void this.store.load().then((map) => {
-      if (this.screen.isShown()) this._keyMap.set(map);
+      if (this.screen.isShown()) this.currentMap.set(map);
     });
   }
 
@@ -51,7 +51,7 @@ export class _RemoteScreenState {
   async setKey(action: PrompterAction): Promise<void> {
     const name = actionInfoOf(action).name;
     const key = await this.dialogs.captureKey(name);
-    const map = this._keyMap();
+    const map = this.currentMap();
     if (key === undefined || !map || !this.screen.isShown()) return;
     const current = map.actionOf(key);
     if (current === action) return;
@@ -59,7 +59,7 @@ export class _RemoteScreenState {
       const from = actionInfoOf(current).name;
       if (!(await this.dialogs.confirmMove(keyLabel(key), from, name))) return;
     }
-    await this.use((this._keyMap() ?? map).with(key, action));
+    await this.use((this.currentMap() ?? map).with(key, action));
   }
 
   /** Gives every action its default keys back, if the user agrees. */
@@ -68,12 +68,12 @@ export class _RemoteScreenState {
   }
 
   showKeys(): void {
-    const map = this._keyMap();
+    const map = this.currentMap();
     if (map) this.dialogs.showKeys(map);
   }
 
   private async use(map: KeyMap): Promise<void> {
-    this._keyMap.set(map);
+    this.currentMap.set(map);
     try {
       await this.store.save(map);
     } catch (error) {
