@@ -14,7 +14,7 @@ export function fileNameFor(title: string, extension: string): string {
   let name = collapseWhitespace(title).replace(UNSAFE, '_');
   if (name.length > MAX_NAME) {
     // Never cut a surrogate pair in two.
-    const end = /[\ud800-\udbff]/.test(name[MAX_NAME - 1]) ? MAX_NAME - 1 : MAX_NAME;
+    const end = /[\ud800-\udbff]/.test(name.charAt(MAX_NAME - 1)) ? MAX_NAME - 1 : MAX_NAME;
     name = name.slice(0, end);
   }
   // A leading dot hides the file; a trailing dot or space is dropped by Windows.

@@ -154,8 +154,8 @@ const keyNames: Readonly<Record<string, string>> = {
 export function keyLabel(key: KeyId): string {
   const named = keyNames[key];
   if (named) return named;
-  const letterOrDigit = /^(?:Key|Digit)(.)$/.exec(key);
-  if (letterOrDigit) return letterOrDigit[1];
+  const letterOrDigit = /^(?:Key|Digit)(.)$/.exec(key)?.[1];
+  if (letterOrDigit) return letterOrDigit;
   const numpad = /^Numpad(\d)$/.exec(key);
   if (numpad) return `Numpad ${numpad[1]}`;
   if ([...key].length === 1) return key.toUpperCase();

@@ -31,8 +31,8 @@ export function stripMarkdown(markdown: string): string {
   const lines = protectedText.split('\n');
   const kept: string[] = [];
   lines.forEach((line, index) => {
-    const previous = index > 0 ? lines[index - 1].trim() : '';
-    if (SETEXT_UNDERLINE.test(line) && previous !== '' && !ATX_HEADING.test(lines[index - 1])) {
+    const above = lines[index - 1] ?? '';
+    if (SETEXT_UNDERLINE.test(line) && above.trim() !== '' && !ATX_HEADING.test(above)) {
       return;
     }
     if (LINK_DEFINITION.test(line)) return;

@@ -15,7 +15,7 @@ export class PrompterPalette {
 }
 
 /** The palettes the app offers, in display order; the first is the fallback. */
-export const allPalettes: readonly PrompterPalette[] = [
+export const allPalettes: readonly [PrompterPalette, ...PrompterPalette[]] = [
   new PrompterPalette('White on Black', 0xff000000, 0xffffffff),
   new PrompterPalette('Amber on Black', 0xff000000, 0xffffc24b),
   new PrompterPalette('Green on Black', 0xff000000, 0xff6bf0a6),

@@ -55,7 +55,7 @@ function stressRuns(text: string): TextRun[] {
   while (open !== -1) {
     const close = text.indexOf('*', open + 1);
     if (close === -1) break;
-    if (close > open + 1 && !isBlank(text[open + 1]) && !isBlank(text[close - 1])) {
+    if (close > open + 1 && !isBlank(text.charAt(open + 1)) && !isBlank(text.charAt(close - 1))) {
       if (open > plainFrom) runs.push({ text: text.slice(plainFrom, open), stressed: false });
       runs.push({ text: text.slice(open + 1, close), stressed: true });
       plainFrom = close + 1;

@@ -40,8 +40,8 @@ export function isLeftover(name: string): boolean {
 
 /** A temporary name of its own for one write of `name`, so that no two writes share one. */
 export function temporaryName(name: string): string {
-  const [high, low] = crypto.getRandomValues(new Uint32Array(2));
-  return `${name}.${high.toString(36)}${low.toString(36)}.tmp`;
+  const words = crypto.getRandomValues(new Uint32Array(2));
+  return `${name}.${Array.from(words, (word) => word.toString(36)).join('')}.tmp`;
 }
 
 /** The documents directory on the Origin Private File System. */

@@ -1,4 +1,5 @@
 import { WakeLockKeepAwake } from './keep_awake';
+import { itemAt } from '../testing/item_at';
 
 /** A wake lock API whose requests the test grants or refuses. */
 class FakeWakeLock {
@@ -50,7 +51,7 @@ describe('WakeLockKeepAwake', () => {
   it('holds a lock while on and releases it when off', async () => {
     const keepAwake = new WakeLockKeepAwake();
     keepAwake.on();
-    const sentinel = wakeLock.pending[0].grant();
+    const sentinel = itemAt(wakeLock.pending, 0).grant();
     await flush();
     keepAwake.off();
     expect(sentinel.release).toHaveBeenCalledOnce();
@@ -59,7 +60,7 @@ describe('WakeLockKeepAwake', () => {
   it('takes the lock again when the page comes back, while on', async () => {
     const keepAwake = new WakeLockKeepAwake();
     keepAwake.on();
-    const first = wakeLock.pending[0].grant();
+    const first = itemAt(wakeLock.pending, 0).grant();
     await flush();
     first.released = true; // the browser lets go when the page is hidden
     setVisibility('hidden');
@@ -77,7 +78,7 @@ describe('WakeLockKeepAwake', () => {
     const keepAwake = new WakeLockKeepAwake();
     keepAwake.on();
     keepAwake.off();
-    const late = wakeLock.pending[0].grant();
+    const late = itemAt(wakeLock.pending, 0).grant();
     await flush();
     expect(late.release).toHaveBeenCalledOnce();
   });
@@ -85,7 +86,7 @@ describe('WakeLockKeepAwake', () => {
   it('ignores a refusal and can try again later', async () => {
     const keepAwake = new WakeLockKeepAwake();
     keepAwake.on();
-    wakeLock.pending[0].refuse();
+    itemAt(wakeLock.pending, 0).refuse();
     await flush();
     setVisibility('visible');
     expect(wakeLock.pending).toHaveLength(2);

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Navigation, ScreenHandle, SESSION_HISTORY, SessionHistory } from './navigation';
+import { itemAt } from '../testing/item_at';
 
 @Component({ template: '' })
 class Screen {}
@@ -69,7 +70,7 @@ function setUp(history = new FakeHistory()) {
   const navigation = TestBed.inject(Navigation);
   navigation.setRoot(Screen);
   history.flush();
-  const handleOf = (index: number) => navigation.stack()[index].injector.get(ScreenHandle);
+  const handleOf = (index: number) => itemAt(navigation.stack(), index).injector.get(ScreenHandle);
   const kinds = () => navigation.layers().map((layer) => layer.kind);
   return { navigation, history, handleOf, kinds };
 }

@@ -44,8 +44,9 @@ export class DomTextLayout implements TextLayout {
 
   private boxOf(char: number): DOMRect {
     const index = this.nodeIndex(char);
-    const node = this.nodes[index];
-    const at = Math.min(char - this.starts[index], node.length - 1);
+    // nodeIndex gives an index into both lists.
+    const node = this.nodes[index]!;
+    const at = Math.min(char - this.starts[index]!, node.length - 1);
     this.range.setStart(node, at);
     this.range.setEnd(node, at + 1);
     return this.range.getBoundingClientRect();
@@ -57,7 +58,7 @@ export class DomTextLayout implements TextLayout {
     let high = this.starts.length - 1;
     while (low < high) {
       const middle = Math.ceil((low + high) / 2);
-      if (this.starts[middle] <= char) low = middle;
+      if (this.starts[middle]! <= char) low = middle;
       else high = middle - 1;
     }
     return low;

@@ -1,5 +1,6 @@
 import { clamp } from '../models/numbers';
 import { anchorAt, charAtGuide, guideAfterReflow, TextLayout } from './reading_anchor';
+import { itemAt } from '../testing/item_at';
 
 /** A surface and the text's look on it; the text wraps like a monospaced font. */
 interface Surface {
@@ -34,7 +35,8 @@ function laidOut(s: Surface) {
     b.top = top + b.space * s.font;
     top = b.top + Math.ceil((b.end - b.start) / b.perLine) * b.lineHeight;
   }
-  const blockOf = (char: number) => blocks.find((b) => char < b.end) ?? blocks[blocks.length - 1];
+  const blockOf = (char: number) =>
+    blocks.find((b) => char < b.end) ?? itemAt(blocks, blocks.length - 1);
   const layout: TextLayout = {
     length: CHARS,
     centerOf: (char) => {
@@ -54,7 +56,12 @@ function laidOut(s: Surface) {
     const line = clamp(Math.floor((guide - b.top) / b.lineHeight), 0, lines - 1);
     return Math.min(b.start + line * b.perLine + Math.floor(b.perLine / 2), b.end - 1);
   };
-  return { layout, lineHeight: blocks[0].lineHeight, charAt, maxOffset: top + 0.35 * s.height };
+  return {
+    layout,
+    lineHeight: itemAt(blocks, 0).lineHeight,
+    charAt,
+    maxOffset: top + 0.35 * s.height,
+  };
 }
 
 const phone: Surface = { width: 390, height: 844, font: 48, margin: 0.06 };

@@ -3,6 +3,7 @@ import { isLeftover } from '../platform/documents';
 import { FakeDocuments } from '../testing/fake_documents';
 import { FakeLeaveGuard, FakeLock, FakeNoticeHub } from '../testing/window_fakes';
 import { ScriptStore, StorePlatform } from './script_store';
+import { itemAt } from '../testing/item_at';
 
 const clock = { now: () => 1234 };
 
@@ -237,7 +238,7 @@ describe.each(locking)('ScriptStore.saveAll %s', (_, lock) => {
       '[{"id":"old","title":"Old","body":"","updatedAt":1},' +
         '{"id":"q","title":"Say \\"hi\\" \\\\ café 🎬","body":"line one\\nline\\ttwo\\u0001\u2028","updatedAt":1500}]',
     );
-    const [back] = await reopen().load();
+    const back = itemAt(await reopen().load(), 0);
     expect(back.toJson()).toEqual(tricky.toJson());
   });
 
@@ -283,7 +284,7 @@ describe.each(locking)('ScriptStore.saveAll %s', (_, lock) => {
     const { store, reopen } = setUp();
     const body = '台本の本文です。'.repeat(200);
     await store.saveAll([new Script('jp', 'ニュース', body, 1)]);
-    const [back] = await reopen().load();
+    const back = itemAt(await reopen().load(), 0);
     expect([back.title, back.body]).toEqual(['ニュース', body]);
   });
 
@@ -300,9 +301,10 @@ describe.each(locking)('ScriptStore.saveAll %s', (_, lock) => {
     await store.load();
     let open!: () => void;
     documents.gate = new Promise((resolve) => (open = resolve));
-    const list = [new Script('a', 'First', '', 1)];
+    const script = new Script('a', 'First', '', 1);
+    const list = [script];
     const first = store.saveAll(list);
-    list[0].title = 'Second';
+    script.title = 'Second';
     const second = store.saveAll(list);
     open();
     await Promise.all([first, second]);
@@ -333,7 +335,7 @@ describe('unreadable copies', () => {
       { name: 'scripts.unreadable-100.json', size: 1, keptAt: 100 },
       { name: 'scripts.unreadable-200.json', size: 7, keptAt: 200 },
     ]);
-    expect(new TextDecoder().decode(await store.readCopy(copies[1]))).toBe('[{"id":');
+    expect(new TextDecoder().decode(await store.readCopy(itemAt(copies, 1)))).toBe('[{"id":');
   });
 });
 

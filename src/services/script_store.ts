@@ -334,7 +334,7 @@ function pick(ours: Script[], others: Script[], before: readonly ScriptFields[])
 
 function sameScripts(a: readonly ScriptFields[], b: readonly ScriptFields[]): boolean {
   if (a.length !== b.length) return false;
-  if (a.length === 1) return sameFields(a[0], b[0]);
+  if (a.length === 1) return sameFields(a[0]!, b[0]!);
   const key = (s: ScriptFields) => JSON.stringify(fieldsOf(s));
   const left = a.map(key).sort();
   const right = b.map(key).sort();
@@ -365,8 +365,8 @@ function sameBytes(a: Uint8Array, b?: Uint8Array): boolean {
 
 /** A mark of its own for one write, unlike any other window's. */
 function newRevision(): string {
-  const [high, low] = crypto.getRandomValues(new Uint32Array(2));
-  return `${high.toString(36)}${low.toString(36)}`;
+  const words = crypto.getRandomValues(new Uint32Array(2));
+  return `${Array.from(words, (word) => word.toString(36)).join('')}`;
 }
 
 /** Scripts encoded per chunk of the file: each is encoded while the previous one is written. */

@@ -63,9 +63,10 @@ export class _EditorScreenState {
     try {
       const chosen = await files();
       if (!chosen) return;
-      if (chosen.length !== 1) throw new Error(`expected one file, got ${chosen.length}`);
-      name = chosen[0].name;
-      text = await importedText(chosen[0]);
+      const [file, ...others] = chosen;
+      if (!file || others.length > 0) throw new Error(`expected one file, got ${chosen.length}`);
+      name = file.name;
+      text = await importedText(file);
     } catch (error) {
       if (this.isShown()) this.messages.show(`Could not import file: ${errorText(error)}`);
       return;

@@ -162,7 +162,7 @@ export class LibraryScreen {
     if (files) void this.state._addFiles(files);
   }
 
-  protected trackRow(_: number, row: readonly Script[]): Script {
+  protected trackRow(_: number, row: readonly Script[]): Script | undefined {
     return row[0];
   }
 }

@@ -1,5 +1,6 @@
 import { Script } from '../../models/script';
 import { LibraryDialogs, LibraryRoutes, _LibraryScreenState } from './library_state';
+import { itemAt } from '../../testing/item_at';
 
 function setUp(loaded: Script[] = [], now?: () => number) {
   const saves: string[][] = [];
@@ -120,7 +121,7 @@ describe('changing scripts', () => {
   it('writes after an edit, newest first, and not after Back', async () => {
     const { state, routes, saves } = setUp(library());
     await state._reload();
-    const older = state._scripts[1];
+    const older = itemAt(state._scripts, 1);
     vi.mocked(routes.edit).mockResolvedValueOnce(undefined);
     await state._editScript(older);
     expect(saves).toEqual([]);
@@ -139,18 +140,18 @@ describe('changing scripts', () => {
     const { state, dialogs, store } = setUp(library());
     await state._reload();
     vi.mocked(dialogs.askTitle).mockResolvedValue(answer);
-    await state._renameScript(state._scripts[0]);
+    await state._renameScript(itemAt(state._scripts, 0));
     expect(store.saveAll).not.toHaveBeenCalled();
-    expect(state._scripts[0].title).toBe('B');
+    expect(itemAt(state._scripts, 0).title).toBe('B');
   });
 
   it('renames with the trimmed title and moves the script to the top, even unchanged', async () => {
     const { state, dialogs, saves } = setUp(library());
     await state._reload();
     vi.mocked(dialogs.askTitle).mockResolvedValue('  A  ');
-    await state._renameScript(state._scripts[1]);
+    await state._renameScript(itemAt(state._scripts, 1));
     expect(saves).toEqual([['a:A', 'b:B']]);
-    expect(state._scripts[0].updatedAt).toBe(1000);
+    expect(itemAt(state._scripts, 0).updatedAt).toBe(1000);
   });
 
   it('deletes only when confirmed, and removes every script with that id', async () => {
@@ -163,12 +164,12 @@ describe('changing scripts', () => {
     await state._reload();
     for (const answer of [undefined, false]) {
       vi.mocked(dialogs.confirmDelete).mockResolvedValueOnce(answer);
-      await state._deleteScript(state._scripts[0]);
+      await state._deleteScript(itemAt(state._scripts, 0));
     }
     expect(saves).toEqual([]);
     expect(places.forget).not.toHaveBeenCalled();
     vi.mocked(dialogs.confirmDelete).mockResolvedValueOnce(true);
-    await state._deleteScript(state._scripts[0]);
+    await state._deleteScript(itemAt(state._scripts, 0));
     expect(saves).toEqual([['k:Keep']]);
     expect(places.forget).toHaveBeenCalledExactlyOnceWith('t');
   });
@@ -180,13 +181,13 @@ describe('changing scripts', () => {
       new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
     );
     vi.mocked(dialogs.confirmDelete).mockResolvedValue(true);
-    await state._deleteScript(state._scripts[0]);
+    await state._deleteScript(itemAt(state._scripts, 0));
     expect(messages.show).toHaveBeenCalledWith(
       'Could not save the library: The quota has been exceeded.',
     );
     expect(state.shown().map((s) => s.id)).toEqual(['a']);
     vi.mocked(dialogs.askTitle).mockResolvedValue('Renamed');
-    await state._renameScript(state._scripts[0]);
+    await state._renameScript(itemAt(state._scripts, 0));
     expect(saves).toEqual([['a:Renamed']]);
   });
 });
@@ -210,7 +211,7 @@ describe('duplicating a script', () => {
   it('adds a copy titled "(copy)" at the top with a new id', async () => {
     const { state, saves } = setUp([new Script('sc-1000', 'Talk', 'words here', 50)]);
     await state._reload();
-    await state._duplicateScript(state.shown()[0]);
+    await state._duplicateScript(itemAt(state.shown(), 0));
     expect(state.shown().map((s) => [s.id, s.title, s.body, s.updatedAt])).toEqual([
       ['sc-1001', 'Talk (copy)', 'words here', 1000],
       ['sc-1000', 'Talk', 'words here', 50],
@@ -283,7 +284,7 @@ describe('files dropped on the library', () => {
     const { state, messages } = setUp(library());
     await state._reload();
     await state._addFiles([dropped('good.txt', 'Fine'), dropped('bad.txt', [0, 0x81])]);
-    expect(state.shown()[0].title).toBe('good');
+    expect(itemAt(state.shown(), 0).title).toBe('good');
     expect(messages.show).toHaveBeenCalledWith(
       'Could not import file: bad.txt: the file is not plain text (not UTF-8, UTF-16 or Windows-1252)',
     );
@@ -310,7 +311,7 @@ describe('content shared to the app', () => {
     const { state, routes } = setUp(library());
     await state._reload();
     await state._receive(incoming);
-    const [script] = vi.mocked(routes.edit).mock.calls[0];
+    const [script] = itemAt(vi.mocked(routes.edit).mock.calls, 0);
     expect([script.id, script.title, script.body]).toEqual(['sc-1000', title, body]);
   });
 
@@ -351,7 +352,7 @@ describe('a list reloaded after a change in another window', () => {
       await new Promise<void>((resolve) => (save = resolve));
       return Object.assign(script, { title: 'B edited', updatedAt: 40 });
     });
-    const editing = state._editScript(state._scripts[0]);
+    const editing = state._editScript(itemAt(state._scripts, 0));
     reload(fresh());
     save();
     await editing;
@@ -364,7 +365,7 @@ describe('a list reloaded after a change in another window', () => {
     let answer!: (title: string) => void;
     const asked = new Promise<string>((resolve) => (answer = resolve));
     vi.mocked(dialogs.askTitle).mockReturnValue(asked);
-    const renaming = state._renameScript(state._scripts[0]);
+    const renaming = state._renameScript(itemAt(state._scripts, 0));
     reload([new Script('a', 'A', '', 10)]);
     answer('B renamed');
     await renaming;

@@ -233,7 +233,8 @@ export class _LibraryScreenState implements LibraryAccess {
     if (this._scripts.includes(script)) return;
     const copies = this._scripts.filter((s) => s.id === script.id);
     // With several under its id, which one it was cannot be told: all stay.
-    if (copies.length === 1) this._scripts[this._scripts.indexOf(copies[0])] = script;
+    const [copy, ...others] = copies;
+    if (copy && others.length === 0) this._scripts[this._scripts.indexOf(copy)] = script;
     else this._scripts.unshift(script);
   }
 

@@ -12,7 +12,7 @@ describe('SurfaceGestures', () => {
     });
   });
 
-  it.each([
+  it.each<{ what: string; moves: [number, number][]; taps: boolean }>([
     { what: 'a still press', moves: [], taps: true },
     {
       what: 'a press that wobbles within the slop',

@@ -1,4 +1,5 @@
 import { PrompterScroll } from './prompter_scroll';
+import { itemAt } from '../../testing/item_at';
 
 /** Resize observations delivered by the test. */
 class FakeResizeObserver {
@@ -86,24 +87,26 @@ describe('PrompterScroll', () => {
     scroll.jumpTo(100);
     const arrived = vi.fn();
     expect(scroll.glide(400, 60, arrived)).toBe(true);
-    expect(animations[0].keyframes).toEqual([
+    const first = itemAt(animations, 0);
+    expect(first.keyframes).toEqual([
       { transform: 'translate3d(0, -100px, 0)' },
       { transform: 'translate3d(0, -400px, 0)' },
     ]);
-    expect(animations[0].options).toMatchObject({ duration: 5000, easing: 'linear' });
-    animations[0].currentTime = 2500;
+    expect(first.options).toMatchObject({ duration: 5000, easing: 'linear' });
+    first.currentTime = 2500;
     expect([scroll.offset, scroll.glidedSeconds]).toEqual([250, 2.5]);
 
     scroll.stopGlide();
-    expect(animations[0].cancelled).toBe(true);
+    expect(first.cancelled).toBe(true);
     expect(drawnY()).toBe('translate3d(0, -250px, 0)');
     expect([scroll.offset, scroll.glidedSeconds]).toEqual([250, 0]);
 
     scroll.glide(400, 60, arrived);
-    animations[1].onfinish?.();
+    const second = itemAt(animations, 1);
+    second.onfinish?.();
     expect(arrived).toHaveBeenCalledOnce();
     scroll.jumpTo(0);
-    expect(animations[1].cancelled).toBe(true);
+    expect(second.cancelled).toBe(true);
   });
 
   it('cannot glide where the layer has no animations', () => {

@@ -228,10 +228,10 @@ export class _PrompterScreenState {
     let high = cues.length;
     while (low < high) {
       const middle = (low + high) >>> 1;
-      if (cues[middle] <= offset) low = middle + 1;
+      if (cues[middle]! <= offset) low = middle + 1;
       else high = middle;
     }
-    return low < cues.length ? cues[low] : Infinity;
+    return cues[low] ?? Infinity;
   }
 
   /** Cancels a countdown, pauses, or starts (from the top when at the end). */
@@ -382,7 +382,12 @@ export class _PrompterScreenState {
   private savePlace(): void {
     if (!this._ready() || !this._scroll.hasExtents) return;
     const words = this._speedMode() === 'words' ? this._wordsPerMinute() : undefined;
-    const values = [this._scroll.offset, this._speed(), this._fontSize(), this._marginFraction()];
+    const values = [
+      this._scroll.offset,
+      this._speed(),
+      this._fontSize(),
+      this._marginFraction(),
+    ] as const;
     if ([...values, words].join() === this.savedPlace) return;
     const char = this._scroll.charAtGuide();
     if (char === undefined) return;

@@ -2,6 +2,7 @@ import { KeyId, KeyMap } from '../../models/key_map';
 import { KeyMapStore } from '../../services/key_map_store';
 import { MemoryPreferences } from '../../testing/memory_preferences';
 import { _RemoteScreenState, RemoteDialogs } from './remote_state';
+import { itemAt } from '../../testing/item_at';
 
 async function create(stored?: KeyMap) {
   const preferences = new MemoryPreferences();
@@ -37,7 +38,7 @@ describe('_RemoteScreenState', () => {
       show: vi.fn(),
     });
     state.start();
-    await store.load.mock.results[0].value;
+    await itemAt(store.load.mock.results, 0).value;
     expect(state.keyMap()).toBeUndefined();
   });
 

@@ -9,6 +9,7 @@ import {
   _LibrarySectionState,
   restoreQuestion,
 } from './library_section_state';
+import { itemAt } from '../../testing/item_at';
 
 const file = (text: string): PickedFile => ({
   name: 'scripts-backup-2026-01-05.json',
@@ -71,7 +72,7 @@ describe('backing up', () => {
     ]);
     await state.backUp();
     expect(saved.map((s) => s.name)).toEqual(['scripts-backup-2026-01-05.json']);
-    const backup = JSON.parse(await saved[0].text);
+    const backup = JSON.parse(await itemAt(saved, 0).text);
     expect(backup.exportedAt).toBe(new Date(2026, 0, 5, 12).getTime());
     expect(backup.scripts.map((s: { id: string }) => s.id)).toEqual(['a', 'b']);
     expect(messages.show).toHaveBeenCalledWith('Backed up 2 scripts');
@@ -109,7 +110,7 @@ describe('restoring', () => {
     vi.mocked(dialogs.askRestore).mockResolvedValueOnce(choice);
     await state.restore();
     expect(dialogs.askRestore).toHaveBeenCalledWith(2, 1);
-    const [incoming, chosen] = vi.mocked(library.restore).mock.calls[0];
+    const [incoming, chosen] = itemAt(vi.mocked(library.restore).mock.calls, 0);
     expect([incoming.map((s) => s.id), chosen]).toEqual([['a', 'c'], choice]);
     expect(messages.show).toHaveBeenCalledWith('Restored 2 scripts');
   });
@@ -189,12 +190,12 @@ describe('storage that lasts', () => {
   it('lists the kept unreadable files and saves one as it was found', async () => {
     const { state, saved } = setUp();
     await state.start();
-    const [row] = state.copies();
+    const row = itemAt(state.copies(), 0);
     expect(row.label).toBe(copyLabel(row.copy));
     expect(row.label).toMatch(/^Unreadable library, kept \w{3} \d{1,2}, \d{4}, .* · 12 bytes$/);
     await state.saveCopy(row.copy);
-    expect(saved[0].name).toBe('scripts.unreadable-100.json');
-    expect(await saved[0].text).toBe('[{"id":');
+    expect(itemAt(saved, 0).name).toBe('scripts.unreadable-100.json');
+    expect(await itemAt(saved, 0).text).toBe('[{"id":');
   });
 
   it('says why a copy could not be saved', async () => {

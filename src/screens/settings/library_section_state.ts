@@ -89,8 +89,9 @@ export class _LibrarySectionState {
     try {
       const files = await this.picker.pickOne('.json,application/json');
       if (!files) return;
-      if (files.length !== 1) throw new Error(`expected one file, got ${files.length}`);
-      incoming = decodeBackup(await files[0].bytes());
+      const [file, ...others] = files;
+      if (!file || others.length > 0) throw new Error(`expected one file, got ${files.length}`);
+      incoming = decodeBackup(await file.bytes());
     } catch (error) {
       this.messages.show(`Could not restore: ${errorText(error)}`);
       return;

@@ -2,6 +2,7 @@ import { PrompterSettings } from '../../models/prompter_settings';
 import { ReadingPreferencesStore } from '../../services/reading_preferences_store';
 import { MemoryPreferences } from '../../testing/memory_preferences';
 import { _SettingsScreenState, SettingsSource } from './settings_state';
+import { itemAt } from '../../testing/item_at';
 
 /** A store whose loads and saves complete when the test says so. */
 class ControlledStore implements SettingsSource {
@@ -136,8 +137,8 @@ describe('_SettingsScreenState', () => {
       keepAwake: false,
       defaultSpeed: 123.4,
     });
-    expect(state.tiles()[2].selected).toBe(true);
-    expect(state.sliders()[1].valueText).toBe('123 px/s');
+    expect(itemAt(state.tiles(), 2).selected).toBe(true);
+    expect(itemAt(state.sliders(), 1).valueText).toBe('123 px/s');
   });
 
   it.each([
@@ -163,7 +164,7 @@ describe('_SettingsScreenState', () => {
     const { store, state, messages } = await loaded({ countdownSeconds: 7 });
     await Promise.all([state.save(), state.save()]);
     expect(store.saved).toHaveLength(2);
-    expect(JSON.parse(store.saved[0]).countdownSeconds).toBe(7);
+    expect(JSON.parse(itemAt(store.saved, 0)).countdownSeconds).toBe(7);
     expect(messages).toEqual(['Settings saved', 'Settings saved']);
   });
 
@@ -178,7 +179,7 @@ describe('_SettingsScreenState', () => {
     store.failSave = undefined;
     await state.save();
     expect(messages.at(-1)).toBe('Settings saved');
-    expect(JSON.parse(store.saved[0]).mirrorVerticalDefault).toBe(true);
+    expect(JSON.parse(itemAt(store.saved, 0)).mirrorVerticalDefault).toBe(true);
   });
 
   it.each([
@@ -318,7 +319,7 @@ describe('_SettingsScreenState', () => {
         hideControlsWhilePlaying: true,
       });
       expect(store.saved).toHaveLength(1);
-      expect(store.saved[0]).not.toContain('speedMode');
+      expect(itemAt(store.saved, 0)).not.toContain('speedMode');
     });
 
     it('count as a change to ask about when leaving', async () => {
