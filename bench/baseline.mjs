@@ -14,7 +14,11 @@ export function ensureBaseline() {
   ensureBuild(BASELINE_COMMIT, baselineDist);
 }
 
-/** Builds `commit` into `dist` (a git-ignored folder under bench/), unless it is there. */
+/**
+ * Builds `commit` into `dist` (a git-ignored folder under bench/), unless it is there.
+ * @param {string} commit
+ * @param {string} dist
+ */
 export function ensureBuild(commit, dist) {
   if (existsSync(join(repo, dist, 'browser', 'index.html'))) return;
   console.log(`Building ${commit} once into ${dist}/ …`);

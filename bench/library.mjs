@@ -9,7 +9,7 @@ import { median, startApp } from './server.mjs';
 
 const RUNS = 9;
 const RENAMES = 50;
-const app = await startApp(Number(process.env.PORT ?? 4360));
+const app = await startApp(Number(process.env['PORT'] ?? 4360));
 
 // Reduced motion turns off the dialog's closing animation, which is not part of a save.
 const newContext = () =>
@@ -30,13 +30,17 @@ function markPage() {
   // Marks the end of every write of the library: its temporary file taking the library's name.
   window.__writesDone = [];
   const move = FileSystemFileHandle.prototype.move;
+  /** @param {unknown[]} args */
   FileSystemFileHandle.prototype.move = async function (...args) {
     await move.apply(this, args);
     if (args.at(-1) === 'scripts.json') window.__writesDone.push(performance.now());
   };
 }
 
-/** Writes the library of 10,000 scripts; yields its size in bytes. */
+/**
+ * Writes the library of 10,000 scripts; yields its size in bytes.
+ * @param {import('@playwright/test').Page} page
+ */
 function writeLibrary(page) {
   return page.evaluate(async () => {
     const words =
@@ -45,16 +49,19 @@ function writeLibrary(page) {
       );
     let seed = 1;
     const next = () => (seed = (seed * 48271) % 2147483647);
-    const scripts = Array.from({ length: 10000 }, (_, i) => ({
-      id: `sc-${i}`,
-      title: `Script ${i}`,
-      body: Array.from(
+    const scripts = Array.from({ length: 10000 }, (_, i) => {
+      const body = Array.from(
         { length: 300 },
         (_, w) => words[next() % words.length] + (w % 40 === 39 ? '.\n\n' : ''),
-      ).join(' '),
-      updatedAt: 1_700_000_000_000 + i,
-    }));
-    scripts[9999].body = scripts[9999].body.replace('.\n\n', `.${' '.repeat(60_000)}`);
+      ).join(' ');
+      return {
+        id: `sc-${i}`,
+        title: `Script ${i}`,
+        // The newest holds one long run of spaces.
+        body: i === 9999 ? body.replace('.\n\n', `.${' '.repeat(60_000)}`) : body,
+        updatedAt: 1_700_000_000_000 + i,
+      };
+    });
     const file = await (
       await navigator.storage.getDirectory()
     ).getFileHandle('scripts.json', { create: true });
@@ -66,7 +73,12 @@ function writeLibrary(page) {
   });
 }
 
-/** Renames the script titled `from` through its menu; yields the time from Save to the file written. */
+/**
+ * Renames the script titled `from` through its menu; yields the time from Save to the file written.
+ * @param {import('@playwright/test').Page} page
+ * @param {string} from
+ * @param {string} to
+ */
 async function rename(page, from, to) {
   await page
     .locator('qel-script-card')
@@ -75,33 +87,41 @@ async function rename(page, from, to) {
     .click();
   await page.getByRole('menuitem', { name: 'Rename' }).click();
   // The field takes its first value a moment after it shows.
-  await page.waitForFunction(
-    (from) => document.querySelector('input[aria-label="Script title"]')?.value === from,
-    from,
-  );
+  await page.waitForFunction((from) => {
+    const field = document.querySelector('input[aria-label="Script title"]');
+    return field instanceof HTMLInputElement && field.value === from;
+  }, from);
   await page.getByRole('textbox', { name: 'Script title' }).fill(to);
   return page.evaluate(async () => {
     const before = window.__writesDone.length;
     const saveButton = [...document.querySelectorAll('mat-dialog-actions button')].find(
       (b) => b.textContent.trim() === 'Save',
     );
+    if (!(saveButton instanceof HTMLButtonElement)) throw new Error('The dialog has no Save');
     const start = performance.now();
     saveButton.click();
-    while (window.__writesDone.length === before)
+    let done;
+    while ((done = window.__writesDone[before]) === undefined)
       await new Promise((resolve) => setTimeout(resolve, 0));
-    return window.__writesDone[before] - start;
+    return done - start;
   });
 }
 
-/** The stored titles of the scripts with these ids. */
+/**
+ * The stored titles of the scripts with these ids.
+ * @param {import('@playwright/test').Page} page
+ * @param {string[]} ids
+ */
 function storedTitles(page, ids) {
   return page.evaluate(async (ids) => {
     const file = await (await navigator.storage.getDirectory()).getFileHandle('scripts.json');
+    /** @type {{ id: string, title: string }[]} */
     const scripts = JSON.parse(await (await file.getFile()).text());
     return ids.map((id) => scripts.find((s) => s.id === id)?.title);
   }, ids);
 }
 
+/** @param {number} value */
 const ms = (value) => `${value.toFixed(1)} ms`;
 
 // One window.
@@ -112,14 +132,18 @@ await page.goto(app.url);
 await page.waitForSelector('qel-script-card');
 const bytes = await writeLibrary(page);
 
+/** @type {number[]} */
 const firstCard = [];
+/** @type {number[]} */
 const save = [];
+/** @type {number[]} */
 const rawWrite = [];
+/** @type {number[]} */
 const rawRead = [];
 for (let run = 0; run < RUNS; run++) {
   await page.reload();
   await page.waitForFunction(() => window.__firstCard !== undefined);
-  firstCard.push(await page.evaluate(() => window.__firstCard));
+  firstCard.push(await page.evaluate(() => window.__firstCard ?? NaN));
   save.push(await rename(page, run === 0 ? 'Script 9999' : `Renamed ${run - 1}`, `Renamed ${run}`));
 
   const [write, read] = await page.evaluate(async () => {
@@ -157,32 +181,33 @@ console.log(
 /**
  * Two windows renaming in turn: A renames sc-9999 and B renames sc-9998, the two newest. With the lock and merge, each
  * window renames once its list shows the other's last rename, as a person would see it.
+ * @param {boolean} synced
  */
 async function twoWindows(synced) {
   const context = await newContext();
   if (!synced) {
     await context.addInitScript(() => {
-      delete Navigator.prototype.locks;
-      delete window.BroadcastChannel;
+      Reflect.deleteProperty(Navigator.prototype, 'locks');
+      Reflect.deleteProperty(window, 'BroadcastChannel');
     });
   }
   await context.addInitScript(markPage);
-  const windows = [
-    { page: await context.newPage(), id: 'sc-9999', prefix: 'A', title: 'Script 9999' },
-    { page: await context.newPage(), id: 'sc-9998', prefix: 'B', title: 'Script 9998' },
-  ];
-  await windows[0].page.goto(app.url);
-  await windows[0].page.waitForSelector('qel-script-card');
-  await writeLibrary(windows[0].page);
+  const a = { page: await context.newPage(), id: 'sc-9999', prefix: 'A', title: 'Script 9999' };
+  const b = { page: await context.newPage(), id: 'sc-9998', prefix: 'B', title: 'Script 9998' };
+  const windows = [a, b];
+  await a.page.goto(app.url);
+  await a.page.waitForSelector('qel-script-card');
+  await writeLibrary(a.page);
   for (const { page } of windows) {
     await page.goto(app.url);
     await page.waitForSelector('qel-script-card');
   }
+  /** @type {number[]} */
   const saves = [];
   let lost = 0;
   for (let round = 0; round < RENAMES; round++) {
     for (const [index, window] of windows.entries()) {
-      const other = windows[1 - index];
+      const other = window === a ? b : a;
       if (synced && round + index > 0) {
         await window.page.waitForFunction(
           (title) =>
@@ -195,8 +220,8 @@ async function twoWindows(synced) {
       const title = `${window.prefix}-${String(round).padStart(2, '0')}`;
       saves.push(await rename(window.page, window.title, title));
       window.title = title;
-      const stored = await storedTitles(window.page, [other.id]);
-      if (round + index > 0 && stored[0] !== other.title) lost++;
+      const [stored] = await storedTitles(window.page, [other.id]);
+      if (round + index > 0 && stored !== other.title) lost++;
     }
   }
   await context.close();

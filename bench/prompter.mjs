@@ -10,14 +10,14 @@
 import { build } from 'esbuild';
 import { ensureBuild } from './baseline.mjs';
 import { decodePng } from './png.mjs';
-import { median, startApp } from './server.mjs';
+import { median, pairs, startApp } from './server.mjs';
 
 const SPEED = 60;
 const SECONDS = 10;
 const WORDS = 10_000;
 const HEADINGS = 200;
 const STRESSES = 500;
-const PORT = Number(process.env.QEL_BENCH_PORT ?? 4361);
+const PORT = Number(process.env['QEL_BENCH_PORT'] ?? 4361);
 const BASELINE_COMMIT = '34ac57b';
 const BASELINE = 'bench/baseline-prompter';
 
@@ -25,6 +25,7 @@ function benchBody() {
   const words = 'good evening and welcome to the news tonight from our studio'.split(' ');
   let seed = 7;
   const next = () => (seed = (seed * 48271) % 2147483647);
+  /** @param {number} i */
   const word = (i) => {
     const text = words[next() % words.length];
     const stressed = i % (WORDS / STRESSES) === 7 ? `*${text}*` : text;
@@ -35,11 +36,31 @@ function benchBody() {
 }
 const body = benchBody();
 
-const sorted = (values) => values.sort((a, b) => a - b);
-const quantile = (values, q) =>
-  values.length ? values[Math.min(values.length - 1, Math.ceil(values.length * q) - 1)] : NaN;
+/**
+ * A frame as the page drew it: when, and how far the text had moved.
+ * @typedef {{ time: number, offset: number }} Frame
+ */
+/**
+ * @typedef {{
+ *   name: string, cat: string, ph: string, ts: number, dur: number, tdur?: number,
+ *   pid: number, tid: number, args: { name?: string, data?: { url?: string } }
+ * }} TraceEvent
+ */
 
-/** Opens the bench script in the prompter of the build in `dist`, ready to play. */
+/** @param {number[]} values */
+const sorted = (values) => values.sort((a, b) => a - b);
+/**
+ * @param {number[]} values
+ * @param {number} q
+ */
+const quantile = (values, q) =>
+  values[Math.min(values.length - 1, Math.ceil(values.length * q) - 1)] ?? NaN;
+
+/**
+ * Opens the bench script in the prompter of the build in `dist`, ready to play.
+ * @param {number} port
+ * @param {string} [dist]
+ */
 async function openPrompter(port, dist) {
   const app = await startApp(port, dist);
   const context = await app.browser.newContext({
@@ -70,7 +91,10 @@ async function openPrompter(port, dist) {
   return { app, page };
 }
 
-/** The prompter's own parser and text builder, bundled from their sources, timed in a page. */
+/**
+ * The prompter's own parser and text builder, bundled from their sources, timed in a page.
+ * @param {number} port
+ */
 async function textBuildTimes(port) {
   const app = await startApp(port);
   const context = await app.browser.newContext({ bypassCSP: true, serviceWorkers: 'block' });
@@ -88,9 +112,12 @@ async function textBuildTimes(port) {
     globalName: 'prompterText',
     write: false,
   });
-  await page.addScriptTag({ content: builder.outputFiles[0].text });
+  const [bundle] = builder.outputFiles;
+  if (!bundle) throw new Error('The text builder did not bundle');
+  await page.addScriptTag({ content: bundle.text });
   // The first build, as the prompter does it once per body, then warm ones.
   const times = await page.evaluate((body) => {
+    /** @type {number[]} */
     const times = [];
     for (let run = 0; run < 9; run++) {
       const start = performance.now();
@@ -105,38 +132,53 @@ async function textBuildTimes(port) {
 }
 
 /**
- * Frame times and the offsets drawn in them for `seconds`, as the page sees them: from the text
- * layer's computed transform, which follows its animation where it has one.
+ * The frames drawn in `seconds`, as the page sees them: the offsets from the text layer's computed
+ * transform, which follows its animation where it has one.
+ * @param {import('@playwright/test').Page} page
+ * @param {number} seconds
  */
 function recordFrames(page, seconds) {
   return page.evaluate((seconds) => {
     const layer = document.querySelector('qel-prompter-screen .text-layer');
-    const times = [];
-    const offsets = [];
-    return new Promise((resolve) => {
+    if (!layer) throw new Error('The prompter is not shown');
+    /** @type {Frame[]} */
+    const frames = [];
+    /** @type {Promise<Frame[]>} */
+    const recorded = new Promise((resolve) => {
+      /** @param {number} now */
       const record = (now) => {
-        times.push(now);
-        offsets.push(-new DOMMatrix(getComputedStyle(layer).transform).m42);
-        if (now - times[0] < seconds * 1000) requestAnimationFrame(record);
+        const offset = -new DOMMatrix(getComputedStyle(layer).transform).m42;
+        frames.push({ time: now, offset });
+        const start = frames[0]?.time ?? now;
+        if (now - start < seconds * 1000) requestAnimationFrame(record);
         else {
           performance.mark('bench-end');
-          resolve({ times, offsets });
+          resolve(frames);
         }
       };
       performance.mark('bench-start');
       requestAnimationFrame(record);
     });
+    return recorded;
   }, seconds);
 }
 
-/** Still frames, intervals and the spread of each step against the speed times its interval. */
-function stepFigures({ times, offsets }) {
-  const figures = { frames: times.length, still: 0, minRatio: Infinity, maxRatio: -Infinity };
-  figures.minInterval = Infinity;
-  figures.maxInterval = 0;
-  for (let i = 1; i < times.length; i++) {
-    const step = offsets[i] - offsets[i - 1];
-    const interval = times[i] - times[i - 1];
+/**
+ * Still frames, intervals and the spread of each step against the speed times its interval.
+ * @param {Frame[]} frames
+ */
+function stepFigures(frames) {
+  const figures = {
+    frames: frames.length,
+    still: 0,
+    minRatio: Infinity,
+    maxRatio: -Infinity,
+    minInterval: Infinity,
+    maxInterval: 0,
+  };
+  for (const [previous, frame] of pairs(frames)) {
+    const step = frame.offset - previous.offset;
+    const interval = frame.time - previous.time;
     const ratio = step / ((SPEED * interval) / 1000);
     figures.minInterval = Math.min(figures.minInterval, interval);
     figures.maxInterval = Math.max(figures.maxInterval, interval);
@@ -147,23 +189,33 @@ function stepFigures({ times, offsets }) {
   return figures;
 }
 
-/** The renderer's main thread in a trace, and its events between the bench marks. */
+/**
+ * The renderer's main thread in a trace, and its events between the bench marks.
+ * @param {{ traceEvents: TraceEvent[] }} trace
+ */
 function mainThreadWindow(trace) {
   const events = trace.traceEvents;
   const main = events.find((e) => e.name === 'thread_name' && e.args.name === 'CrRendererMain');
+  if (!main) throw new Error('The trace has no renderer main thread');
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
-  const mark = (name) => onMain.find((e) => e.name === name && e.cat.includes('user_timing')).ts;
+  /** @param {string} name */
+  const mark = (name) => {
+    const event = onMain.find((e) => e.name === name && e.cat.includes('user_timing'));
+    if (!event) throw new Error(`The trace has no ${name} mark`);
+    return event.ts;
+  };
   const [from, to] = [mark('bench-start'), mark('bench-end')];
   return { onMain, from, to, during: onMain.filter((e) => e.ts >= from && e.ts <= to) };
 }
 
-/** Milliseconds per second that the main thread spent running tasks between the marks. */
+/**
+ * Milliseconds per second that the main thread spent running tasks between the marks.
+ * @param {{ during: TraceEvent[], from: number, to: number }} window
+ */
 function busyPerSecond({ during, from, to }) {
-  const tasks = sorted(
-    during
-      .filter((e) => e.ph === 'X' && e.cat.split(',').includes('toplevel') && e.dur > 0)
-      .map((e) => [e.ts, Math.min(e.ts + e.dur, to)]),
-  );
+  const tasks = during
+    .filter((e) => e.ph === 'X' && e.cat.split(',').includes('toplevel') && e.dur > 0)
+    .map((e) => /** @type {const} */ ([e.ts, Math.min(e.ts + e.dur, to)]));
   let busy = 0;
   let reached = from;
   for (const [start, end] of tasks.sort((a, b) => a[0] - b[0])) {
@@ -177,6 +229,8 @@ function busyPerSecond({ during, from, to }) {
  * Screencast frames over `seconds` with the main thread blocked for 100 ms every 500 ms, and how
  * many of them show the text where the previous one did. A small compositor-run spinner keeps
  * the compositor drawing frames while the main thread is blocked; it lies outside the band.
+ * @param {import('@playwright/test').Page} page
+ * @param {number} seconds
  */
 async function blockedFrames(page, seconds) {
   await page.evaluate(() => {
@@ -201,11 +255,13 @@ async function blockedFrames(page, seconds) {
     }, 500);
   });
   const cdp = await page.context().newCDPSession(page);
+  /** @type {Buffer[]} */
   const frames = [];
+  /** @type {number[]} */
   const times = [];
   cdp.on('Page.screencastFrame', ({ data, metadata, sessionId }) => {
     frames.push(Buffer.from(data, 'base64'));
-    times.push(metadata.timestamp * 1000);
+    times.push((metadata.timestamp ?? NaN) * 1000);
     void cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => undefined);
   });
   await cdp.send('Page.startScreencast', {
@@ -221,18 +277,17 @@ async function blockedFrames(page, seconds) {
   // The band of the surface around the guide line, which only the text crosses.
   const bands = frames.map((png) => {
     const { height, rows } = decodePng(png);
-    return rows.slice(Math.round(height * 0.3), Math.round(height * 0.6));
+    return Buffer.concat(rows.slice(Math.round(height * 0.3), Math.round(height * 0.6)));
   });
-  let still = 0;
-  for (let i = 1; i < bands.length; i++) {
-    const same = bands[i].every((row, y) => Buffer.compare(row, bands[i - 1][y]) === 0);
-    if (same) still++;
-  }
-  const gaps = times.slice(1).map((time, i) => time - times[i]);
+  const still = pairs(bands).filter(([previous, band]) => band.equals(previous)).length;
+  const gaps = pairs(times).map(([previous, time]) => time - previous);
   return { frames: frames.length, still, longestGap: Math.max(...gaps) };
 }
 
-/** Still playing: how far from the guide the text there goes across font and window changes. */
+/**
+ * Still playing: how far from the guide the text there goes across font and window changes.
+ * @param {import('@playwright/test').Page} page
+ */
 async function reanchoring(page) {
   // The character under the middle of the guide (its text node, counted through the text, and
   // its offset there), and how far a change moves it from the guide, in its own line height.
@@ -240,17 +295,21 @@ async function reanchoring(page) {
     page.evaluate(() => {
       const text = document.querySelector('qel-prompter-screen .text');
       const line = document.querySelector('qel-prompter-screen .guide .line');
+      if (!text || !line) throw new Error('The prompter is not shown');
       const box = line.getBoundingClientRect();
       const caret = document.caretPositionFromPoint(innerWidth / 2, (box.top + box.bottom) / 2);
+      if (!caret) throw new Error('No text at the guide');
       const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
       let node = 0;
       while (walker.nextNode() !== caret.offsetNode) node++;
       return { node, offset: caret.offset };
     });
+  /** @param {{ node: number, offset: number }} char */
   const linesOff = (char) =>
     page.evaluate(({ node, offset }) => {
       const text = document.querySelector('qel-prompter-screen .text');
       const line = document.querySelector('qel-prompter-screen .guide .line');
+      if (!text || !line) throw new Error('The prompter is not shown');
       const guide = line.getBoundingClientRect();
       const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
       for (let i = 0; i <= node; i++) walker.nextNode();
@@ -258,7 +317,9 @@ async function reanchoring(page) {
       range.setStart(walker.currentNode, offset);
       range.setEnd(walker.currentNode, offset + 1);
       const box = range.getBoundingClientRect();
-      const font = getComputedStyle(walker.currentNode.parentElement).fontSize;
+      const parent = walker.currentNode.parentElement;
+      if (!parent) throw new Error('The text at the guide is gone');
+      const font = getComputedStyle(parent).fontSize;
       const lineHeight = 1.35 * parseFloat(font);
       return (box.top + box.bottom - guide.top - guide.bottom) / 2 / lineHeight;
     }, char);
@@ -266,7 +327,9 @@ async function reanchoring(page) {
     page.evaluate(async () => {
       for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
     });
+  /** @param {string} name */
   const chip = (name) => page.getByRole('button', { name, exact: true }).click();
+  /** @type {[string, () => Promise<unknown>][]} */
   const changes = [
     ['A+', () => chip('A+')],
     ['A+', () => chip('A+')],
@@ -288,15 +351,17 @@ async function reanchoring(page) {
   return results;
 }
 
-/** Every figure for the build in `dist`. */
+/**
+ * Every figure for the build in `dist`.
+ * @param {number} port
+ * @param {string} [dist]
+ */
 async function measure(port, dist) {
   const { app, page } = await openPrompter(port, dist);
-  const figures = {
-    marks: await page.evaluate(() => ({
-      headings: document.querySelectorAll('qel-prompter-screen .heading').length,
-      stresses: document.querySelectorAll('qel-prompter-screen .stress').length,
-    })),
-  };
+  const marks = await page.evaluate(() => ({
+    headings: document.querySelectorAll('qel-prompter-screen .heading').length,
+    stresses: document.querySelectorAll('qel-prompter-screen .stress').length,
+  }));
   await page.waitForTimeout(1000);
 
   await app.browser.startTracing(page, {
@@ -305,7 +370,7 @@ async function measure(port, dist) {
   await page.touchscreen.tap(195, 320);
   // Lets the tap's own redraw (the play button turning into pause) pass before measuring.
   await page.waitForTimeout(500);
-  figures.steps = stepFigures(await recordFrames(page, SECONDS));
+  const steps = stepFigures(await recordFrames(page, SECONDS));
   const frameTrace = mainThreadWindow(JSON.parse((await app.browser.stopTracing()).toString()));
 
   // The main thread's time with nothing of the benchmark running in the page.
@@ -314,28 +379,30 @@ async function measure(port, dist) {
   await page.waitForTimeout(5000);
   await page.evaluate(() => performance.mark('bench-end'));
   const idleTrace = mainThreadWindow(JSON.parse((await app.browser.stopTracing()).toString()));
-  figures.mainMsPerSecond = busyPerSecond(idleTrace);
+  const mainMsPerSecond = busyPerSecond(idleTrace);
 
   const cdp = await page.context().newCDPSession(page);
-  figures.slowed = {};
-  for (const rate of [4, 6]) {
+  /** @param {number} rate */
+  const slowedBy = async (rate) => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    figures.slowed[rate] = stepFigures(await recordFrames(page, 5));
-  }
+    return stepFigures(await recordFrames(page, 5));
+  };
+  const slowed = { 4: await slowedBy(4), 6: await slowedBy(6) };
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
 
-  figures.blocked = await blockedFrames(page, 6);
-  figures.reanchoring = await reanchoring(page);
+  const blocked = await blockedFrames(page, 6);
+  const reanchored = await reanchoring(page);
   await app.close();
 
   const { during, onMain, from } = frameTrace;
+  /**
+   * @param {string} name
+   * @param {TraceEvent[]} [list]
+   */
   const count = (name, list = during) => list.filter((e) => e.name === name).length;
-  figures.layouts = count('Layout');
-  figures.paints = count('Paint');
   // The tap's own redraw, before the window, shows that the trace sees layouts and paints at all.
   const beforeWindow = onMain.filter((e) => e.ts < from);
-  figures.controls = `${count('Layout', beforeWindow)}, ${count('Paint', beforeWindow)}`;
   // A frame's script is the app's animation-frame callback and the microtasks after it; the
   // benchmark's own recorder is left out by its source.
   const calls = during.filter((e) => e.name === 'FunctionCall' && e.dur !== undefined);
@@ -344,31 +411,52 @@ async function measure(port, dist) {
     (e) =>
       e.name === 'FireAnimationFrame' && appCalls.some((c) => c.ts >= e.ts && c.ts <= e.ts + e.dur),
   );
-  // Thread time leaves out the time the main thread waited for a CPU; wall time does not.
-  figures.threadMs = sorted(appFrames.map((e) => (e.tdur ?? e.dur) / 1000));
-  figures.wallMs = sorted(appFrames.map((e) => e.dur / 1000));
-  return figures;
+  return {
+    marks,
+    steps,
+    mainMsPerSecond,
+    slowed,
+    blocked,
+    reanchoring: reanchored,
+    layouts: count('Layout'),
+    paints: count('Paint'),
+    controls: `${count('Layout', beforeWindow)}, ${count('Paint', beforeWindow)}`,
+    // Thread time leaves out the time the main thread waited for a CPU; wall time does not.
+    threadMs: sorted(appFrames.map((e) => (e.tdur ?? e.dur) / 1000)),
+    wallMs: sorted(appFrames.map((e) => e.dur / 1000)),
+  };
 }
 
 const port = PORT;
-const buildMs = await textBuildTimes(port);
+const [firstBuildMs = NaN, ...warmBuildMs] = await textBuildTimes(port);
 ensureBuild(BASELINE_COMMIT, BASELINE);
-const builds = [
-  { name: `before (${BASELINE_COMMIT})`, figures: await measure(port + 1, BASELINE) },
-  { name: 'now', figures: await measure(port) },
-];
+const before = { name: `before (${BASELINE_COMMIT})`, figures: await measure(port + 1, BASELINE) };
+const now = { name: 'now', figures: await measure(port) };
+const builds = [before, now];
 
+/** @param {number} ratio */
 const percent = (ratio) => `${ratio >= 1 ? '+' : ''}${((ratio - 1) * 100).toFixed(2)} %`;
+/** @param {number} value */
 const ms = (value) => (isNaN(value) ? '—' : `${value.toFixed(3)} ms`);
+/** @param {{ minRatio: number, maxRatio: number }} steps */
 const spread = (steps) => `${percent(steps.minRatio)} … ${percent(steps.maxRatio)}`;
 const width = 24;
+/**
+ * @param {string} label
+ * @param {unknown[]} values
+ * @param {string} [goal]
+ */
 const row = (label, values, goal = '') =>
   console.log(`  ${label.padEnd(40)}${values.map((v) => String(v).padEnd(width)).join('')}${goal}`);
+/**
+ * @template T
+ * @param {(figures: typeof now.figures) => T} value
+ */
 const each = (value) => builds.map(({ figures }) => value(figures));
 
 console.log(`Prompter: ${WORDS.toLocaleString('en-US')} words at ${SPEED} px/s for ${SECONDS} s`);
-row('text build, first', [ms(buildMs[0])], 'goal under 50 ms');
-row('text build, warm median', [ms(median(buildMs.slice(1)))]);
+row('text build, first', [ms(firstBuildMs)], 'goal under 50 ms');
+row('text build, warm median', [ms(median(warmBuildMs))]);
 row(
   '',
   builds.map(({ name }) => name),
@@ -458,14 +546,15 @@ row(
 );
 
 console.log('Text at the guide line across changes while playing (text node: character offset)');
+/** @param {{ node: number, offset: number }} char */
 const place = ({ node, offset }) => `${node}:${offset}`;
-for (let i = 0; i < builds[0].figures.reanchoring.length; i++) {
-  const results = each((f) => f.reanchoring[i]);
+for (const [i, { name }] of before.figures.reanchoring.entries()) {
   row(
-    results[0].name,
-    results.map(
-      ({ before, after, lines }) => `${place(before)}→${place(after)} ${lines.toFixed(2)}`,
-    ),
+    name,
+    each((f) => {
+      const result = f.reanchoring[i];
+      return result && `${place(result.before)}→${place(result.after)} ${result.lines.toFixed(2)}`;
+    }),
     'lines off, goal at most 1',
   );
 }

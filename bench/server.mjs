@@ -4,7 +4,11 @@ import { once } from 'node:events';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path.mjs';
 
-/** `dist` is the build folder to serve, as `tools/serve.mjs` takes it. */
+/**
+ * `dist` is the build folder to serve, as `tools/serve.mjs` takes it.
+ * @param {number} port
+ * @param {string} [dist]
+ */
 export async function startApp(port, dist) {
   const server = spawn(process.execPath, ['tools/serve.mjs'], {
     env: { ...process.env, PORT: String(port), ...(dist && { QEL_DIST: dist }) },
@@ -31,4 +35,15 @@ export async function startApp(port, dist) {
   };
 }
 
-export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/**
+ * Each item of `items` from the second on, with the one before it.
+ * @template T
+ * @param {readonly T[]} items
+ * @returns {[T, T][]}
+ */
+export const pairs = (items) =>
+  items.slice(1).map((item, i) => [/** @type {T} */ (items[i]), item]);
+
+/** The middle of `values`; NaN when there are none. @param {number[]} values */
+export const median = (values) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;

@@ -13,17 +13,44 @@ import { chromiumPath } from '../e2e/chromium-path.mjs';
 import { BASELINE_COMMIT, baselineDist, ensureBaseline } from './baseline.mjs';
 import { median } from './server.mjs';
 
-const RUNS = Number(process.env.QEL_BENCH_RUNS ?? 5);
+const RUNS = Number(process.env['QEL_BENCH_RUNS'] ?? 5);
 const SLOWDOWN = 4;
-const port = Number(process.env.QEL_BENCH_PORT ?? 4459);
+const port = Number(process.env['QEL_BENCH_PORT'] ?? 4459);
+
+/**
+ * The figures of one start, in ms.
+ * @typedef {{
+ *   firstCard: number, fcp: number, lcp: number, tbt: number, longestTask: number
+ * }} Start
+ */
+/**
+ * A build to compare, and the starts measured of it.
+ * @typedef {{
+ *   name: string, dist: string, port: number, runs: { first: Start[], worker: Start[] }
+ * }} Build
+ */
 
 ensureBaseline();
-const builds = [
-  { name: `before (${BASELINE_COMMIT})`, dist: baselineDist, port },
-  { name: 'now', dist: 'dist/qel-teleprompter', port: port + 1 },
-];
+/** @type {Build} */
+const before = {
+  name: `before (${BASELINE_COMMIT})`,
+  dist: baselineDist,
+  port,
+  runs: { first: [], worker: [] },
+};
+/** @type {Build} */
+const now = {
+  name: 'now',
+  dist: 'dist/qel-teleprompter',
+  port: port + 1,
+  runs: { first: [], worker: [] },
+};
+const builds = [before, now];
 
-/** The scripts index.html loads and preloads, gzipped as a host would send them. */
+/**
+ * The scripts index.html loads and preloads, gzipped as a host would send them.
+ * @param {string} dist
+ */
 function startupScriptBytes(dist) {
   const root = new URL(`../${dist}/browser/`, import.meta.url).pathname;
   const page = readFileSync(`${root}index.html`, 'utf8');
@@ -39,6 +66,7 @@ function startupScriptBytes(dist) {
   return { files: scripts.length, bytes };
 }
 
+/** @param {Build} build */
 async function serve(build) {
   const server = spawn(process.execPath, ['tools/serve.mjs'], {
     env: { ...process.env, PORT: String(build.port), QEL_DIST: build.dist },
@@ -76,7 +104,12 @@ function watchFirstCard() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** One start of `url` in `page`, traced with the CPU slowed; the figures in ms. */
+/**
+ * One start of `url` in `page`, traced with the CPU slowed; the figures in ms.
+ * @param {import('@playwright/test').Page} page
+ * @param {string} url
+ * @returns {Promise<Start>}
+ */
 async function measureStart(page, url) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
@@ -92,7 +125,7 @@ async function measureStart(page, url) {
   await page.waitForFunction(() => globalThis.firstCard !== undefined, undefined, {
     timeout: 60_000,
   });
-  const firstCard = await page.evaluate(() => globalThis.firstCard);
+  const firstCard = await page.evaluate(() => globalThis.firstCard ?? NaN);
   // Work that follows the first card (the worker's start, idle tasks) still blocks a tap.
   await page.waitForTimeout(1000);
   const trace = JSON.parse(String(await browser.stopTracing()));
@@ -101,7 +134,20 @@ async function measureStart(page, url) {
   return { firstCard, ...traceFigures(trace.traceEvents) };
 }
 
-/** FCP, LCP, total blocking time (tasks past 50 ms, from FCP on) and the longest task. */
+/**
+ * @typedef {{
+ *   name: string, ts: number, dur: number, pid: number, tid: number,
+ *   args?: {
+ *     frame?: string,
+ *     data?: { frame?: string, isLoadingMainFrame?: boolean, documentLoaderURL?: string },
+ *   },
+ * }} TraceEvent
+ */
+
+/**
+ * FCP, LCP, total blocking time (tasks past 50 ms, from FCP on) and the longest task.
+ * @param {TraceEvent[]} events
+ */
 function traceFigures(events) {
   const start = events.find(
     (e) =>
@@ -109,9 +155,12 @@ function traceFigures(events) {
       e.args?.data?.isLoadingMainFrame &&
       e.args.data.documentLoaderURL,
   );
+  if (!start) throw new Error('The trace has no navigation of the page');
+  /** @param {number} ts */
   const ms = (ts) => (ts - start.ts) / 1000;
-  const inFrame = (e) =>
-    e.args?.frame === start.args.frame || e.args?.data?.frame === start.args.frame;
+  const frame = start.args?.frame;
+  /** @param {TraceEvent} e */
+  const inFrame = (e) => e.args?.frame === frame || e.args?.data?.frame === frame;
   const fcp = events.find(
     (e) => e.name === 'firstContentfulPaint' && inFrame(e) && e.ts >= start.ts,
   );
@@ -132,10 +181,14 @@ function traceFigures(events) {
   };
 }
 
-/** Waits until the worker holds every file of the build. */
+/**
+ * Waits until the worker holds every file of the build.
+ * @param {import('@playwright/test').Page} page
+ */
 async function waitUntilCached(page) {
   await page.waitForFunction(
     async () => {
+      /** @type {{ assetGroups: { urls: string[] }[] }} */
       const list = await (await fetch('ngsw.json', { cache: 'no-store' })).json();
       const cached = new Set();
       for (const name of await caches.keys()) {
@@ -149,7 +202,6 @@ async function waitUntilCached(page) {
   );
 }
 
-const results = new Map(builds.map((build) => [build.name, { first: [], worker: [] }]));
 for (let run = 0; run < RUNS; run++) {
   // Side by side: each run starts both builds, in turn.
   for (const build of builds) {
@@ -157,11 +209,11 @@ for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' });
     await context.addInitScript(watchFirstCard);
     const visit = await context.newPage();
-    results.get(build.name).first.push(await measureStart(visit, url));
+    build.runs.first.push(await measureStart(visit, url));
     await waitUntilCached(visit);
     await visit.close();
     const again = await context.newPage();
-    results.get(build.name).worker.push(await measureStart(again, url));
+    build.runs.worker.push(await measureStart(again, url));
     if (!(await again.evaluate(() => navigator.serviceWorker.controller !== null))) {
       throw new Error(`${build.name}: the second start did not come from the service worker`);
     }
@@ -172,32 +224,35 @@ for (let run = 0; run < RUNS; run++) {
 await browser.close();
 for (const server of servers) server.kill();
 
+/** @param {number} bytes */
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+/** @param {number} value */
 const ms = (value) => `${Math.round(value)} ms`;
 console.log(`Start-up JavaScript, gzipped (goal at most 100 kB now):`);
 for (const build of builds) {
   const { files, bytes } = startupScriptBytes(build.dist);
   console.log(`  ${build.name.padEnd(18)} ${kB(bytes).padStart(9)} in ${files} file(s)`);
 }
-const [before, now] = builds.map((build) => results.get(build.name));
-for (const [kind, label] of [
+for (const [kind, label] of /** @type {const} */ ([
   ['first', 'First visit'],
   ['worker', 'Start from the service worker'],
-]) {
+])) {
   console.log(`\n${label}, CPU slowed ${SLOWDOWN}×, median of ${RUNS}:`);
   console.log(
     `  ${''.padEnd(18)} ${'first card'.padStart(10)} ${'FCP'.padStart(8)} ${'LCP'.padStart(8)} ${'TBT'.padStart(8)} ${'longest task'.padStart(13)}`,
   );
   for (const build of builds) {
-    const runs = results.get(build.name)[kind];
+    const runs = build.runs[kind];
+    /** @param {keyof Start} key */
     const figure = (key) => median(runs.map((r) => r[key]));
     console.log(
       `  ${build.name.padEnd(18)} ${ms(figure('firstCard')).padStart(10)} ${ms(figure('fcp')).padStart(8)} ${ms(figure('lcp')).padStart(8)} ${ms(figure('tbt')).padStart(8)} ${ms(figure('longestTask')).padStart(13)}`,
     );
   }
   const ratio =
-    median(now[kind].map((r) => r.firstCard)) / median(before[kind].map((r) => r.firstCard));
-  const longest = Math.max(...now[kind].map((r) => r.longestTask));
+    median(now.runs[kind].map((r) => r.firstCard)) /
+    median(before.runs[kind].map((r) => r.firstCard));
+  const longest = Math.max(...now.runs[kind].map((r) => r.longestTask));
   console.log(`  first card now at ${Math.round(ratio * 100)} % of before (goal at most 60 %)`);
   console.log(`  longest task now, worst run: ${ms(longest)} (goal at most 200 ms)`);
 }

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, Page, test } from '@playwright/test';
-import { readDocuments, writeDocument } from './opfs';
+import { libraryText, readDocuments, writeDocument } from './opfs';
 
 const cards = (page: Page) => page.locator('qel-script-card');
 
@@ -115,7 +115,7 @@ test('restoring asks about same ids and changes nothing until answered', async (
   await restore(page, backup);
   await page.getByRole('button', { name: 'Replace those' }).click();
   await expect(page.getByText('Restored 2 scripts')).toBeVisible();
-  const titles = JSON.parse((await readDocuments(page))['scripts.json']).map(
+  const titles = JSON.parse(libraryText(await readDocuments(page))).map(
     (s: { title: string }) => s.title,
   );
   expect(titles).toEqual(['Old demo', 'Extra', 'Welcome — how to use']);

@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process';
 
 /** The system Chromium: $CHROMIUM_PATH, else the first chromium on PATH. Browsers are never downloaded. */
 export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const path = process.env['CHROMIUM_PATH'];
+  if (path) return path;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim();

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, Page, test } from '@playwright/test';
-import { readDocuments } from './opfs';
+import { libraryText, readDocuments } from './opfs';
 
 const cards = (page: Page) => page.locator('qel-script-card');
 
@@ -56,7 +56,7 @@ test('Duplicate adds a copy at the top; Share… shows only where files can be s
   await expect(cards(page)).toHaveCount(3);
   await expect(cards(page).first()).toContainText('Demo — news open (copy)');
   await expect(cards(page).first()).toContainText('70 words');
-  const stored = async () => JSON.parse((await readDocuments(page))['scripts.json']);
+  const stored = async () => JSON.parse(libraryText(await readDocuments(page)));
   await expect.poll(async () => (await stored()).length).toBe(3);
   expect((await stored()).map((s: { title: string }) => s.title)).toEqual([
     'Demo — news open (copy)',

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { docxFile } from './docx';
-import { readDocuments } from './opfs';
+import { libraryText, readDocuments } from './opfs';
 
 const cards = (page: Page) => page.locator('qel-script-card');
 const title = (page: Page) => page.getByRole('textbox', { name: 'Title' });
@@ -107,7 +107,7 @@ test('dropping several files on the library adds one script per file', async ({ 
   });
   await expect(page.getByText('Imported 3 text files')).toBeVisible();
   await expect(cards(page)).toHaveCount(5);
-  const stored = async () => JSON.parse((await readDocuments(page))['scripts.json']);
+  const stored = async () => JSON.parse(libraryText(await readDocuments(page)));
   await expect.poll(async () => (await stored()).length).toBe(5);
   expect(
     (await stored()).slice(0, 3).map((s: { title: string; body: string }) => [s.title, s.body]),

@@ -165,22 +165,20 @@ test.describe('tablets', () => {
       await page.setViewportSize(size);
       await openLibrary(page);
       await page.getByRole('button', { name: 'Settings' }).click();
-      const parts = [
-        page.locator('.tiles'),
-        page
-          .getByRole('slider', { name: 'Default scroll speed' })
-          .locator('xpath=ancestor::mat-slider'),
-        page.locator('qel-switch-row').first(),
-        page.getByRole('button', { name: 'Save settings' }),
-      ];
-      await expect(parts[3]).toBeVisible();
+      const tiles = page.locator('.tiles');
+      const slider = page
+        .getByRole('slider', { name: 'Default scroll speed' })
+        .locator('xpath=ancestor::mat-slider');
+      const switchRow = page.locator('qel-switch-row').first();
+      const save = page.getByRole('button', { name: 'Save settings' });
+      await expect(save).toBeVisible();
       const centred = { fits: true, centred: true };
-      expect(await centredColumn(parts[1], size.width)).toEqual(centred);
-      expect(await centredColumn(parts[2], size.width)).toEqual(centred);
-      expect(await centredColumn(parts[3], size.width)).toEqual(centred);
+      expect(await centredColumn(slider, size.width)).toEqual(centred);
+      expect(await centredColumn(switchRow, size.width)).toEqual(centred);
+      expect(await centredColumn(save, size.width)).toEqual(centred);
       // The tiles start where the column starts.
-      const column = (await parts[3].boundingBox())!;
-      expect((await parts[0].boundingBox())!.x).toBeCloseTo(column.x, 0);
+      const column = (await save.boundingBox())!;
+      expect((await tiles.boundingBox())!.x).toBeCloseTo(column.x, 0);
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await openMenu(page, 'Edit copy');
@@ -194,9 +192,9 @@ test.describe('tablets', () => {
   test('the library shows two columns of the same cards on a wide screen', async ({ page }) => {
     await page.setViewportSize({ width: 1180, height: 820 });
     await openLibrary(page);
-    const [first, second, third] = await Promise.all(
-      [0, 1, 2].map(async (i) => (await cards(page).nth(i).locator('mat-card').boundingBox())!),
-    );
+    const boxOf = async (i: number) =>
+      (await cards(page).nth(i).locator('mat-card').boundingBox())!;
+    const [first, second, third] = await Promise.all([boxOf(0), boxOf(1), boxOf(2)]);
     expect(second.y).toBe(first.y);
     expect(second.x).toBeGreaterThan(first.x + first.width);
     expect(third.x).toBe(first.x);
@@ -246,7 +244,7 @@ test.describe('phone landscape prompter', () => {
     const box = (await chips.boundingBox())!;
     const y = box.y + box.height / 2;
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: x === undefined ? [] : [{ x, y }],

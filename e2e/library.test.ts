@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { documentNames, readDocuments, writeDocument } from './opfs';
+import { documentNames, libraryText, readDocuments, writeDocument } from './opfs';
 
 const cards = (page: Page) => page.locator('qel-script-card');
 const card = (page: Page, title: string) => cards(page).filter({ hasText: title });
@@ -10,7 +10,7 @@ async function openMenu(page: Page, title: string, entry: 'Edit copy' | 'Rename'
 }
 
 async function storedTitles(page: Page): Promise<string[]> {
-  const json = (await readDocuments(page))['scripts.json'];
+  const json = libraryText(await readDocuments(page));
   return (JSON.parse(json) as Array<{ title: string }>).map((s) => s.title);
 }
 
@@ -120,10 +120,11 @@ test('an unreadable library shows empty and is kept aside before it is replaced'
   // The card shows before its write has landed.
   await expect.poll(async () => (await readDocuments(page))['scripts.json']).toContain('Fresh');
   const files = await readDocuments(page);
-  const aside = Object.keys(files).filter((name) => /^scripts\.unreadable-\d+\.json$/.test(name));
-  expect(aside).toHaveLength(1);
-  expect(files[aside[0]]).toBe(Buffer.from(damaged).toString());
-  expect(JSON.parse(files['scripts.json'])[0].title).toBe('Fresh');
+  const aside = Object.entries(files)
+    .filter(([name]) => /^scripts\.unreadable-\d+\.json$/.test(name))
+    .map(([, text]) => text);
+  expect(aside).toEqual([Buffer.from(damaged).toString()]);
+  expect(JSON.parse(libraryText(files))[0].title).toBe('Fresh');
 });
 
 test('titles and bodies are shown as text, never as markup', async ({ page }) => {

@@ -7,16 +7,20 @@ type Rgba = readonly [r: number, g: number, b: number, a: number];
 function parseColor(text: string): Rgba {
   const parts = /^rgba?\(([^)]+)\)$/
     .exec(text)?.[1]
-    .split(/[\s,/]+/)
+    ?.split(/[\s,/]+/)
     .map(Number);
-  if (!parts || parts.length < 3) throw new Error(`not an rgb colour: ${text}`);
-  return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+  const [r, g, b, a = 1] = parts ?? [];
+  if (r === undefined || g === undefined || b === undefined) {
+    throw new Error(`not an rgb colour: ${text}`);
+  }
+  return [r, g, b, a];
 }
 
 /** `top` painted over the opaque `bottom`. */
 function over(top: Rgba, bottom: Rgba): Rgba {
-  const mix = (i: number) => top[i] * top[3] + bottom[i] * (1 - top[3]);
-  return [mix(0), mix(1), mix(2), 1];
+  const [r, g, b, alpha] = top;
+  const mix = (upper: number, lower: number) => upper * alpha + lower * (1 - alpha);
+  return [mix(r, bottom[0]), mix(g, bottom[1]), mix(b, bottom[2]), 1];
 }
 
 function contrast(a: Rgba, b: Rgba): number {
@@ -27,8 +31,8 @@ function contrast(a: Rgba, b: Rgba): number {
     };
     return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
   };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
 }
 
 /** The backgrounds behind an element, from the page up: each is painted over the next. */
@@ -207,7 +211,7 @@ test.describe('keyboard focus shows a clear ring', () => {
     for (const entry of entries) {
       await expect(entry).toBeFocused();
       const ring = await focusRing(page);
-      expect(ring, await entry.textContent()).toBeDefined();
+      expect(ring, (await entry.textContent()) ?? undefined).toBeDefined();
       expect(contrast(parseColor(ring!.color), await backdrop(entry))).toBeGreaterThanOrEqual(3);
       await page.keyboard.press('ArrowDown');
     }
@@ -271,16 +275,14 @@ test.describe('the look that the theme and screens specify', () => {
 
   test('a focused text field shows no outline or line', async ({ page }) => {
     await openEditor(page);
-    const fields = [
-      page.getByRole('textbox', { name: 'Title' }),
-      page.getByRole('textbox', { name: 'Script' }),
-    ];
-    for (const field of fields) {
+    const title = page.getByRole('textbox', { name: 'Title' });
+    const script = page.getByRole('textbox', { name: 'Script' });
+    for (const field of [title, script]) {
       await field.focus();
       await expect(field).toHaveCSS('box-shadow', 'none');
       await expect(field).toHaveCSS('outline-style', 'none');
     }
-    await fields[0].focus();
+    await title.focus();
     const lines = await page.locator('.title-field .mdc-line-ripple').evaluate((ripple) =>
       ['::before', '::after'].map((part) => {
         const style = getComputedStyle(ripple, part);
@@ -296,10 +298,10 @@ test.describe('the look that the theme and screens specify', () => {
       page.locator('.mdc-slider__track--inactive').evaluateAll((tracks) =>
         tracks.map((track) => {
           const style = getComputedStyle(track);
-          return [style.backgroundColor, style.opacity];
+          return [style.backgroundColor, style.opacity] as const;
         }),
       );
-    const check = (tracks: string[][]) => {
+    const check = (tracks: (readonly [string, string])[]) => {
       expect(tracks.length).toBeGreaterThan(0);
       for (const [colour, opacity] of tracks) {
         const [r, g, b, a] = parseColor(colour);

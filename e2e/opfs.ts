@@ -33,6 +33,13 @@ export function readDocuments(page: Page): Promise<Record<string, string>> {
   });
 }
 
+/** The text of the library file among `files`; fails the test when there is none. */
+export function libraryText(files: Record<string, string>): string {
+  const text = files['scripts.json'];
+  if (text === undefined) throw new Error('The library file is missing');
+  return text;
+}
+
 /** The names of every file in the app's private directory, sorted. */
 export function documentNames(page: Page): Promise<string[]> {
   return page.evaluate(async () => {

@@ -92,7 +92,9 @@ test('the text glides by an animation, which a speed key takes on from where it 
       new KeyboardEvent('keydown', { key: 'ArrowUp', bubbles: true }),
     );
     const [animation] = element.getAnimations();
-    const from = (animation.effect as KeyframeEffect).getKeyframes()[0]['transform'];
+    const [start] = (animation?.effect as KeyframeEffect | undefined)?.getKeyframes() ?? [];
+    if (!start) throw new Error('No animation started');
+    const from = start['transform'];
     return { before, after: drawn(), from: y(String(from)) };
   });
   await expect(page.getByText(/^SPEED/)).toHaveText('SPEED  70 px/s');
@@ -372,7 +374,7 @@ test('the control panel takes the taps on its rounded corners', async ({ page })
     [panel.x + panel.width - 1, panel.y + 1],
     [panel.x + 1, panel.y + panel.height - 1],
     [panel.x + panel.width - 1, panel.y + panel.height - 1],
-  ]) {
+  ] as const) {
     await page.touchscreen.tap(x, y);
     // Had the corner passed the tap on, this tap would pause rather than play.
     await tapText(page);

@@ -26,8 +26,10 @@ function wordsPerMinute(page: Page): Promise<number> {
       const box = range.getBoundingClientRect();
       return (box.top + box.bottom) / 2;
     };
-    const last = nodes[nodes.length - 1];
-    const height = center(last, last.length - 1) - center(nodes[0], 0);
+    const first = nodes.at(0);
+    const last = nodes.at(-1);
+    if (!first || !last) throw new Error('The script shows no text');
+    const height = center(last, last.length - 1) - center(first, 0);
     const words = nodes
       .map((n) => n.data)
       .join('')

@@ -118,7 +118,9 @@ test('media buttons drive the prompter while it is shown, and are released after
     page.evaluate((action) => {
       const handlers = (window as unknown as { mediaHandlers: Record<string, () => void> })
         .mediaHandlers;
-      handlers[action]();
+      const handler = handlers[action];
+      if (!handler) throw new Error(`No handler for ${action}`);
+      handler();
     }, action);
 
   await useSettings(page, { countdownSeconds: 0 });

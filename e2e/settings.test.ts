@@ -10,7 +10,7 @@ function storedText(page: Page): Promise<string | null> {
 async function openSettings(page: Page, text?: string) {
   await page.goto('/');
   if (text !== undefined) {
-    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [key, text]);
+    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [key, text] as const);
   }
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('button', { name: 'Save settings' })).toBeVisible();

@@ -2,6 +2,10 @@
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path.mjs';
 
+/**
+ * @param {number} size
+ * @param {boolean} safeZone
+ */
 const mark = (size, safeZone) => `
   <body style="margin:0;background:#0a0f0d">
     <div style="width:${size}px;height:${size}px;display:grid;place-items:center;
@@ -12,11 +16,11 @@ const mark = (size, safeZone) => `
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();
-for (const [file, size, safeZone] of [
+for (const [file, size, safeZone] of /** @type {const} */ ([
   ['icon-192.png', 192, false],
   ['icon-512.png', 512, false],
   ['icon-maskable-512.png', 512, true],
-]) {
+])) {
   await page.setViewportSize({ width: size, height: size });
   await page.setContent(mark(size, safeZone));
   await page.screenshot({ path: `public/icons/${file}`, omitBackground: !safeZone });

@@ -5,7 +5,7 @@ import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = new URL(
-  `../${process.env.QEL_DIST ?? 'dist/qel-teleprompter'}/browser/`,
+  `../${process.env['QEL_DIST'] ?? 'dist/qel-teleprompter'}/browser/`,
   import.meta.url,
 ).pathname;
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
@@ -26,7 +26,11 @@ for (const entry of await readdir(root, { recursive: true, withFileTypes: true }
   if (gzip.length < body.length) await replace(`${file}.gz`, gzip);
 }
 
-/** Writes beside and renames, so a server never sends a half-written copy. */
+/**
+ * Writes beside and renames, so a server never sends a half-written copy.
+ * @param {string} file
+ * @param {Buffer} body
+ */
 async function replace(file, body) {
   await writeFile(`${file}.part`, body);
   await rename(`${file}.part`, file);

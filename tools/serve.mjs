@@ -8,11 +8,12 @@ import { readFileSync } from 'node:fs';
 import { basename, extname, join, normalize } from 'node:path';
 
 const root = new URL(
-  `../${process.env.QEL_DIST ?? 'dist/qel-teleprompter'}/browser/`,
+  `../${process.env['QEL_DIST'] ?? 'dist/qel-teleprompter'}/browser/`,
   import.meta.url,
 ).pathname;
-const base = process.env.QEL_BASE ?? '/';
-const port = Number(process.env.PORT ?? 4200);
+const base = process.env['QEL_BASE'] ?? '/';
+const port = Number(process.env['PORT'] ?? 4200);
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -39,7 +40,10 @@ const securityHeaders = {
   'X-Content-Type-Options': 'nosniff',
 };
 
-/** The encodings the request accepts, by name (q=0 refuses one). */
+/**
+ * The encodings the request accepts, by name (q=0 refuses one).
+ * @param {import('node:http').IncomingMessage} request
+ */
 function accepted(request) {
   const names = new Set();
   for (const part of String(request.headers['accept-encoding'] ?? '').split(',')) {
@@ -50,13 +54,22 @@ function accepted(request) {
   return names;
 }
 
-/** Build files whose names carry a content hash never change, so browsers may keep them. */
+/**
+ * Build files whose names carry a content hash never change, so browsers may keep them.
+ * @param {string} file
+ */
 const cacheControl = (file) =>
   /-[A-Z0-9]{8}\.[a-z0-9]+$/.test(basename(file))
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
 
+/**
+ * @param {import('node:http').IncomingMessage} request
+ * @param {import('node:http').ServerResponse} response
+ * @param {string} file
+ */
 async function send(request, response, file) {
+  /** @type {Record<string, string>} */
   const headers = {
     ...securityHeaders,
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
@@ -77,7 +90,10 @@ async function send(request, response, file) {
   response.end(request.method === 'HEAD' ? undefined : body);
 }
 
-/** The page for a deep path: its relative base would miss the app's files, so it names them. */
+/**
+ * The page for a deep path: its relative base would miss the app's files, so it names them.
+ * @param {import('node:http').ServerResponse} response
+ */
 async function sendPage(response) {
   const page = await readFile(join(root, 'index.html'), 'utf8');
   response.writeHead(200, {
@@ -123,5 +139,7 @@ const server = createServer(async (request, response) => {
 });
 
 server.listen(port, '127.0.0.1', () => {
-  console.log(`QEL Teleprompter is served at http://127.0.0.1:${server.address().port}${base}`);
+  // Listening on a TCP port, the server has an address with a port.
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+  console.log(`QEL Teleprompter is served at http://127.0.0.1:${address.port}${base}`);
 });

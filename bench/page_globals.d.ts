@@ -1,0 +1,24 @@
+// What the benchmarks add to the pages they measure.
+import type { parseMarkup } from '../src/models/script_markup';
+import type { buildPrompterText } from '../src/screens/prompter/prompter_text';
+
+declare global {
+  interface Window {
+    /** When the first card showed, in ms since navigation. */
+    __firstCard?: number;
+    /** When each write of the library ended, in ms since navigation. */
+    __writesDone: number[];
+    /** The prompter's parser and text builder, bundled from their sources. */
+    prompterText: { parseMarkup: typeof parseMarkup; buildPrompterText: typeof buildPrompterText };
+    /** The timer that blocks the main thread now and then. */
+    benchBlocker: ReturnType<typeof setInterval>;
+  }
+  /** When the first card showed, in ms since navigation. */
+  var firstCard: number | undefined;
+  interface FileSystemFileHandle {
+    /** Chromium's own rename of a file in its directory. */
+    move(...args: unknown[]): Promise<void>;
+  }
+}
+
+export {};
