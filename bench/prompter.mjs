@@ -143,13 +143,14 @@ function recordFrames(page, seconds) {
     if (!layer) throw new Error('The prompter is not shown');
     /** @type {Frame[]} */
     const frames = [];
+    /** @type {number | undefined} */
+    let start;
     /** @type {Promise<Frame[]>} */
     const recorded = new Promise((resolve) => {
       /** @param {number} now */
       const record = (now) => {
-        const offset = -new DOMMatrix(getComputedStyle(layer).transform).m42;
-        frames.push({ time: now, offset });
-        const start = frames[0]?.time ?? now;
+        start ??= now;
+        frames.push({ time: now, offset: -new DOMMatrix(getComputedStyle(layer).transform).m42 });
         if (now - start < seconds * 1000) requestAnimationFrame(record);
         else {
           performance.mark('bench-end');
@@ -210,7 +211,7 @@ function mainThreadWindow(trace) {
 
 /**
  * Milliseconds per second that the main thread spent running tasks between the marks.
- * @param {{ during: TraceEvent[], from: number, to: number }} window
+ * @param {{ during: TraceEvent[], from: number, to: number }} span
  */
 function busyPerSecond({ during, from, to }) {
   const tasks = during
