@@ -366,7 +366,7 @@ function sameBytes(a: Uint8Array, b?: Uint8Array): boolean {
 /** A mark of its own for one write, unlike any other window's. */
 function newRevision(): string {
   const words = crypto.getRandomValues(new Uint32Array(2));
-  return `${Array.from(words, (word) => word.toString(36)).join('')}`;
+  return Array.from(words, (word) => word.toString(36)).join('');
 }
 
 /** Scripts encoded per chunk of the file: each is encoded while the previous one is written. */
