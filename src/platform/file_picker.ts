@@ -1,3 +1,6 @@
+import { DOCUMENT } from '@angular/common';
+import { InjectionToken, inject } from '@angular/core';
+
 /** A file the user picked: on the web it has a name and contents, but no path. */
 export interface PickedFile {
   readonly name: string;
@@ -22,8 +25,11 @@ export interface FilePicker {
 }
 
 /** The picker of a file input, which every mobile browser opens as its system picker. */
-export const browserFilePicker: FilePicker = {
-  pickOne(accept: string) {
+export class InputFilePicker implements FilePicker {
+  constructor(private readonly document: Document) {}
+
+  pickOne(accept: string): Promise<PickedFile[] | undefined> {
+    const document = this.document;
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
@@ -41,5 +47,10 @@ export const browserFilePicker: FilePicker = {
       });
       input.click();
     });
-  },
-};
+  }
+}
+
+export const FILE_PICKER = new InjectionToken<FilePicker>('FilePicker', {
+  providedIn: 'root',
+  factory: () => new InputFilePicker(inject(DOCUMENT)),
+});

@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 /** Hands a file to the user: the system's save dialog where the browser has one, else a download. */
 export interface FileSaver {
   /** Resolves false when the user cancels the save dialog. */
@@ -35,6 +37,11 @@ export const browserFileSaver: FileSaver = {
     return true;
   },
 };
+
+export const FILE_SAVER = new InjectionToken<FileSaver>('FileSaver', {
+  providedIn: 'root',
+  factory: () => browserFileSaver,
+});
 
 function download(name: string, content: Blob): void {
   const url = URL.createObjectURL(content);

@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 /** The system share sheet, for files. */
 export interface FileSharer {
   /** Whether the share sheet takes files in this browser. */
@@ -21,3 +23,8 @@ export const browserFileSharer: FileSharer = {
     }
   },
 };
+
+export const FILE_SHARER = new InjectionToken<FileSharer>('FileSharer', {
+  providedIn: 'root',
+  factory: () => browserFileSharer,
+});

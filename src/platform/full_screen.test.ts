@@ -39,7 +39,7 @@ describe('DocumentFullScreen', () => {
   });
 
   it('leaves full screen that it entered', async () => {
-    const fullScreen = new DocumentFullScreen();
+    const fullScreen = new DocumentFullScreen(document);
     fullScreen.enter();
     grant();
     await flush();
@@ -49,7 +49,7 @@ describe('DocumentFullScreen', () => {
   });
 
   it('leaves a full screen granted only after it was asked to leave', async () => {
-    const fullScreen = new DocumentFullScreen();
+    const fullScreen = new DocumentFullScreen(document);
     fullScreen.enter();
     fullScreen.leave();
     grant();
@@ -58,7 +58,7 @@ describe('DocumentFullScreen', () => {
   });
 
   it('ignores a refusal', async () => {
-    const fullScreen = new DocumentFullScreen();
+    const fullScreen = new DocumentFullScreen(document);
     fullScreen.enter();
     refuse();
     fullScreen.leave();
@@ -67,7 +67,7 @@ describe('DocumentFullScreen', () => {
   });
 
   it('asks again once the user has left full screen, and not while a request waits', async () => {
-    const fullScreen = new DocumentFullScreen();
+    const fullScreen = new DocumentFullScreen(document);
     fullScreen.enter();
     fullScreen.enter();
     expect(document.documentElement.requestFullscreen).toHaveBeenCalledOnce();
@@ -88,7 +88,7 @@ describe('DocumentFullScreen', () => {
 
   it('tells when the page leaves full screen, until torn down', () => {
     const left = vi.fn();
-    const stop = new DocumentFullScreen().onLeft(left);
+    const stop = new DocumentFullScreen(document).onLeft(left);
     fullscreenElement = document.documentElement;
     document.dispatchEvent(new Event('fullscreenchange'));
     fullscreenElement = null;
@@ -100,7 +100,7 @@ describe('DocumentFullScreen', () => {
 
   it('leaves alone a full screen that someone else took', async () => {
     fullscreenElement = document.body;
-    const fullScreen = new DocumentFullScreen();
+    const fullScreen = new DocumentFullScreen(document);
     fullScreen.enter();
     fullScreen.leave();
     await flush();

@@ -17,9 +17,11 @@ export class DocumentFullScreen implements FullScreen {
   private request?: Promise<boolean>;
   private waiting = false;
 
+  constructor(private readonly document: Document) {}
+
   enter(): void {
-    const root = document.documentElement;
-    if (this.waiting || document.fullscreenElement) return;
+    const root = this.document.documentElement;
+    if (this.waiting || this.document.fullscreenElement) return;
     // iPhone Safari has no Fullscreen API for the page.
     if (typeof root.requestFullscreen !== 'function') return;
     this.waiting = true;
@@ -33,12 +35,14 @@ export class DocumentFullScreen implements FullScreen {
     const request = this.request;
     this.request = undefined;
     // A request still pending would otherwise land after we left.
+    const document = this.document;
     void request?.then((entered) => {
       if (entered && document.fullscreenElement) document.exitFullscreen().catch(() => undefined);
     });
   }
 
   onLeft(onLeft: () => void): () => void {
+    const document = this.document;
     const listener = () => {
       if (!document.fullscreenElement) onLeft();
     };

@@ -1,3 +1,4 @@
+import { InjectionToken } from '@angular/core';
 import { PickedFile, pickedFile } from './file_picker';
 
 /** Text or files shared to the app, or files opened with it. */
@@ -47,6 +48,11 @@ export const browserIncoming: IncomingSource = {
     });
   },
 };
+
+export const INCOMING = new InjectionToken<IncomingSource>('IncomingSource', {
+  providedIn: 'root',
+  factory: () => browserIncoming,
+});
 
 async function takeShare(): Promise<Incoming | undefined> {
   const id = new URLSearchParams(location.search).get('shared');

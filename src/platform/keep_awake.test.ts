@@ -49,7 +49,7 @@ describe('WakeLockKeepAwake', () => {
   });
 
   it('holds a lock while on and releases it when off', async () => {
-    const keepAwake = new WakeLockKeepAwake();
+    const keepAwake = new WakeLockKeepAwake(document, navigator);
     keepAwake.on();
     const sentinel = itemAt(wakeLock.pending, 0).grant();
     await flush();
@@ -58,7 +58,7 @@ describe('WakeLockKeepAwake', () => {
   });
 
   it('takes the lock again when the page comes back, while on', async () => {
-    const keepAwake = new WakeLockKeepAwake();
+    const keepAwake = new WakeLockKeepAwake(document, navigator);
     keepAwake.on();
     const first = itemAt(wakeLock.pending, 0).grant();
     await flush();
@@ -75,7 +75,7 @@ describe('WakeLockKeepAwake', () => {
   });
 
   it('lets go of a lock granted after it was switched off', async () => {
-    const keepAwake = new WakeLockKeepAwake();
+    const keepAwake = new WakeLockKeepAwake(document, navigator);
     keepAwake.on();
     keepAwake.off();
     const late = itemAt(wakeLock.pending, 0).grant();
@@ -84,7 +84,7 @@ describe('WakeLockKeepAwake', () => {
   });
 
   it('ignores a refusal and can try again later', async () => {
-    const keepAwake = new WakeLockKeepAwake();
+    const keepAwake = new WakeLockKeepAwake(document, navigator);
     keepAwake.on();
     itemAt(wakeLock.pending, 0).refuse();
     await flush();
@@ -94,13 +94,13 @@ describe('WakeLockKeepAwake', () => {
 
   it('waits for the page to be visible before asking', () => {
     visibility = 'hidden';
-    new WakeLockKeepAwake().on();
+    new WakeLockKeepAwake(document, navigator).on();
     expect(wakeLock.pending).toHaveLength(0);
   });
 
   it('does nothing where the API is missing', () => {
     Reflect.deleteProperty(navigator, 'wakeLock');
-    const keepAwake = new WakeLockKeepAwake();
+    const keepAwake = new WakeLockKeepAwake(document, navigator);
     expect(() => {
       keepAwake.on();
       keepAwake.off();

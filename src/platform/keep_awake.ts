@@ -10,16 +10,21 @@ export class WakeLockKeepAwake implements KeepAwake {
   private sentinel?: WakeLockSentinel;
   private requesting = false;
 
+  constructor(
+    private readonly document: Document,
+    private readonly navigator: Navigator,
+  ) {}
+
   on(): void {
     if (this.wanted) return;
     this.wanted = true;
-    document.addEventListener('visibilitychange', this.onVisibilityChange);
+    this.document.addEventListener('visibilitychange', this.onVisibilityChange);
     this.acquire();
   }
 
   off(): void {
     this.wanted = false;
-    document.removeEventListener('visibilitychange', this.onVisibilityChange);
+    this.document.removeEventListener('visibilitychange', this.onVisibilityChange);
     const sentinel = this.sentinel;
     this.sentinel = undefined;
     sentinel?.release().catch(() => undefined);
@@ -29,9 +34,9 @@ export class WakeLockKeepAwake implements KeepAwake {
   private readonly onVisibilityChange = (): void => this.acquire();
 
   private acquire(): void {
-    const wakeLock = navigator.wakeLock;
+    const wakeLock = this.navigator.wakeLock;
     if (!wakeLock || !this.wanted || this.requesting) return;
-    if (document.visibilityState !== 'visible') return;
+    if (this.document.visibilityState !== 'visible') return;
     if (this.sentinel && !this.sentinel.released) return;
     this.requesting = true;
     wakeLock.request('screen').then(

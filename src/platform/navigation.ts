@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   DestroyRef,
   Injectable,
@@ -7,6 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { WINDOW } from './browser';
 import { openerOf } from './screen_focus';
 
 /** The part of the browser's session history that the stack uses. */
@@ -21,18 +23,21 @@ export interface SessionHistory {
 
 export const SESSION_HISTORY = new InjectionToken<SessionHistory>('SessionHistory', {
   providedIn: 'root',
-  factory: () => ({
-    get state() {
-      return history.state;
-    },
-    pushState: (state) => history.pushState(state, ''),
-    go: (delta) => history.go(delta),
-    listen(listener) {
-      const onPopState = (event: PopStateEvent) => listener(event.state);
-      addEventListener('popstate', onPopState);
-      return () => removeEventListener('popstate', onPopState);
-    },
-  }),
+  factory: () => {
+    const window = inject(WINDOW);
+    return {
+      get state() {
+        return window.history.state;
+      },
+      pushState: (state) => window.history.pushState(state, ''),
+      go: (delta) => window.history.go(delta),
+      listen(listener) {
+        const onPopState = (event: PopStateEvent) => listener(event.state);
+        window.addEventListener('popstate', onPopState);
+        return () => window.removeEventListener('popstate', onPopState);
+      },
+    };
+  },
 });
 
 /** What a screen knows of its place on the navigation stack. */
@@ -75,6 +80,7 @@ class StackedScreen extends ScreenHandle {
     component: Type<unknown>,
     inputs: Record<string, unknown>,
     parent: Injector,
+    opener: HTMLElement | null,
     private readonly resolve: (value: unknown) => void,
     private readonly navigation: Navigation,
   ) {
@@ -84,7 +90,7 @@ class StackedScreen extends ScreenHandle {
       parent,
     });
     this.entry = { id, component, inputs, injector };
-    this.layer = { id, kind: 'screen', opener: openerOf(document.activeElement) };
+    this.layer = { id, kind: 'screen', opener };
   }
 
   isShown(): boolean {
@@ -134,6 +140,7 @@ const depthOf = (state: unknown): number => {
 @Injectable({ providedIn: 'root' })
 export class Navigation {
   private readonly history = inject(SESSION_HISTORY);
+  private readonly document = inject(DOCUMENT);
   private readonly open: Array<StackedScreen | Overlay> = [];
   private readonly screens = signal<readonly ScreenEntry[]>([]);
   private readonly layerList = signal<readonly Layer[]>([]);
@@ -170,7 +177,7 @@ export class Navigation {
   /** Puts a dialog or menu on the stack; going back runs `dismiss`. Call the result once it closed. */
   openOverlay(dismiss: () => void): () => void {
     const overlay = new Overlay(
-      { id: this.nextId++, kind: 'overlay', opener: openerOf(document.activeElement) },
+      { id: this.nextId++, kind: 'overlay', opener: this.opener() },
       dismiss,
     );
     this.open.push(overlay);
@@ -214,10 +221,23 @@ export class Navigation {
   private openScreen(component: Type<unknown>, inputs: Record<string, unknown>): Promise<unknown> {
     return new Promise((resolve) => {
       this.open.push(
-        new StackedScreen(this.nextId++, component, inputs, this.injector, resolve, this),
+        new StackedScreen(
+          this.nextId++,
+          component,
+          inputs,
+          this.injector,
+          this.opener(),
+          resolve,
+          this,
+        ),
       );
       this.changed();
     });
+  }
+
+  /** The control to give the focus back to when the layer that opens now closes. */
+  private opener(): HTMLElement | null {
+    return openerOf(this.document.activeElement);
   }
 
   /** One entry per layer above the root, and one more for a guarded screen on top. */

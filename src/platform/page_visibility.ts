@@ -4,12 +4,15 @@ export interface PageVisibility {
   onHidden(onHidden: () => void): () => void;
 }
 
-export const documentVisibility: PageVisibility = {
-  onHidden(onHidden) {
-    const listener = () => {
-      if (document.visibilityState === 'hidden') onHidden();
-    };
-    document.addEventListener('visibilitychange', listener);
-    return () => document.removeEventListener('visibilitychange', listener);
-  },
-};
+/** The visibility of `document`. */
+export function documentVisibility(document: Document): PageVisibility {
+  return {
+    onHidden(onHidden) {
+      const listener = () => {
+        if (document.visibilityState === 'hidden') onHidden();
+      };
+      document.addEventListener('visibilitychange', listener);
+      return () => document.removeEventListener('visibilitychange', listener);
+    },
+  };
+}

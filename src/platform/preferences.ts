@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 /** A key-value store of texts that outlives the run. */
 export interface PreferencesStore {
   /** The text stored under `key`, or null when there is none. */
@@ -16,6 +18,11 @@ export class LocalStoragePreferences implements PreferencesStore {
     storage().setItem(key, text);
   }
 }
+
+export const PREFERENCES = new InjectionToken<PreferencesStore>('Preferences', {
+  providedIn: 'root',
+  factory: () => new LocalStoragePreferences(),
+});
 
 function storage(): Storage {
   // Reading `localStorage` itself throws where the user has blocked site data.

@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 /** What the browser says about keeping this app's storage. */
 export interface StorageStatus {
   /** Whether the storage is kept under pressure; undefined where the browser cannot say. */
@@ -21,3 +23,8 @@ export const browserStorageStatus: StorageStatus = {
     return usage === undefined || quota === undefined ? undefined : { usage, quota };
   },
 };
+
+export const STORAGE_STATUS = new InjectionToken<StorageStatus>('StorageStatus', {
+  providedIn: 'root',
+  factory: () => browserStorageStatus,
+});

@@ -1,8 +1,9 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, effect, inject } from '@angular/core';
 import { MatSnackBar, MatSnackBarRef, TextOnlySnackBar } from '@angular/material/snack-bar';
 import { SwUpdate } from '@angular/service-worker';
 import { UpdateNotice, _AppUpdatesState } from '../services/app_updates';
-import { systemClock } from './clock';
+import { CLOCK } from './clock';
 
 /**
  * The service worker's news as a message bar with "Reload". A new version's bar goes after the
@@ -12,7 +13,8 @@ import { systemClock } from './clock';
 export class UpdateBar {
   private readonly updates = inject(SwUpdate, { optional: true });
   private readonly snackBar = inject(MatSnackBar);
-  readonly state = new _AppUpdatesState(() => this.updates!.checkForUpdate(), systemClock);
+  private readonly document = inject(DOCUMENT);
+  readonly state = new _AppUpdatesState(() => this.updates!.checkForUpdate(), inject(CLOCK));
   private bar?: MatSnackBarRef<TextOnlySnackBar>;
 
   constructor() {
@@ -27,8 +29,8 @@ export class UpdateBar {
       if (event.type === 'VERSION_READY') this.state.versionReady();
     });
     updates.unrecoverable.subscribe(() => this.state.unrecoverable());
-    document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'visible') this.state.backInFront();
+    this.document.addEventListener('visibilitychange', () => {
+      if (this.document.visibilityState === 'visible') this.state.backInFront();
     });
     this.state.checkIfDue();
   }
@@ -45,6 +47,6 @@ export class UpdateBar {
   private async reload(notice: UpdateNotice): Promise<void> {
     if (notice === 'A new version is ready')
       await this.updates?.activateUpdate().catch(() => false);
-    location.reload();
+    this.document.location.reload();
   }
 }

@@ -1,17 +1,11 @@
+import { InjectionToken, inject } from '@angular/core';
 import { KeyMap } from '../models/key_map';
-import { LocalStoragePreferences, PreferencesStore } from '../platform/preferences';
+import { PREFERENCES, PreferencesStore } from '../platform/preferences';
 
 const key = 'prompter_keys_v1';
 
 /** Reads and writes the prompter's key map; keeps no copy, so every load reads the store again. */
 export class KeyMapStore {
-  private static shared?: KeyMapStore;
-
-  /** The one store, over `localStorage`. */
-  static get instance(): KeyMapStore {
-    return (KeyMapStore.shared ??= new KeyMapStore(new LocalStoragePreferences()));
-  }
-
   constructor(private readonly preferences: PreferencesStore) {}
 
   /** The stored map; the defaults when none is stored or it cannot be read. */
@@ -29,3 +23,8 @@ export class KeyMapStore {
     await this.preferences.write(key, JSON.stringify(map.toJson()));
   }
 }
+
+export const KEY_MAP_STORE = new InjectionToken<KeyMapStore>('KeyMapStore', {
+  providedIn: 'root',
+  factory: () => new KeyMapStore(inject(PREFERENCES)),
+});

@@ -1,10 +1,11 @@
+import { InjectionToken, inject } from '@angular/core';
 import {
   ReadingPlace,
   ReadingPlaceJson,
   readingPlaceFromJson,
   textFingerprint,
 } from '../models/reading_place';
-import { LocalStoragePreferences, PreferencesStore } from '../platform/preferences';
+import { PREFERENCES, PreferencesStore } from '../platform/preferences';
 
 /** One JSON object: script id → `ReadingPlaceJson`. */
 const key = 'prompter_places_v1';
@@ -17,14 +18,8 @@ type Read = { readonly id: string; readonly body: string };
  * missing or damaged store reads as empty; a damaged entry as no entry.
  */
 export class ReadingPlaceStore {
-  private static shared?: ReadingPlaceStore;
   /** Each change waits for the one before, so none is lost. */
   private queue: Promise<unknown> = Promise.resolve();
-
-  /** The one store, over `localStorage`. */
-  static get instance(): ReadingPlaceStore {
-    return (ReadingPlaceStore.shared ??= new ReadingPlaceStore(new LocalStoragePreferences()));
-  }
 
   constructor(private readonly preferences: PreferencesStore) {}
 
@@ -92,3 +87,8 @@ export class ReadingPlaceStore {
     return {};
   }
 }
+
+export const READING_PLACE_STORE = new InjectionToken<ReadingPlaceStore>('ReadingPlaceStore', {
+  providedIn: 'root',
+  factory: () => new ReadingPlaceStore(inject(PREFERENCES)),
+});

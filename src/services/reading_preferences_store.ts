@@ -1,5 +1,6 @@
+import { InjectionToken, inject } from '@angular/core';
 import { ReadingPreferences } from '../models/reading_preferences';
-import { LocalStoragePreferences, PreferencesStore } from '../platform/preferences';
+import { PREFERENCES, PreferencesStore } from '../platform/preferences';
 
 const key = 'reading_preferences_v1';
 
@@ -8,15 +9,6 @@ const key = 'reading_preferences_v1';
  * anything missing or damaged reads as the defaults.
  */
 export class ReadingPreferencesStore {
-  private static shared?: ReadingPreferencesStore;
-
-  /** The one store, over `localStorage`. */
-  static get instance(): ReadingPreferencesStore {
-    return (ReadingPreferencesStore.shared ??= new ReadingPreferencesStore(
-      new LocalStoragePreferences(),
-    ));
-  }
-
   constructor(private readonly preferences: PreferencesStore) {}
 
   async load(): Promise<ReadingPreferences> {
@@ -36,3 +28,11 @@ export class ReadingPreferencesStore {
     await this.preferences.write(key, JSON.stringify(preferences.toJson()));
   }
 }
+
+export const READING_PREFERENCES_STORE = new InjectionToken<ReadingPreferencesStore>(
+  'ReadingPreferencesStore',
+  {
+    providedIn: 'root',
+    factory: () => new ReadingPreferencesStore(inject(PREFERENCES)),
+  },
+);

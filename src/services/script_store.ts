@@ -1,3 +1,4 @@
+import { InjectionToken } from '@angular/core';
 import { Script, sortNewestFirst } from '../models/script';
 import { trimText } from '../models/text';
 import { ChangeNotices, broadcastNotices } from '../platform/change_notices';
@@ -426,3 +427,9 @@ const DEMO = [
   'We will have more on that story, plus weather and sport, right after this break.',
   'Stay with us.',
 ];
+
+/** The library's store; `ScriptStore.instance` unless a test gives another. */
+export const SCRIPT_STORE = new InjectionToken<ScriptStore>('ScriptStore', {
+  providedIn: 'root',
+  factory: () => ScriptStore.instance,
+});

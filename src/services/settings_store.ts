@@ -1,3 +1,4 @@
+import { InjectionToken } from '@angular/core';
 import { encodeSettingsJson, PrompterSettings } from '../models/prompter_settings';
 import { LocalStoragePreferences, PreferencesStore } from '../platform/preferences';
 
@@ -34,3 +35,9 @@ export class SettingsStore {
     await this.preferences.write(key, encodeSettingsJson(settings.toJson()));
   }
 }
+
+/** The prompter defaults' store; `SettingsStore.instance` unless a test gives another. */
+export const SETTINGS_STORE = new InjectionToken<SettingsStore>('SettingsStore', {
+  providedIn: 'root',
+  factory: () => SettingsStore.instance,
+});

@@ -197,3 +197,62 @@ export class PendingSettings {
     return Object.assign(new PrompterSettings(), changes);
   }
 }
+
+/**
+ * The window the prompter lays its text out in, whose resize observations report the heights the
+ * test gives by class name (0 for any other element), a task after each element is observed.
+ * `layOut` gives the elements boxes of those heights, and every character an empty box, as jsdom
+ * lays nothing out; `vi.restoreAllMocks` takes them back.
+ */
+export class FakeLayoutWindow {
+  readonly heights = new Map<string, number>();
+
+  layOut(): void {
+    const heightOf = (target: Element) => this.heightOf(target);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      return new DOMRect(0, 0, 390, heightOf(this));
+    });
+    Range.prototype.getBoundingClientRect = () => new DOMRect();
+    onTestFinished(() => {
+      Reflect.deleteProperty(Range.prototype, 'getBoundingClientRect');
+    });
+  }
+
+  private heightOf(target: Element): number {
+    return [...this.heights].find(([name]) => target.classList.contains(name))?.[1] ?? 0;
+  }
+
+  readonly devicePixelRatio = 1;
+  readonly getComputedStyle = (element: Element) => getComputedStyle(element);
+  readonly addEventListener = window.addEventListener.bind(window);
+  readonly removeEventListener = window.removeEventListener.bind(window);
+  readonly ResizeObserver: typeof ResizeObserver;
+
+  constructor() {
+    const heightOf = (target: Element) => this.heightOf(target);
+    this.ResizeObserver = class {
+      private observed: Element[] = [];
+      constructor(private readonly callback: ResizeObserverCallback) {}
+      observe(target: Element) {
+        this.observed.push(target);
+        setTimeout(() => {
+          if (!this.observed.includes(target)) return;
+          const height = heightOf(target);
+          const entry = { target, borderBoxSize: [{ blockSize: height }], contentRect: { height } };
+          this.callback(
+            [entry as unknown as ResizeObserverEntry],
+            this as unknown as ResizeObserver,
+          );
+        });
+      }
+      unobserve(target: Element) {
+        this.observed = this.observed.filter((element) => element !== target);
+      }
+      disconnect() {
+        this.observed = [];
+      }
+    };
+  }
+}

@@ -7,9 +7,9 @@ import { MatInput } from '@angular/material/input';
 import { MatToolbar } from '@angular/material/toolbar';
 import { MatTooltip } from '@angular/material/tooltip';
 import { Script } from '../../models/script';
-import { systemClock } from '../../platform/clock';
+import { CLOCK } from '../../platform/clock';
 import { allowFileDrop, takeDroppedFiles } from '../../platform/file_drop';
-import { browserFilePicker } from '../../platform/file_picker';
+import { FILE_PICKER } from '../../platform/file_picker';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { ScreenHandle } from '../../platform/navigation';
 import { askDiscard } from '../discard_dialog';
@@ -41,6 +41,8 @@ export class EditorScreen {
   private created?: _EditorScreenState;
   protected readonly allowFileDrop = allowFileDrop;
   private readonly dialogs = inject(MatDialog);
+  private readonly picker = inject(FILE_PICKER);
+  private readonly clock = inject(CLOCK);
 
   constructor() {
     effect(() =>
@@ -52,9 +54,9 @@ export class EditorScreen {
   protected get state(): _EditorScreenState {
     return (this.created ??= new _EditorScreenState(
       this.script(),
-      browserFilePicker,
+      this.picker,
       this.messages,
-      systemClock,
+      this.clock,
       () => this.screen.isShown(),
       (result) => this.screen.close(result),
       () => askDiscard(this.dialogs),

@@ -16,19 +16,19 @@ import { MatToolbar } from '@angular/material/toolbar';
 import { MatTooltip } from '@angular/material/tooltip';
 import { map } from 'rxjs';
 import { Script } from '../../models/script';
-import { systemClock } from '../../platform/clock';
+import { CLOCK } from '../../platform/clock';
 import { allowFileDrop, takeDroppedFiles } from '../../platform/file_drop';
-import { browserFileSaver } from '../../platform/file_saver';
-import { browserFileSharer } from '../../platform/file_sharer';
-import { browserIncoming } from '../../platform/incoming';
-import { LocalStoragePreferences } from '../../platform/preferences';
-import { browserStorageStatus } from '../../platform/storage_status';
+import { FILE_SAVER } from '../../platform/file_saver';
+import { FILE_SHARER } from '../../platform/file_sharer';
+import { INCOMING } from '../../platform/incoming';
+import { PREFERENCES } from '../../platform/preferences';
+import { STORAGE_STATUS } from '../../platform/storage_status';
 import { backUpLibrary } from '../../services/library_backup';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { Navigation, ScreenHandle } from '../../platform/navigation';
 import { UpdateBar } from '../../platform/update_bar';
-import { ReadingPlaceStore } from '../../services/reading_place_store';
-import { ScriptStore } from '../../services/script_store';
+import { READING_PLACE_STORE } from '../../services/reading_place_store';
+import { SCRIPT_STORE } from '../../services/script_store';
 import { LibraryDialogs, LibraryRoutes, _LibraryScreenState } from './library_state';
 import { _ScriptCard, CARD_EXTENT } from './script_card';
 import { _StorageWarning } from './storage_warning';
@@ -86,6 +86,9 @@ export class LibraryScreen {
   private readonly injector = inject(Injector);
   private readonly screen = inject(ScreenHandle);
   private readonly updates = inject(UpdateBar).state;
+  private readonly clock = inject(CLOCK);
+  private readonly saver = inject(FILE_SAVER);
+  private readonly incoming = inject(INCOMING);
   protected readonly cardExtent = CARD_EXTENT;
   protected readonly columns = toSignal(
     inject(BreakpointObserver)
@@ -107,22 +110,22 @@ export class LibraryScreen {
   private opening = false;
 
   protected readonly state = new _LibraryScreenState(
-    ScriptStore.instance,
+    inject(SCRIPT_STORE),
     this.dialogs,
     this.routes,
     inject(SnackMessageBar),
-    systemClock,
+    this.clock,
     () => this.screen.isShown(),
-    { saver: browserFileSaver, sharer: browserFileSharer },
-    ReadingPlaceStore.instance,
+    { saver: this.saver, sharer: inject(FILE_SHARER) },
+    inject(READING_PLACE_STORE),
   );
 
   private readonly messages = inject(SnackMessageBar);
   protected readonly storageWarning = new _StorageWarningState(
-    browserStorageStatus,
-    new LocalStoragePreferences(),
+    inject(STORAGE_STATUS),
+    inject(PREFERENCES),
     this.state,
-    (scripts) => backUpLibrary(scripts, browserFileSaver, systemClock, this.messages),
+    (scripts) => backUpLibrary(scripts, this.saver, this.clock, this.messages),
   );
 
   protected readonly rows = computed(() => rowsOf(this.state.shown(), this.columns()));
@@ -131,7 +134,7 @@ export class LibraryScreen {
     void this.storageWarning.start();
     // Shared and opened files are taken once the library is there to add them to.
     void this.state._reload().then(() => {
-      browserIncoming.listen((incoming) => void this.state._receive(incoming));
+      this.incoming.listen((incoming) => void this.state._receive(incoming));
       loadScreensWhenIdle();
     });
   }

@@ -10,7 +10,10 @@ export interface SurfaceGestureHandlers {
   verticalDrag(movement: number): void;
 }
 
-/** Tells taps from vertical drags, following one pointer at a time. */
+/**
+ * Tells taps from vertical drags, following one pointer at a time. It listens on the element it
+ * is given, so it stays beside the prompter: the surface's own events, not the page's.
+ */
 export class SurfaceGestures {
   private pointer?: number;
   private startX = 0;

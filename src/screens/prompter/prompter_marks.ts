@@ -1,3 +1,4 @@
+import { LayoutWindow } from './prompter_scroll';
 import { PrompterText } from './prompter_text';
 
 /** A heading of the script and the reading offset that puts it at the guide line. */
@@ -25,6 +26,8 @@ export function guideOffset(top: number, height: number, viewportHeight: number)
 export class PrompterMarks {
   private observer?: ResizeObserver;
 
+  constructor(private readonly window: LayoutWindow) {}
+
   watch(
     surface: HTMLElement,
     layer: HTMLElement,
@@ -36,8 +39,8 @@ export class PrompterMarks {
       guideOffset(topWithin(mark, layer), height, surface.clientHeight);
     // A heading that wraps is read from its first line.
     const firstLine = (heading: HTMLElement) =>
-      Math.min(heading.offsetHeight, parseFloat(getComputedStyle(heading).lineHeight));
-    this.observer = new ResizeObserver(() =>
+      Math.min(heading.offsetHeight, parseFloat(this.window.getComputedStyle(heading).lineHeight));
+    this.observer = new this.window.ResizeObserver(() =>
       report({
         sections: text.headings.map(({ title, element }) => ({
           title,

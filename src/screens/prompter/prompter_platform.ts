@@ -1,19 +1,21 @@
-import { InjectionToken } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { InjectionToken, inject } from '@angular/core';
 import { KeyMap } from '../../models/key_map';
 import { PrompterSettings } from '../../models/prompter_settings';
 import { ReadingPreferences } from '../../models/reading_preferences';
-import { Clock, systemClock } from '../../platform/clock';
+import { WINDOW, NAVIGATOR } from '../../platform/browser';
+import { CLOCK, Clock } from '../../platform/clock';
 import { FullScreen, DocumentFullScreen } from '../../platform/full_screen';
 import { KeepAwake, WakeLockKeepAwake } from '../../platform/keep_awake';
 import { browserMediaSession, MediaRemote } from '../../platform/media_session';
 import { documentVisibility, PageVisibility } from '../../platform/page_visibility';
 import { intervalTimers, PeriodicTimers } from '../../platform/periodic_timer';
 import { animationFrameTicker, TickerFactory } from '../../platform/ticker';
-import { KeyMapStore } from '../../services/key_map_store';
-import { ReadingPlaceStore } from '../../services/reading_place_store';
-import { ReadingPreferencesStore } from '../../services/reading_preferences_store';
-import { SettingsStore } from '../../services/settings_store';
-import { PrompterScroll } from './prompter_scroll';
+import { KEY_MAP_STORE } from '../../services/key_map_store';
+import { READING_PLACE_STORE, ReadingPlaceStore } from '../../services/reading_place_store';
+import { READING_PREFERENCES_STORE } from '../../services/reading_preferences_store';
+import { SETTINGS_STORE } from '../../services/settings_store';
+import { LayoutWindow, PrompterScroll } from './prompter_scroll';
 
 /** What the prompter asks of the browser and of the rest of the app. */
 export interface PrompterPlatform {
@@ -24,6 +26,8 @@ export interface PrompterPlatform {
   readonly visibility: PageVisibility;
   readonly mediaRemote: MediaRemote;
   readonly clock: Clock;
+  /** The window the text is laid out and the keys are heard in. */
+  readonly window: LayoutWindow & Pick<Window, 'addEventListener' | 'removeEventListener'>;
   /** A fresh holder for each prompter opened. */
   scroll(): PrompterScroll;
   loadSettings(): Promise<PrompterSettings>;
@@ -34,18 +38,26 @@ export interface PrompterPlatform {
 
 export const PROMPTER_PLATFORM = new InjectionToken<PrompterPlatform>('PrompterPlatform', {
   providedIn: 'root',
-  factory: () => ({
-    ticker: animationFrameTicker,
-    timers: intervalTimers,
-    keepAwake: new WakeLockKeepAwake(),
-    fullScreen: new DocumentFullScreen(),
-    visibility: documentVisibility,
-    mediaRemote: browserMediaSession,
-    clock: systemClock,
-    scroll: () => new PrompterScroll(),
-    loadSettings: () => SettingsStore.instance.load(),
-    places: ReadingPlaceStore.instance,
-    loadPreferences: () => ReadingPreferencesStore.instance.load(),
-    loadKeyMap: () => KeyMapStore.instance.load(),
-  }),
+  factory: () => {
+    const document = inject(DOCUMENT);
+    const window = inject(WINDOW);
+    const settings = inject(SETTINGS_STORE);
+    const preferences = inject(READING_PREFERENCES_STORE);
+    const keyMap = inject(KEY_MAP_STORE);
+    return {
+      ticker: animationFrameTicker,
+      timers: intervalTimers,
+      keepAwake: new WakeLockKeepAwake(document, inject(NAVIGATOR)),
+      fullScreen: new DocumentFullScreen(document),
+      visibility: documentVisibility(document),
+      mediaRemote: browserMediaSession,
+      clock: inject(CLOCK),
+      window,
+      scroll: () => new PrompterScroll(window),
+      loadSettings: () => settings.load(),
+      places: inject(READING_PLACE_STORE),
+      loadPreferences: () => preferences.load(),
+      loadKeyMap: () => keyMap.load(),
+    };
+  },
 });

@@ -12,6 +12,7 @@ import { ScreenHandle } from '../../platform/navigation';
 import {
   FakeFullScreen,
   FakeKeepAwake,
+  FakeLayoutWindow,
   FakeMediaRemote,
   FakeTicker,
   FakeVisibility,
@@ -22,18 +23,16 @@ import { PROMPTER_PLATFORM } from './prompter_platform';
 import { PrompterScreen } from './prompter_screen';
 import { PrompterScroll } from './prompter_scroll';
 
-class StubResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 async function open(body = 'Good evening.', changes: Partial<PrompterSettings> = {}) {
   const ticker = new FakeTicker();
   const keepAwake = new FakeKeepAwake();
   const fullScreen = new FakeFullScreen();
   const settings = new PendingSettings();
   const screen = { isShown: () => true, close: vi.fn(), onClose: vi.fn() };
+  // A phone's surface over a text three times its height.
+  const layout = new FakeLayoutWindow();
+  layout.heights.set('surface', 800).set('text-layer', 2400);
+  layout.layOut();
   TestBed.configureTestingModule({
     providers: [
       { provide: ScreenHandle, useValue: screen },
@@ -47,7 +46,8 @@ async function open(body = 'Good evening.', changes: Partial<PrompterSettings> =
           visibility: new FakeVisibility(),
           mediaRemote: new FakeMediaRemote(),
           loadKeyMap: async () => KeyMap.defaults,
-          scroll: () => new PrompterScroll(),
+          window: layout,
+          scroll: () => new PrompterScroll(layout),
           loadSettings: () => settings.promise,
           places: { load: async () => undefined, save: async () => undefined },
           loadPreferences: async () => new ReadingPreferences(),
@@ -70,6 +70,9 @@ async function open(body = 'Good evening.', changes: Partial<PrompterSettings> =
     // Then the script's place, which follows the settings.
     for (let i = 0; i < 5; i++) await Promise.resolve();
     await fixture.whenStable();
+    // Then the sizes of the laid-out surface.
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
   };
   return { fixture, ticker, keepAwake, fullScreen, screen, arrive };
 }
@@ -82,8 +85,7 @@ const button = (fixture: ComponentFixture<unknown>, name: string) =>
   );
 
 describe('PrompterScreen', () => {
-  beforeEach(() => vi.stubGlobal('ResizeObserver', StubResizeObserver));
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => vi.restoreAllMocks());
 
   it('shows only a spinner until the settings are in, then the surface as they say', async () => {
     const { fixture, arrive } = await open('Good evening.', {
@@ -184,6 +186,23 @@ describe('PrompterScreen', () => {
     await fixture.whenStable();
     expect(find(fixture, '.handle .play mat-icon')?.dataset['matIconName']).toBe('pause');
     expect(button(fixture, 'Show controls')).toBeDefined();
+  });
+
+  it('moves the text with a drag, as far as its end and no further', async () => {
+    const { fixture, arrive } = await open();
+    await arrive();
+    const surface = find(fixture, '.surface')!;
+    const drag = (from: number, to: number) => {
+      surface.dispatchEvent(new PointerEvent('pointerdown', { pointerId: 1, clientY: from }));
+      surface.dispatchEvent(new PointerEvent('pointermove', { pointerId: 1, clientY: to }));
+      surface.dispatchEvent(new PointerEvent('pointerup', { pointerId: 1, clientY: to }));
+    };
+    // Less the 18 px that a finger may move in a tap.
+    drag(600, 300);
+    expect(find(fixture, '.text-layer')?.style.transform).toBe('translate3d(0, -282px, 0)');
+    drag(800, 0);
+    drag(800, 0);
+    expect(find(fixture, '.text-layer')?.style.transform).toBe('translate3d(0, -1600px, 0)');
   });
 
   it('answers keys while shown, and none after it is gone', async () => {

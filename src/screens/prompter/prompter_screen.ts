@@ -11,7 +11,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { firstValueFrom } from 'rxjs';
 import { FocusMonitor } from '@angular/cdk/a11y';
 import { MatButton, MatFabButton, MatIconButton, MatMiniFabButton } from '@angular/material/button';
@@ -85,6 +85,7 @@ export class PrompterScreen {
   private readonly screen = inject(ScreenHandle);
   private readonly platform = inject(PROMPTER_PLATFORM);
   private readonly dialog = inject(MatDialog);
+  private readonly document = inject(DOCUMENT);
   private readonly scroll = this.platform.scroll();
   protected readonly state = new _PrompterScreenState({
     scroll: this.scroll,
@@ -217,13 +218,13 @@ export class PrompterScreen {
     host.addEventListener('pointerdown', onTouch, { capture: true });
 
     // Built once per body; the palette only restyles it.
-    const marks = new PrompterMarks();
+    const marks = new PrompterMarks(this.platform.window);
     afterRenderEffect(() => {
       const surface = this.surface()?.nativeElement;
       const layer = this.textLayer()?.nativeElement;
       const element = this.textElement()?.nativeElement;
       if (!surface || !layer || !element) return;
-      const text = buildPrompterText(this.lines(), document);
+      const text = buildPrompterText(this.lines(), this.document);
       element.replaceChildren(text.content);
       marks.watch(surface, layer, text, (found) => this.state._setMarks(found));
     });
@@ -252,14 +253,14 @@ export class PrompterScreen {
       event.preventDefault();
       event.stopPropagation();
     };
-    addEventListener('keydown', onKey, { capture: true });
+    this.platform.window.addEventListener('keydown', onKey, { capture: true });
 
     inject(DestroyRef).onDestroy(() => {
       this.keySheet?.close();
       stopWatchingFullScreen();
       pointerFocus.unsubscribe();
       focusMonitor.stopMonitoring(host);
-      removeEventListener('keydown', onKey, { capture: true });
+      this.platform.window.removeEventListener('keydown', onKey, { capture: true });
       host.removeEventListener('pointerdown', onTouch, { capture: true });
       stopGestures?.();
       marks.dispose();
@@ -270,7 +271,7 @@ export class PrompterScreen {
 
   private focusSurface(): void {
     const surface = this.surface()?.nativeElement;
-    if (surface && document.activeElement !== surface) surface.focus({ preventScroll: true });
+    if (surface && this.document.activeElement !== surface) surface.focus({ preventScroll: true });
   }
 
   /** Asks for a duration, then sets the speed that ends the text at the guide in that time. */

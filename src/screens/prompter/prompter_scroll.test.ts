@@ -33,7 +33,7 @@ describe('PrompterScroll', () => {
     vi.stubGlobal('devicePixelRatio', 3);
     viewport = document.createElement('div');
     layer = document.createElement('div');
-    scroll = new PrompterScroll();
+    scroll = new PrompterScroll(globalThis);
   });
   afterEach(() => vi.unstubAllGlobals());
 

@@ -3,6 +3,12 @@ import { Glide, raisedBy } from '../../platform/glide';
 import { DomTextLayout } from '../../platform/text_layout';
 import { anchorAt, anchorOn, guideAfterReflow, ReadingAnchor } from '../../services/reading_anchor';
 
+/** What the prompter's layout code takes from the window. */
+export type LayoutWindow = Pick<
+  Window & typeof globalThis,
+  'ResizeObserver' | 'devicePixelRatio' | 'getComputedStyle'
+>;
+
 /** The reading offset of the prompter, as the playback reads and moves it. */
 export interface ScrollPosition {
   /** Whether the reading surface is laid out and drawn by this holder. */
@@ -43,6 +49,7 @@ export interface ScrollPosition {
  * the offset is asked for. The heights come from resize observations, which also follow
  * font size, margin, orientation and window size changes. On each such reflow, and when a font
  * finishes loading, the text at the guide line (the middle of the surface) is put back there.
+ * It stays beside the prompter rather than in `platform/`: it is the prompter's own drawing.
  */
 export class PrompterScroll implements ScrollPosition {
   private viewport?: Element;
@@ -66,6 +73,8 @@ export class PrompterScroll implements ScrollPosition {
   private isFlipped: () => boolean = () => false;
   private readonly onFontsLoaded = () => this.reflowed();
 
+  constructor(private readonly window: LayoutWindow) {}
+
   /**
    * Starts drawing on `layer`, the text column inside `viewport`; `isFlipped` tells whether the
    * column is drawn upside down.
@@ -75,7 +84,7 @@ export class PrompterScroll implements ScrollPosition {
     this.viewport = viewport;
     this.layer = layer;
     this.isFlipped = isFlipped;
-    this.observer = new ResizeObserver((entries) => {
+    this.observer = new this.window.ResizeObserver((entries) => {
       for (const entry of entries) {
         const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
         if (entry.target === this.layer) this.contentHeight = height;
@@ -238,12 +247,11 @@ export class PrompterScroll implements ScrollPosition {
 
   private draw(): void {
     if (!this.layer) return;
-    const y = this.crisp ? snap(this.current) : this.current;
+    const y = this.crisp ? snap(this.current, this.window.devicePixelRatio) : this.current;
     this.layer.style.transform = raisedBy(y);
   }
 }
 
-function snap(offset: number): number {
-  const scale = devicePixelRatio;
+function snap(offset: number, scale: number): number {
   return Math.round(offset * scale) / scale;
 }

@@ -8,6 +8,7 @@ import {
   MatDialogTitle,
 } from '@angular/material/dialog';
 import { KeyId, keyIdOf } from '../../models/key_map';
+import { WINDOW } from '../../platform/browser';
 
 /** Keys that cannot be given to an action: modifiers, and Tab, which moves the focus. */
 const notAssignable = new Set([
@@ -46,8 +47,11 @@ export class KeyCaptureDialog {
       event.stopPropagation();
       this.dialog.close(keyIdOf(event));
     };
-    addEventListener('keydown', onKey, { capture: true });
-    inject(DestroyRef).onDestroy(() => removeEventListener('keydown', onKey, { capture: true }));
+    const window = inject(WINDOW);
+    window.addEventListener('keydown', onKey, { capture: true });
+    inject(DestroyRef).onDestroy(() =>
+      window.removeEventListener('keydown', onKey, { capture: true }),
+    );
   }
 }
 

@@ -8,7 +8,7 @@ import { MatTooltip } from '@angular/material/tooltip';
 import { firstValueFrom } from 'rxjs';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { ScreenHandle } from '../../platform/navigation';
-import { KeyMapStore } from '../../services/key_map_store';
+import { KEY_MAP_STORE } from '../../services/key_map_store';
 import { showKeySheet } from '../prompter/key_sheet';
 import { ConfirmDialog, ConfirmQuestion, KeyCaptureDialog } from './remote_dialogs';
 import { _RemoteScreenState, RemoteDialogs } from './remote_state';
@@ -45,7 +45,7 @@ export class RemoteScreen {
   };
 
   protected readonly state = new _RemoteScreenState(
-    KeyMapStore.instance,
+    inject(KEY_MAP_STORE),
     this.screen,
     this.dialogs,
     inject(SnackMessageBar),

@@ -4,12 +4,12 @@ import { MatButton } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { firstValueFrom } from 'rxjs';
-import { systemClock } from '../../platform/clock';
-import { browserFilePicker } from '../../platform/file_picker';
-import { browserFileSaver } from '../../platform/file_saver';
+import { CLOCK } from '../../platform/clock';
+import { FILE_PICKER } from '../../platform/file_picker';
+import { FILE_SAVER } from '../../platform/file_saver';
 import { SnackMessageBar } from '../../platform/message_bar';
-import { browserStorageStatus } from '../../platform/storage_status';
-import { ScriptStore } from '../../services/script_store';
+import { STORAGE_STATUS } from '../../platform/storage_status';
+import { SCRIPT_STORE } from '../../services/script_store';
 import { RestoreDialogs, _LibrarySectionState } from './library_section_state';
 import { LibraryAccess } from '../library/library_state';
 import { RestoreDialog } from './restore_dialog';
@@ -26,6 +26,11 @@ export class _LibrarySection {
   readonly library = input.required<LibraryAccess>();
   private readonly dialog = inject(MatDialog);
   private readonly messages = inject(SnackMessageBar);
+  private readonly picker = inject(FILE_PICKER);
+  private readonly saver = inject(FILE_SAVER);
+  private readonly clock = inject(CLOCK);
+  private readonly storage = inject(STORAGE_STATUS);
+  private readonly store = inject(SCRIPT_STORE);
   private created?: _LibrarySectionState;
 
   private readonly dialogs: RestoreDialogs = {
@@ -39,13 +44,13 @@ export class _LibrarySection {
   protected get state(): _LibrarySectionState {
     return (this.created ??= new _LibrarySectionState(
       this.library(),
-      browserFilePicker,
-      browserFileSaver,
+      this.picker,
+      this.saver,
       this.dialogs,
       this.messages,
-      systemClock,
-      browserStorageStatus,
-      ScriptStore.instance,
+      this.clock,
+      this.storage,
+      this.store,
     ));
   }
 

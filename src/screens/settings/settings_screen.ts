@@ -15,8 +15,8 @@ import { wordsPerMinuteRange } from '../../models/reading_preferences';
 import { BackClosesSelect } from '../../platform/back_closes_select';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { Navigation, ScreenHandle } from '../../platform/navigation';
-import { ReadingPreferencesStore } from '../../services/reading_preferences_store';
-import { SettingsStore } from '../../services/settings_store';
+import { READING_PREFERENCES_STORE } from '../../services/reading_preferences_store';
+import { SETTINGS_STORE } from '../../services/settings_store';
 import { askDiscard } from '../discard_dialog';
 import { _LibrarySection } from './library_section';
 import { LibraryAccess } from '../library/library_state';
@@ -55,11 +55,11 @@ export class SettingsScreen {
   private readonly screen = inject(ScreenHandle);
   private readonly dialog = inject(MatDialog);
   protected readonly state = new _SettingsScreenState(
-    SettingsStore.instance,
+    inject(SETTINGS_STORE),
     this.screen,
     inject(SnackMessageBar),
     () => askDiscard(this.dialog),
-    ReadingPreferencesStore.instance,
+    inject(READING_PREFERENCES_STORE),
   );
   protected readonly countdownChoices = countdownChoices;
   protected readonly speedModes = speedModes;
