@@ -1,4 +1,5 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
+import { WINDOW } from './browser';
 
 /** Hands a file to the user: the system's save dialog where the browser has one, else a download. */
 export interface FileSaver {
@@ -11,39 +12,42 @@ type SavePicker = (options: {
   types: { accept: Record<string, string[]> }[];
 }) => Promise<FileSystemFileHandle>;
 
-export const browserFileSaver: FileSaver = {
-  async save(name, content) {
-    const picker = (window as unknown as { showSaveFilePicker?: SavePicker }).showSaveFilePicker;
-    if (!picker) {
-      download(name, content);
+/** Saves through the save dialog of `window`, or as a download from its document. */
+export function windowFileSaver(window: Window): FileSaver {
+  return {
+    async save(name, content) {
+      const picker = (window as unknown as { showSaveFilePicker?: SavePicker }).showSaveFilePicker;
+      if (!picker) {
+        download(window.document, name, content);
+        return true;
+      }
+      let handle: FileSystemFileHandle;
+      try {
+        const extension = name.slice(name.lastIndexOf('.'));
+        handle = await picker({
+          suggestedName: name,
+          types: [
+            { accept: { [content.type.split(';')[0] || 'application/octet-stream']: [extension] } },
+          ],
+        });
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return false;
+        throw error;
+      }
+      const writable = await handle.createWritable();
+      await writable.write(content);
+      await writable.close();
       return true;
-    }
-    let handle: FileSystemFileHandle;
-    try {
-      const extension = name.slice(name.lastIndexOf('.'));
-      handle = await picker({
-        suggestedName: name,
-        types: [
-          { accept: { [content.type.split(';')[0] || 'application/octet-stream']: [extension] } },
-        ],
-      });
-    } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return false;
-      throw error;
-    }
-    const writable = await handle.createWritable();
-    await writable.write(content);
-    await writable.close();
-    return true;
-  },
-};
+    },
+  };
+}
 
 export const FILE_SAVER = new InjectionToken<FileSaver>('FileSaver', {
   providedIn: 'root',
-  factory: () => browserFileSaver,
+  factory: () => windowFileSaver(inject(WINDOW)),
 });
 
-function download(name: string, content: Blob): void {
+function download(document: Document, name: string, content: Blob): void {
   const url = URL.createObjectURL(content);
   const link = document.createElement('a');
   link.href = url;

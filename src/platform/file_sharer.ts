@@ -1,4 +1,5 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
+import { NAVIGATOR } from './browser';
 
 /** The system share sheet, for files. */
 export interface FileSharer {
@@ -8,23 +9,26 @@ export interface FileSharer {
   share(file: File): Promise<boolean>;
 }
 
-export const browserFileSharer: FileSharer = {
-  canShareFiles() {
-    const probe = new File([''], 'script.txt', { type: 'text/plain' });
-    return typeof navigator.canShare === 'function' && navigator.canShare({ files: [probe] });
-  },
-  async share(file) {
-    try {
-      await navigator.share({ files: [file] });
-      return true;
-    } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return false;
-      throw error;
-    }
-  },
-};
+/** The share sheet of `navigator`. */
+export function navigatorFileSharer(navigator: Navigator): FileSharer {
+  return {
+    canShareFiles() {
+      const probe = new File([''], 'script.txt', { type: 'text/plain' });
+      return typeof navigator.canShare === 'function' && navigator.canShare({ files: [probe] });
+    },
+    async share(file) {
+      try {
+        await navigator.share({ files: [file] });
+        return true;
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return false;
+        throw error;
+      }
+    },
+  };
+}
 
 export const FILE_SHARER = new InjectionToken<FileSharer>('FileSharer', {
   providedIn: 'root',
-  factory: () => browserFileSharer,
+  factory: () => navigatorFileSharer(inject(NAVIGATOR)),
 });

@@ -1,6 +1,6 @@
-import { browserMediaSession } from './media_session';
+import { mediaSessionRemote } from './media_session';
 
-describe('browserMediaSession', () => {
+describe('mediaSessionRemote', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   function stubSession(setActionHandler: MediaSession['setActionHandler']) {
@@ -17,7 +17,7 @@ describe('browserMediaSession', () => {
     const registered = new Map<string, MediaSessionActionHandler | null>();
     stubSession((action, handler) => registered.set(action, handler));
     const remote = handlers();
-    const release = browserMediaSession.listen(remote);
+    const release = mediaSessionRemote(navigator).listen(remote);
 
     for (const action of ['play', 'pause', 'seekbackward', 'seekforward'] as const) {
       registered.get(action)!({ action });
@@ -34,14 +34,14 @@ describe('browserMediaSession', () => {
       if (action === 'seekbackward') throw new TypeError('Unknown action');
       known.add(action);
     });
-    const release = browserMediaSession.listen(handlers());
+    const release = mediaSessionRemote(navigator).listen(handlers());
     expect([...known]).toEqual(['play', 'pause', 'seekforward']);
     expect(release).not.toThrow();
   });
 
   it('does nothing where there is no Media Session', () => {
     vi.stubGlobal('navigator', {});
-    const release = browserMediaSession.listen(handlers());
+    const release = mediaSessionRemote(navigator).listen(handlers());
     expect(release).not.toThrow();
   });
 });

@@ -13,22 +13,24 @@ export interface MediaRemote {
 }
 
 /** Media buttons through the Media Session API, where the browser has it. */
-export const browserMediaSession: MediaRemote = {
-  listen(handlers) {
-    const session = globalThis.navigator?.mediaSession;
-    if (!session) return () => undefined;
-    const actions: ReadonlyArray<readonly [MediaSessionAction, () => void]> = [
-      ['play', () => handlers.play()],
-      ['pause', () => handlers.pause()],
-      ['seekbackward', () => handlers.seekBackward()],
-      ['seekforward', () => handlers.seekForward()],
-    ];
-    for (const [action, handler] of actions) setHandler(session, action, handler);
-    return () => {
-      for (const [action] of actions) setHandler(session, action, null);
-    };
-  },
-};
+export function mediaSessionRemote(navigator: Navigator): MediaRemote {
+  return { listen: (handlers) => listen(navigator, handlers) };
+}
+
+function listen(navigator: Navigator, handlers: MediaRemoteHandlers): () => void {
+  const session = navigator.mediaSession as MediaSession | undefined;
+  if (!session) return () => undefined;
+  const actions: ReadonlyArray<readonly [MediaSessionAction, () => void]> = [
+    ['play', () => handlers.play()],
+    ['pause', () => handlers.pause()],
+    ['seekbackward', () => handlers.seekBackward()],
+    ['seekforward', () => handlers.seekForward()],
+  ];
+  for (const [action, handler] of actions) setHandler(session, action, handler);
+  return () => {
+    for (const [action] of actions) setHandler(session, action, null);
+  };
+}
 
 function setHandler(
   session: MediaSession,

@@ -1,4 +1,5 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
+import { NAVIGATOR } from './browser';
 
 /** What the browser says about keeping this app's storage. */
 export interface StorageStatus {
@@ -10,21 +11,24 @@ export interface StorageStatus {
   estimate(): Promise<{ usage: number; quota: number } | undefined>;
 }
 
-export const browserStorageStatus: StorageStatus = {
-  async persisted() {
-    return navigator.storage?.persisted ? navigator.storage.persisted() : undefined;
-  },
-  async persist() {
-    return navigator.storage?.persist ? navigator.storage.persist() : undefined;
-  },
-  async estimate() {
-    if (!navigator.storage?.estimate) return undefined;
-    const { usage, quota } = await navigator.storage.estimate();
-    return usage === undefined || quota === undefined ? undefined : { usage, quota };
-  },
-};
+/** What `navigator` says of the storage. */
+export function navigatorStorageStatus(navigator: Navigator): StorageStatus {
+  return {
+    async persisted() {
+      return navigator.storage?.persisted ? navigator.storage.persisted() : undefined;
+    },
+    async persist() {
+      return navigator.storage?.persist ? navigator.storage.persist() : undefined;
+    },
+    async estimate() {
+      if (!navigator.storage?.estimate) return undefined;
+      const { usage, quota } = await navigator.storage.estimate();
+      return usage === undefined || quota === undefined ? undefined : { usage, quota };
+    },
+  };
+}
 
 export const STORAGE_STATUS = new InjectionToken<StorageStatus>('StorageStatus', {
   providedIn: 'root',
-  factory: () => browserStorageStatus,
+  factory: () => navigatorStorageStatus(inject(NAVIGATOR)),
 });

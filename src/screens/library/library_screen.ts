@@ -16,6 +16,7 @@ import { MatToolbar } from '@angular/material/toolbar';
 import { MatTooltip } from '@angular/material/tooltip';
 import { map } from 'rxjs';
 import { Script } from '../../models/script';
+import { WINDOW } from '../../platform/browser';
 import { CLOCK } from '../../platform/clock';
 import { allowFileDrop, takeDroppedFiles } from '../../platform/file_drop';
 import { FILE_SAVER } from '../../platform/file_saver';
@@ -43,8 +44,10 @@ const lazily = {
 };
 
 /** Loads the code of every screen once the browser is idle, so that a first open is instant. */
-function loadScreensWhenIdle(): void {
-  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 500));
+function loadScreensWhenIdle(window: Window): void {
+  const idle = window.requestIdleCallback
+    ? (run: () => void) => window.requestIdleCallback(run)
+    : (run: () => void) => setTimeout(run, 500);
   idle(() => {
     for (const load of Object.values(lazily)) load().catch(() => undefined);
   });
@@ -131,11 +134,12 @@ export class LibraryScreen {
   protected readonly rows = computed(() => rowsOf(this.state.shown(), this.columns()));
 
   constructor() {
+    const window = inject(WINDOW);
     void this.storageWarning.start();
     // Shared and opened files are taken once the library is there to add them to.
     void this.state._reload().then(() => {
       this.incoming.listen((incoming) => void this.state._receive(incoming));
-      loadScreensWhenIdle();
+      loadScreensWhenIdle(window);
     });
   }
 

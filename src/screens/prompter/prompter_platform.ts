@@ -7,7 +7,7 @@ import { WINDOW, NAVIGATOR } from '../../platform/browser';
 import { CLOCK, Clock } from '../../platform/clock';
 import { FullScreen, DocumentFullScreen } from '../../platform/full_screen';
 import { KeepAwake, WakeLockKeepAwake } from '../../platform/keep_awake';
-import { browserMediaSession, MediaRemote } from '../../platform/media_session';
+import { mediaSessionRemote, MediaRemote } from '../../platform/media_session';
 import { documentVisibility, PageVisibility } from '../../platform/page_visibility';
 import { intervalTimers, PeriodicTimers } from '../../platform/periodic_timer';
 import { animationFrameTicker, TickerFactory } from '../../platform/ticker';
@@ -41,16 +41,17 @@ export const PROMPTER_PLATFORM = new InjectionToken<PrompterPlatform>('PrompterP
   factory: () => {
     const document = inject(DOCUMENT);
     const window = inject(WINDOW);
+    const navigator = inject(NAVIGATOR);
     const settings = inject(SETTINGS_STORE);
     const preferences = inject(READING_PREFERENCES_STORE);
     const keyMap = inject(KEY_MAP_STORE);
     return {
       ticker: animationFrameTicker,
       timers: intervalTimers,
-      keepAwake: new WakeLockKeepAwake(document, inject(NAVIGATOR)),
+      keepAwake: new WakeLockKeepAwake(document, navigator),
       fullScreen: new DocumentFullScreen(document),
       visibility: documentVisibility(document),
-      mediaRemote: browserMediaSession,
+      mediaRemote: mediaSessionRemote(navigator),
       clock: inject(CLOCK),
       window,
       scroll: () => new PrompterScroll(window),
