@@ -1,4 +1,5 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
+import { WINDOW } from './browser';
 import { PickedFile, pickedFile } from './file_picker';
 
 /** Text or files shared to the app, or files opened with it. */
@@ -32,29 +33,34 @@ interface LaunchQueue {
 }
 
 /** Shares through the worker's cache, and files opened with the app through the launch queue. */
-export const browserIncoming: IncomingSource = {
-  listen(receive) {
-    void takeShare().then(
-      (incoming) => incoming && receive(incoming),
-      () => undefined,
-    );
-    const queue = (window as unknown as { launchQueue?: LaunchQueue }).launchQueue;
-    queue?.setConsumer((params) => {
-      if (!params.files?.length) return;
-      void Promise.all(params.files.map(async (handle) => pickedFile(await handle.getFile()))).then(
-        (files) => receive({ title: '', text: '', files }),
+export function windowIncoming(window: Window & typeof globalThis): IncomingSource {
+  return {
+    listen(receive) {
+      void takeShare(window).then(
+        (incoming) => incoming && receive(incoming),
         () => undefined,
       );
-    });
-  },
-};
+      const queue = (window as unknown as { launchQueue?: LaunchQueue }).launchQueue;
+      queue?.setConsumer((params) => {
+        if (!params.files?.length) return;
+        void Promise.all(
+          params.files.map(async (handle) => pickedFile(await handle.getFile())),
+        ).then(
+          (files) => receive({ title: '', text: '', files }),
+          () => undefined,
+        );
+      });
+    },
+  };
+}
 
 export const INCOMING = new InjectionToken<IncomingSource>('IncomingSource', {
   providedIn: 'root',
-  factory: () => browserIncoming,
+  factory: () => windowIncoming(inject(WINDOW)),
 });
 
-async function takeShare(): Promise<Incoming | undefined> {
+async function takeShare(window: Window & typeof globalThis): Promise<Incoming | undefined> {
+  const { location, history, caches, document } = window;
   const id = new URLSearchParams(location.search).get('shared');
   if (id === null) return undefined;
   // Taken once: a reload must not bring the share in again.
