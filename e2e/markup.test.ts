@@ -1,6 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { writeDocument } from './opfs';
-import { mirroring } from './prompter_page';
+import { mirroring, openScript } from './prompter_page';
 
 const filler = (words: number) => Array.from({ length: words }, () => 'news').join(' ');
 
@@ -16,23 +15,6 @@ const MARKED = [
   filler(200),
 ].join('\n');
 
-/** Opens a library of one script, with the given prompter settings, on the prompter. */
-async function prompt(page: Page, body: string, settings: Record<string, unknown> = {}) {
-  await page.addInitScript(
-    (text) => {
-      localStorage.setItem('prompter_settings_v1', text);
-    },
-    JSON.stringify({ countdownSeconds: 0, ...settings }),
-  );
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Prompt it' }).first()).toBeVisible();
-  const script = { id: 'marked', title: 'Marked', body, updatedAt: 1 };
-  await writeDocument(page, 'scripts.json', [...Buffer.from(JSON.stringify([script]))]);
-  await page.reload();
-  await page.getByRole('button', { name: 'Prompt it' }).click();
-  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
-}
-
 /** How far the middle of `locator` lies below the guide line, on screen. */
 async function belowGuide(page: Page, locator: Locator): Promise<number> {
   const line = await page.locator('qel-prompter-screen .guide .line').boundingBox();
@@ -45,7 +27,7 @@ const text = (page: Page) => page.locator('qel-prompter-screen .text');
 test('playback stops with the pause cue at the guide line, and the next play goes on', async ({
   page,
 }) => {
-  await prompt(page, MARKED, { defaultSpeed: 600 });
+  await openScript(page, MARKED, { defaultSpeed: 600 });
   const pill = text(page).locator('.pill');
   await expect(pill).toHaveText('PAUSE');
 
@@ -60,7 +42,7 @@ test('playback stops with the pause cue at the guide line, and the next play goe
 });
 
 test('the Sections list puts a heading at the guide line', async ({ page }) => {
-  await prompt(page, MARKED);
+  await openScript(page, MARKED);
   const weather = text(page).getByRole('heading', { name: 'Weather' });
 
   await page.getByRole('button', { name: 'Sections' }).click();
@@ -83,7 +65,7 @@ test('the Sections list puts a heading at the guide line', async ({ page }) => {
 test('the progress bar marks each heading, and fills to its mark at the heading', async ({
   page,
 }) => {
-  await prompt(page, MARKED);
+  await openScript(page, MARKED);
   const marks = page.locator('qel-prompter-screen .progress .section-mark');
   await expect(marks).toHaveCount(2);
   await page.getByRole('button', { name: 'Sections' }).click();
@@ -99,7 +81,7 @@ test('the progress bar marks each heading, and fills to its mark at the heading'
 
 test('a heading that wraps is put at the guide line by its first line', async ({ page }) => {
   const title = 'A heading long enough to wrap onto more than one line';
-  await prompt(page, `# Top\n${filler(40)}\n# ${title}\n${filler(100)}`);
+  await openScript(page, `# Top\n${filler(40)}\n# ${title}\n${filler(100)}`);
   const heading = text(page).getByRole('heading', { name: title });
   await page.getByRole('button', { name: 'Sections' }).click();
   await page.getByRole('dialog').getByRole('button', { name: title }).click();
@@ -113,7 +95,7 @@ test('a heading that wraps is put at the guide line by its first line', async ({
 });
 
 test('a script without headings has no Sections chip', async ({ page }) => {
-  await prompt(page, 'Just text, *stressed* and [PAUSE] inline.');
+  await openScript(page, 'Just text, *stressed* and [PAUSE] inline.');
   await expect(page.getByRole('button', { name: 'Restart' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sections' })).toHaveCount(0);
   await page.keyboard.press('s');
@@ -121,7 +103,7 @@ test('a script without headings has no Sections chip', async ({ page }) => {
 });
 
 test('the marks are drawn styled, and turn with Mirror and Flip', async ({ page }) => {
-  await prompt(page, MARKED);
+  await openScript(page, MARKED);
   const marks = {
     heading: text(page).locator('.heading').first(),
     stress: text(page).locator('.stress'),
@@ -147,7 +129,7 @@ test('the marks are drawn styled, and turn with Mirror and Flip', async ({ page 
 });
 
 test('a body that looks like markup shows its characters', async ({ page }) => {
-  await prompt(page, '<b>x</b> and *<i>y</i>*\n# <img src=x onerror="document.title=1">');
+  await openScript(page, '<b>x</b> and *<i>y</i>*\n# <img src=x onerror="document.title=1">');
   await expect(text(page)).toContainText('<b>x</b> and <i>y</i>');
   await expect(text(page).locator('.stress')).toHaveText('<i>y</i>');
   await expect(text(page).locator('.heading')).toHaveText('<img src=x onerror="document.title=1">');

@@ -1,6 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { mirroring, offset, openWelcome, useSettings } from './prompter_page';
-import { touchDrag } from './reading_helpers';
+import { mirroring, offset, openWelcome, touchDrag, useSettings } from './prompter_page';
 
 const tapText = (page: Page) => page.touchscreen.tap(195, 320);
 

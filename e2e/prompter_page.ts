@@ -1,5 +1,6 @@
 // What the prompter's browser tests share.
 import { expect, Locator, Page } from '@playwright/test';
+import { writeDocument } from './opfs';
 
 /** Stores prompter settings before the app starts; the rest keep their defaults. */
 export async function useSettings(page: Page, settings: Record<string, unknown>) {
@@ -36,4 +37,92 @@ export function mirroring(locator: Locator): Promise<{ x: boolean; y: boolean }>
     }
     return { x, y };
   });
+}
+
+/** A long body of short and long paragraphs, the same on every run. */
+export function longBody(words = 1500): string {
+  const vocabulary = 'good evening and welcome to the news tonight from our studio in town'.split(
+    ' ',
+  );
+  let seed = 11;
+  const next = () => (seed = (seed * 48271) % 2147483647);
+  const parts: string[] = [];
+  for (let i = 0; i < words; i++) {
+    const end = next() % 40 === 0;
+    parts.push(vocabulary[next() % vocabulary.length] + (end ? '.\n\n' : ' '));
+  }
+  return parts.join('').trim();
+}
+
+/** Replaces the library with one script and opens the prompter on it. */
+export async function openScript(page: Page, body: string, settings: Record<string, unknown> = {}) {
+  await useSettings(page, { countdownSeconds: 0, ...settings });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Prompt it' }).first()).toBeVisible();
+  const script = { id: 'long', title: 'Long read', body, updatedAt: 1 };
+  await writeDocument(page, 'scripts.json', [...Buffer.from(JSON.stringify([script]))]);
+  await page.reload();
+  await page.getByRole('button', { name: 'Prompt it' }).first().click();
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+}
+
+/** The position in the text of the character under the middle of the guide line. */
+export function charAtGuide(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const layer = document.querySelector('qel-prompter-screen .text-layer')!;
+    const line = document.querySelector('qel-prompter-screen .guide .line')!;
+    const guide = line.getBoundingClientRect();
+    const caret = document.caretPositionFromPoint(innerWidth / 2, (guide.top + guide.bottom) / 2)!;
+    const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+    let before = 0;
+    let node = walker.nextNode();
+    for (; node && node !== caret.offsetNode; node = walker.nextNode()) {
+      before += (node as Text).length;
+    }
+    return before + caret.offset;
+  });
+}
+
+/** How many lines of the text lie between the character at `char` and the guide line. */
+export function linesFromGuide(page: Page, char: number): Promise<number> {
+  return page.evaluate((char) => {
+    const layer = document.querySelector('qel-prompter-screen .text-layer')!;
+    const line = document.querySelector('qel-prompter-screen .guide .line')!;
+    const guide = line.getBoundingClientRect();
+    const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+    let node = walker.nextNode() as Text;
+    while (char >= node.length) {
+      char -= node.length;
+      node = walker.nextNode() as Text;
+    }
+    const range = document.createRange();
+    range.setStart(node, char);
+    range.setEnd(node, char + 1);
+    const box = range.getBoundingClientRect();
+    const lineHeight = 1.35 * parseFloat(getComputedStyle(node.parentElement!).fontSize);
+    return Math.abs((box.top + box.bottom) / 2 - (guide.top + guide.bottom) / 2) / lineHeight;
+  }, char);
+}
+
+/** Resolves after the page has drawn `count` more frames. */
+export function frames(page: Page, count = 3): Promise<void> {
+  return page.evaluate(async (count) => {
+    for (let i = 0; i < count; i++) await new Promise(requestAnimationFrame);
+  }, count);
+}
+
+/** A finger drag straight up or down the screen, in small moves. */
+export async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', fromY);
+  for (let step = 1; step <= 10; step++) {
+    await touch('touchMove', fromY + ((toY - fromY) * step) / 10);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
 }

@@ -7,7 +7,7 @@ import {
   offset,
   openScript,
   touchDrag,
-} from './reading_helpers';
+} from './prompter_page';
 
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

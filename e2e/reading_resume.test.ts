@@ -7,7 +7,7 @@ import {
   offset,
   openScript,
   touchDrag,
-} from './reading_helpers';
+} from './prompter_page';
 
 test('a script reopens where it was left, with its live speed and font, paused', async ({
   page,

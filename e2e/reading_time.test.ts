@@ -1,6 +1,5 @@
 import { Browser, expect, Page, test } from '@playwright/test';
-import { mirroring } from './prompter_page';
-import { frames, longBody, openScript } from './reading_helpers';
+import { frames, longBody, mirroring, openScript } from './prompter_page';
 
 const reading = (preferences: Record<string, unknown>) => (page: Page) =>
   page.addInitScript((text) => {
