@@ -1,6 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { Insets, layoutProblems, textsInInsets, useInsets } from './layout_checks';
 import { writeDocument } from './opfs';
+import { touchSwipe } from './prompter_page';
 
 /** Scripts whose titles and bodies push every width. */
 const wideScripts = [
@@ -243,16 +244,8 @@ test.describe('phone landscape prompter', () => {
     const chips = page.locator('.chips');
     const box = (await chips.boundingBox())!;
     const y = box.y + box.height / 2;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: x === undefined ? [] : [{ x, y }],
-      });
     const startX = box.x + box.width - 20;
-    await touch('touchStart', startX);
-    for (let step = 1; step <= 10; step++) await touch('touchMove', startX - step * 15);
-    await touch('touchEnd');
+    await touchSwipe(page, { x: startX, y }, { x: startX - 150, y });
     await expect.poll(() => chips.evaluate((e) => e.scrollLeft)).toBeGreaterThan(50);
     await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
   });

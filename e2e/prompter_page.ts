@@ -112,16 +112,26 @@ export function frames(page: Page, count = 3): Promise<void> {
 }
 
 /** A finger drag straight up or down the screen, in small moves. */
-export async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
+export function touchDrag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  return touchSwipe(page, { x, y: fromY }, { x, y: toY });
+}
+
+/** A finger swipe from one point of the screen to another, in ten small moves. */
+export async function touchSwipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x, y }],
-    });
-  await touch('touchStart', fromY);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+  await touch('touchStart', from);
   for (let step = 1; step <= 10; step++) {
-    await touch('touchMove', fromY + ((toY - fromY) * step) / 10);
+    const part = step / 10;
+    await touch('touchMove', {
+      x: from.x + (to.x - from.x) * part,
+      y: from.y + (to.y - from.y) * part,
+    });
   }
   await touch('touchEnd');
   await cdp.detach();
