@@ -7,16 +7,13 @@ import {
   viewChildren,
 } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
-import { MatIconRegistry } from '@angular/material/icon';
-import { DomSanitizer } from '@angular/platform-browser';
-import { ICONS } from './icons';
 import { Navigation } from './platform/navigation';
 import { FocusFollowsLayers } from './platform/screen_focus';
 import { LibraryScreen } from './screens/library/library_screen';
 
 /**
- * The root app: registers the bundled icons and hosts the navigation stack, library first, moving
- * the focus as screens and dialogs open and close.
+ * The root app: hosts the navigation stack, library first, moving the focus as screens and dialogs
+ * open and close.
  */
 @Component({
   selector: 'qel-app',
@@ -48,12 +45,6 @@ export class QelTeleprompterApp {
   private readonly screens = viewChildren<ElementRef<HTMLElement>>('screen');
 
   constructor() {
-    const registry = inject(MatIconRegistry);
-    const sanitizer = inject(DomSanitizer);
-    // The icons are our own constants, bundled with the app.
-    for (const [name, svg] of ICONS) {
-      registry.addSvgIconLiteral(name, sanitizer.bypassSecurityTrustHtml(svg));
-    }
     this.navigation.setRoot(LibraryScreen);
 
     const focus = new FocusFollowsLayers();

@@ -7,14 +7,12 @@ import {
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideServiceWorker } from '@angular/service-worker';
 import { QelTeleprompterApp } from './app';
-import { provideBackClosesDialogs } from './platform/back_closes_overlays';
 import { showStartFailure } from './platform/start_failure';
 import { UpdateBar } from './platform/update_bar';
 
 bootstrapApplication(QelTeleprompterApp, {
   providers: [
     provideZonelessChangeDetection(),
-    provideBackClosesDialogs(),
     // Angular's worker, wrapped with the share target's handler.
     provideServiceWorker('qel-worker.js', {
       enabled: !isDevMode(),

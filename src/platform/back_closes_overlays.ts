@@ -1,32 +1,21 @@
-import {
-  DestroyRef,
-  Directive,
-  EnvironmentProviders,
-  inject,
-  makeEnvironmentProviders,
-  provideEnvironmentInitializer,
-} from '@angular/core';
-import { MAT_DIALOG_DEFAULT_OPTIONS, MatDialog, MatDialogConfig } from '@angular/material/dialog';
+import { DestroyRef, Directive, Injector, inject } from '@angular/core';
+import type { ComponentType } from '@angular/cdk/portal';
+import type { MatDialog, MatDialogConfig } from '@angular/material/dialog';
 import { MatMenuTrigger } from '@angular/material/menu';
 import { Navigation } from './navigation';
 
 /** Every dialog takes a place on the navigation stack, so going back closes it with nothing. */
-export function provideBackClosesDialogs(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    // Left to themselves, dialogs close on every traversal, also on those the stack makes.
-    {
-      provide: MAT_DIALOG_DEFAULT_OPTIONS,
-      useValue: { ...new MatDialogConfig(), closeOnNavigation: false },
-    },
-    provideEnvironmentInitializer(() => {
-      const navigation = inject(Navigation);
-      inject(MatDialog).afterOpened.subscribe((dialog) => {
-        const closed = navigation.openOverlay(() => dialog.close());
-        // A dialog on its way out takes no more backs.
-        dialog.beforeClosed().subscribe(closed);
-      });
-    }),
-  ]);
+export function dialogsOnStack(dialogs: MatDialog, injector: Injector): void {
+  const navigation = injector.get(Navigation);
+  // Left to themselves, dialogs close on every traversal, also on those the stack makes.
+  const open = dialogs.open.bind(dialogs);
+  dialogs.open = ((component: ComponentType<unknown>, config?: MatDialogConfig) =>
+    open(component, { ...config, closeOnNavigation: false })) as MatDialog['open'];
+  dialogs.afterOpened.subscribe((dialog) => {
+    const closed = navigation.openOverlay(() => dialog.close());
+    // A dialog on its way out takes no more backs.
+    dialog.beforeClosed().subscribe(closed);
+  });
 }
 
 /**

@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { MatSnackBar, MatSnackBarRef } from '@angular/material/snack-bar';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { MatSnackBarRef } from '@angular/material/snack-bar';
 import { ScreenHandle } from './navigation';
+import { snackBar } from './snack_bar';
 
 /** Shows a message bar for a screen. */
 export interface MessageBar {
@@ -10,7 +11,7 @@ export interface MessageBar {
 /** Message bars through Material's snack bar: 4 seconds, and only while the asking screen is shown. */
 @Injectable()
 export class SnackMessageBar implements MessageBar {
-  private readonly snackBar = inject(MatSnackBar);
+  private readonly injector = inject(Injector);
   private readonly screen = inject(ScreenHandle);
   private shownBar?: MatSnackBarRef<unknown>;
 
@@ -20,6 +21,11 @@ export class SnackMessageBar implements MessageBar {
 
   show(message: string): void {
     if (!this.screen.isShown()) return;
-    this.shownBar = this.snackBar.open(message, undefined, { duration: 4000 });
+    void snackBar(this.injector)
+      .then((bar) => {
+        // The screen may have gone while the bar's code loaded.
+        if (this.screen.isShown()) this.shownBar = bar.open(message, undefined, { duration: 4000 });
+      })
+      .catch(() => undefined);
   }
 }

@@ -1,9 +1,10 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, effect, inject } from '@angular/core';
-import { MatSnackBar, MatSnackBarRef, TextOnlySnackBar } from '@angular/material/snack-bar';
+import { Injectable, Injector, effect, inject } from '@angular/core';
+import type { MatSnackBarRef, TextOnlySnackBar } from '@angular/material/snack-bar';
 import { SwUpdate } from '@angular/service-worker';
 import { UpdateNotice, _AppUpdatesState } from '../services/app_updates';
 import { CLOCK } from './clock';
+import { snackBar } from './snack_bar';
 
 /**
  * The service worker's news as a message bar with "Reload". A new version's bar goes after the
@@ -12,7 +13,7 @@ import { CLOCK } from './clock';
 @Injectable({ providedIn: 'root' })
 export class UpdateBar {
   private readonly updates = inject(SwUpdate, { optional: true });
-  private readonly snackBar = inject(MatSnackBar);
+  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   readonly state = new _AppUpdatesState(() => this.updates!.checkForUpdate(), inject(CLOCK));
   private bar?: MatSnackBarRef<TextOnlySnackBar>;
@@ -35,13 +36,22 @@ export class UpdateBar {
     this.state.checkIfDue();
   }
 
+  /** Each notice is shown in turn, once the bar's code has loaded. */
+  private shown: Promise<unknown> = Promise.resolve();
+
   private show(notice: UpdateNotice | undefined): void {
-    this.bar?.dismiss();
-    this.bar = undefined;
-    if (notice === undefined) return;
-    const lasting = notice === 'The app needs to reload';
-    this.bar = this.snackBar.open(notice, 'Reload', { duration: lasting ? undefined : 4000 });
-    this.bar.onAction().subscribe(() => void this.reload(notice));
+    this.shown = this.shown.then(async () => {
+      this.bar?.dismiss();
+      this.bar = undefined;
+      if (notice === undefined) return;
+      const lasting = notice === 'The app needs to reload';
+      const bar = await snackBar(this.injector).catch(() => undefined);
+      // The bar's code is loaded while the app is idle; before that, a version gone from the host
+      // cannot be told.
+      if (!bar) return;
+      this.bar = bar.open(notice, 'Reload', { duration: lasting ? undefined : 4000 });
+      this.bar.onAction().subscribe(() => void this.reload(notice));
+    });
   }
 
   private async reload(notice: UpdateNotice): Promise<void> {

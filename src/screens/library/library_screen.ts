@@ -1,20 +1,14 @@
-import { BreakpointObserver } from '@angular/cdk/layout';
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   Injector,
   Type,
   computed,
   inject,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { MatButton, MatFabButton, MatIconButton } from '@angular/material/button';
-import { MatIcon } from '@angular/material/icon';
-import { MatProgressSpinner } from '@angular/material/progress-spinner';
-import { MatToolbar } from '@angular/material/toolbar';
-import { MatTooltip } from '@angular/material/tooltip';
-import { map } from 'rxjs';
+import { QelIcon } from '../../icon';
 import { Script } from '../../models/script';
 import { WINDOW } from '../../platform/browser';
 import { CLOCK } from '../../platform/clock';
@@ -22,11 +16,14 @@ import { allowFileDrop, takeDroppedFiles } from '../../platform/file_drop';
 import { FILE_SAVER } from '../../platform/file_saver';
 import { FILE_SHARER } from '../../platform/file_sharer';
 import { INCOMING } from '../../platform/incoming';
+import { mediaMatches } from '../../platform/media_query';
 import { PREFERENCES } from '../../platform/preferences';
 import { STORAGE_STATUS } from '../../platform/storage_status';
 import { backUpLibrary } from '../../services/library_backup';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { Navigation, ScreenHandle } from '../../platform/navigation';
+import { spreadRipples } from '../../platform/ripples';
+import { showTooltips } from '../../platform/tooltips';
 import { UpdateBar } from '../../platform/update_bar';
 import { READING_PLACE_STORE } from '../../services/reading_place_store';
 import { SCRIPT_STORE } from '../../services/script_store';
@@ -35,16 +32,25 @@ import { _ScriptCard, CARD_EXTENT } from './script_card';
 import { _StorageWarning } from './storage_warning';
 import { _StorageWarningState } from './storage_warning_state';
 
-/** The code of the screens and dialogs the library opens, loaded on first use. */
+/**
+ * The code of the screens, dialogs and menus the library opens, loaded on first use; Material's
+ * setup comes with the first of them.
+ */
 const lazily = {
   editor: async () => (await import('../editor/editor_screen')).EditorScreen,
   prompter: async () => (await import('../prompter/prompter_screen')).PrompterScreen,
   settings: async () => (await import('../settings/settings_screen')).SettingsScreen,
   dialogs: () => import('./library_dialogs'),
+  menu: () => import('./card_menu'),
+  snackBar: () => import('@angular/material/snack-bar'),
+  material: () => import('../../platform/material_setup'),
 };
 
-/** Loads the code of every screen once the browser is idle, so that a first open is instant. */
-function loadScreensWhenIdle(window: Window): void {
+/**
+ * Loads the code of everything the library opens while the browser is idle, one piece per idle
+ * time, so that a first open is instant and no piece holds up a tap.
+ */
+function loadAllWhenIdle(window: Window): void {
   const idle = window.requestIdleCallback
     ? (run: () => void) => window.requestIdleCallback(run)
     : (run: () => void) => setTimeout(run, 500);
@@ -66,18 +72,7 @@ function rowsOf(scripts: readonly Script[], columns: number): Script[][] {
 /** The home screen: the script library, newest first. */
 @Component({
   selector: 'qel-library-screen',
-  imports: [
-    ScrollingModule,
-    MatToolbar,
-    MatIconButton,
-    MatIcon,
-    MatTooltip,
-    MatFabButton,
-    MatButton,
-    MatProgressSpinner,
-    _ScriptCard,
-    _StorageWarning,
-  ],
+  imports: [ScrollingModule, QelIcon, _ScriptCard, _StorageWarning],
   providers: [SnackMessageBar],
   host: { '(dragover)': 'allowFileDrop($event)', '(drop)': 'drop($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -93,16 +88,13 @@ export class LibraryScreen {
   private readonly saver = inject(FILE_SAVER);
   private readonly incoming = inject(INCOMING);
   protected readonly cardExtent = CARD_EXTENT;
-  protected readonly columns = toSignal(
-    inject(BreakpointObserver)
-      .observe(TWO_COLUMNS)
-      .pipe(map((state) => (state.matches ? 2 : 1))),
-    { initialValue: 1 },
-  );
+  private readonly wide = mediaMatches(TWO_COLUMNS);
+  protected readonly columns = computed(() => (this.wide() ? 2 : 1));
 
   private readonly dialogs: LibraryDialogs = {
-    askTitle: async (current) => (await lazily.dialogs()).askTitle(this.injector, current),
-    confirmDelete: async (title) => (await lazily.dialogs()).confirmDelete(this.injector, title),
+    askTitle: async (current) => (await this.load(lazily.dialogs)).askTitle(this.injector, current),
+    confirmDelete: async (title) =>
+      (await this.load(lazily.dialogs)).confirmDelete(this.injector, title),
   };
 
   private readonly routes: LibraryRoutes = {
@@ -135,11 +127,14 @@ export class LibraryScreen {
 
   constructor() {
     const window = inject(WINDOW);
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    spreadRipples(host);
+    showTooltips(host);
     void this.storageWarning.start();
     // Shared and opened files are taken once the library is there to add them to.
     void this.state._reload().then(() => {
       this.incoming.listen((incoming) => void this.state._receive(incoming));
-      loadScreensWhenIdle(window);
+      loadAllWhenIdle(window);
     });
   }
 
@@ -152,7 +147,7 @@ export class LibraryScreen {
     this.opening = true;
     let screen: Type<unknown>;
     try {
-      screen = await load();
+      screen = await this.load(load);
     } catch {
       this.updates.unrecoverable();
       return undefined;
@@ -160,6 +155,33 @@ export class LibraryScreen {
       this.opening = false;
     }
     return this.navigation.push<T>(screen, inputs);
+  }
+
+  /** Loads `code`, with Material's setup before it first runs. */
+  private async load<T>(code: () => Promise<T>): Promise<T> {
+    const [material, loaded] = await Promise.all([lazily.material(), code()]);
+    material.setUpMaterial(this.injector);
+    return loaded;
+  }
+
+  /** Opens the one card menu under `button`, for `script`. */
+  protected async openMenu(script: Script, button: HTMLElement): Promise<void> {
+    let menu: typeof import('./card_menu');
+    try {
+      menu = await this.load(lazily.menu);
+    } catch {
+      this.updates.unrecoverable();
+      return;
+    }
+    const state = this.state;
+    menu.openCardMenu(this.injector, button, {
+      edit: () => void state._editScript(script),
+      rename: () => void state._renameScript(script),
+      duplicate: () => void state._duplicateScript(script),
+      export: () => void state._exportScript(script),
+      share: state.canShare ? () => void state._shareScript(script) : undefined,
+      delete: () => void state._deleteScript(script),
+    });
   }
 
   protected readonly allowFileDrop = allowFileDrop;

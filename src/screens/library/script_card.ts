@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { MatIconButton } from '@angular/material/button';
-import { MatCard } from '@angular/material/card';
-import { MatRipple } from '@angular/material/core';
-import { MatIcon } from '@angular/material/icon';
-import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
-import { MatTooltip } from '@angular/material/tooltip';
+import { QelIcon } from '../../icon';
 import { Script } from '../../models/script';
 import { collapseWhitespace } from '../../models/text';
-import { BackClosesPopup } from '../../platform/back_closes_overlays';
 
 const PREVIEW_LENGTH = 90;
 
@@ -33,20 +27,13 @@ export function readTimeText(script: Script): string {
   return minutes === 0 ? `${seconds}s` : `${minutes}m ${seconds % 60}s`;
 }
 
-/** One script in the library list; a tap anywhere plays it. */
+/**
+ * One script in the library list; a tap anywhere plays it. It holds only what it shows: the list
+ * draws its ripples and tooltips when they are needed and opens one shared menu for the card.
+ */
 @Component({
   selector: 'qel-script-card',
-  imports: [
-    MatCard,
-    MatRipple,
-    MatIcon,
-    MatIconButton,
-    MatTooltip,
-    MatMenu,
-    MatMenuItem,
-    MatMenuTrigger,
-    BackClosesPopup,
-  ],
+  imports: [QelIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './script_card.html',
   styleUrl: './script_card.scss',
@@ -55,16 +42,10 @@ export class _ScriptCard {
   readonly script = input.required<Script>();
   /** Changes whenever the script may have changed in place. */
   readonly revision = input.required<number>();
-  /** Whether the menu offers "Share…". */
-  readonly canShare = input.required<boolean>();
   // eslint-disable-next-line @angular-eslint/no-output-native -- only media elements fire a native play.
   readonly play = output<void>();
-  readonly edit = output<void>();
-  readonly rename = output<void>();
-  readonly duplicate = output<void>();
-  readonly export = output<void>();
-  readonly share = output<void>();
-  readonly delete = output<void>();
+  /** Asks for the card's menu, under its button. */
+  readonly menu = output<HTMLElement>();
 
   private readonly figures = computed(() => {
     this.revision();

@@ -4,6 +4,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { MatIconRegistry } from '@angular/material/icon';
 import { MatTooltip } from '@angular/material/tooltip';
 import { ICONS } from '../../icons';
+import { LIBRARY_ICONS } from '../../library_icons';
 import { KeyMap } from '../../models/key_map';
 import { PrompterSettings } from '../../models/prompter_settings';
 import { Script } from '../../models/script';
@@ -58,7 +59,7 @@ async function open(body = 'Good evening.', changes: Partial<PrompterSettings> =
   });
   const registry = TestBed.inject(MatIconRegistry);
   const sanitizer = TestBed.inject(DomSanitizer);
-  for (const [name, svg] of ICONS) {
+  for (const [name, svg] of [...LIBRARY_ICONS, ...ICONS]) {
     registry.addSvgIconLiteral(name, sanitizer.bypassSecurityTrustHtml(svg));
   }
   const fixture = TestBed.createComponent(PrompterScreen);
