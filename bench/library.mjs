@@ -1,32 +1,58 @@
-// A library of 10,000 scripts of about 300 words, the newest with one 60,000-space run: time to the
-// first card after start, one save (a rename's Save tapped, until the file has its new content),
-// and a raw OPFS write and read of the same bytes, measured side by side in each run. Then two
-// windows on one origin, each renaming a different script 50 times in turn: the renames lost, and
-// the save time with the lock and merge against the save time of windows without Web Locks and
-// BroadcastChannel, which write as the app always did. Run with `npm run bench:library` (PORT
-// sets the server's port).
+// The library at 1,000, 10,000 and 50,000 scripts of about 300 words, the newest with one
+// 60,000-space run, beside the build before its cards were slimmed (kept under bench/, made on
+// demand), measured side by side in each run: the time to the first card painted after start and
+// the longest main-thread task until then, and a steady 4,000 px/s touch scroll through the list,
+// counting the frames that missed their vsync. Then, at 10,000 scripts: one save (a rename's Save
+// tapped, until the file has its new content) and a raw OPFS write and read of the same bytes. Then
+// two windows on one origin, each renaming a different script 50 times in turn: the renames lost,
+// and the save time with the lock and merge against the save time of windows without Web Locks
+// and BroadcastChannel, which write as the app always did. Run with `npm run bench:library` (PORT
+// sets the server's port, the next one is the kept build's).
+import { ensureBuild } from './baseline.mjs';
 import { median, startApp } from './server.mjs';
 
-const RUNS = 9;
+const RUNS = 5;
 const RENAMES = 50;
-const app = await startApp(Number(process.env['PORT'] ?? 4360));
+const SIZES = [1_000, 10_000, 50_000];
+/** The frames of the scroll, at 60 Hz, and the speed. */
+const SCROLL_PX = 5_000;
+const SCROLL_SPEED = 4_000;
+const VSYNC_MS = 1000 / 60;
+const BEFORE_COMMIT = 'bb6183c';
+const beforeDist = 'bench/baseline-library';
+ensureBuild(BEFORE_COMMIT, beforeDist);
+
+const port = Number(process.env.PORT ?? 4360);
+const app = await startApp(port);
+const before = await startApp(port + 1, beforeDist);
+const builds = [
+  { name: `before (${BEFORE_COMMIT})`, app: before },
+  { name: 'now', app },
+];
 
 // Reduced motion turns off the dialog's closing animation, which is not part of a save.
-const newContext = () =>
-  app.browser.newContext({
+const newContext = (target = app) =>
+  target.browser.newContext({
     viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
     serviceWorkers: 'block',
     reducedMotion: 'reduce',
   });
 
 function markPage() {
+  // The first card painted: the task after the frame that first draws it.
   window.__firstCard = undefined;
   new MutationObserver((_, observer) => {
-    if (document.querySelector('qel-script-card')) {
-      window.__firstCard = performance.now();
-      observer.disconnect();
-    }
+    if (!document.querySelector('qel-script-card')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__firstCard = performance.now())));
   }).observe(document, { childList: true, subtree: true });
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) window.__longTasks.push([task.startTime, task.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   // Marks the end of every write of the library: its temporary file taking the library's name.
   window.__writesDone = [];
   const move = FileSystemFileHandle.prototype.move;
@@ -37,31 +63,26 @@ function markPage() {
   };
 }
 
-/**
- * Writes the library of 10,000 scripts; yields its size in bytes.
- * @param {import('@playwright/test').Page} page
- */
-function writeLibrary(page) {
-  return page.evaluate(async () => {
+/** Writes a library of `count` scripts; yields its size in bytes. */
+function writeLibrary(page, count) {
+  return page.evaluate(async (count) => {
     const words =
       'the news tonight weather sport camera studio anchor story viewers live broadcast desk'.split(
         ' ',
       );
     let seed = 1;
     const next = () => (seed = (seed * 48271) % 2147483647);
-    const scripts = Array.from({ length: 10000 }, (_, i) => {
-      const body = Array.from(
+    const scripts = Array.from({ length: count }, (_, i) => ({
+      id: `sc-${i}`,
+      title: `Script ${i}`,
+      body: Array.from(
         { length: 300 },
         (_, w) => words[next() % words.length] + (w % 40 === 39 ? '.\n\n' : ''),
-      ).join(' ');
-      return {
-        id: `sc-${i}`,
-        title: `Script ${i}`,
-        // The newest holds one long run of spaces.
-        body: i === 9999 ? body.replace('.\n\n', `.${' '.repeat(60_000)}`) : body,
-        updatedAt: 1_700_000_000_000 + i,
-      };
-    });
+      ).join(' '),
+      updatedAt: 1_700_000_000_000 + i,
+    }));
+    const newest = scripts[count - 1];
+    newest.body = newest.body.replace('.\n\n', `.${' '.repeat(60_000)}`);
     const file = await (
       await navigator.storage.getDirectory()
     ).getFileHandle('scripts.json', { create: true });
@@ -70,7 +91,57 @@ function writeLibrary(page) {
     await writable.write(text);
     await writable.close();
     return new TextEncoder().encode(text).length;
+  }, count);
+}
+
+/** A start: the first card painted, and the longest task from navigation until then, in ms. */
+async function start(page) {
+  await page.reload();
+  await page.waitForFunction(() => window.__firstCard !== undefined, undefined, {
+    timeout: 60_000,
   });
+  return page.evaluate(() => ({
+    firstCard: window.__firstCard,
+    longestTask: Math.max(
+      0,
+      ...window.__longTasks
+        .filter(([at]) => at < window.__firstCard)
+        .map(([, duration]) => duration),
+    ),
+  }));
+}
+
+/** Scrolls the list by touch at a steady speed; yields the frames that missed a vsync. */
+async function scrollFrames(page, down) {
+  const cdp = await page.context().newCDPSession(page);
+  await page.evaluate(() => {
+    window.__frames = [];
+    window.__scrolling = true;
+    const frame = (time) => {
+      window.__frames.push(time);
+      if (window.__scrolling) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 150,
+    y: down ? 700 : 300,
+    yDistance: down ? -SCROLL_PX : SCROLL_PX,
+    speed: SCROLL_SPEED,
+    gestureSourceType: 'touch',
+    preventFling: true,
+  });
+  const frames = await page.evaluate(() => {
+    window.__scrolling = false;
+    return window.__frames;
+  });
+  await cdp.detach();
+  const gaps = frames.slice(1).map((time, i) => time - frames[i]);
+  return {
+    frames: gaps.length,
+    missed: gaps.filter((gap) => gap > VSYNC_MS * 1.5).length,
+    longest: Math.max(0, ...gaps),
+  };
 }
 
 /**
@@ -121,29 +192,88 @@ function storedTitles(page, ids) {
   }, ids);
 }
 
-/** @param {number} value */
-const ms = (value) => `${value.toFixed(1)} ms`;
+const ms = (value) => `${Math.round(value)} ms`;
 
-// One window.
+const verdict = (met) => (met ? 'met' : 'NOT met');
+
+// Start and scroll, for each size, both builds side by side in each run.
+const sizes = [];
+for (const count of SIZES) {
+  const pages = [];
+  let bytes = 0;
+  for (const build of builds) {
+    const context = await newContext(build.app);
+    const page = await context.newPage();
+    await page.addInitScript(markPage);
+    await page.goto(build.app.url);
+    await page.waitForSelector('qel-script-card');
+    bytes = await writeLibrary(page, count);
+    pages.push({ build, context, page, starts: [], scrolls: [] });
+  }
+  for (let run = 0; run < RUNS; run++) {
+    for (const entry of pages) {
+      entry.starts.push(await start(entry.page));
+      await entry.page.waitForTimeout(500);
+      entry.scrolls.push(await scrollFrames(entry.page, true));
+    }
+  }
+  for (const { context } of pages) await context.close();
+  sizes.push({ count, bytes, pages });
+}
+
+const figure = (runs, key) => median(runs.map((run) => run[key]));
+console.log(`library start, median of ${RUNS} runs: first card painted, longest task until then`);
+for (const { count, bytes, pages } of sizes) {
+  const cells = pages.map(
+    ({ build, starts }) =>
+      `${build.name} ${ms(figure(starts, 'firstCard'))}, ${ms(figure(starts, 'longestTask'))}`,
+  );
+  console.log(
+    `  ${String(count).padStart(6)} scripts (${(bytes / 1e6).toFixed(1)} MB): ${cells.join('; ')}`,
+  );
+}
+const startsAt10k = sizes.find(({ count }) => count === 10_000).pages.at(-1).starts;
+const firstCardAt10k = figure(startsAt10k, 'firstCard');
+console.log(
+  `  first card at 10000 scripts now: ${ms(firstCardAt10k)}   (goal ≤ 1000 ms: ${verdict(firstCardAt10k <= 1000)})`,
+);
+const largest = sizes.at(-1).pages.at(-1).starts;
+const longestNow = Math.max(...largest.map((run) => run.longestTask));
+console.log(
+  `  longest task at ${SIZES.at(-1)} scripts now, worst run: ${ms(longestNow)}   (goal ≤ 100 ms: ${verdict(longestNow <= 100)})`,
+);
+console.log(
+  `touch scroll at ${SCROLL_SPEED} px/s over ${SCROLL_PX} px, median of ${RUNS} runs: frames that missed their vsync (of all), longest frame`,
+);
+for (const { count, pages } of sizes) {
+  const cells = pages.map(
+    ({ build, scrolls }) =>
+      `${build.name} ${figure(scrolls, 'missed')} of ${figure(scrolls, 'frames')}, ${ms(figure(scrolls, 'longest'))}`,
+  );
+  console.log(`  ${String(count).padStart(6)} scripts: ${cells.join('; ')}`);
+}
+const scrollsAt10k = sizes.find(({ count }) => count === 10_000).pages.at(-1).scrolls;
+const missedNow = figure(scrollsAt10k, 'missed');
+console.log(
+  `  long frames at 10000 scripts now: ${missedNow}   (goal 0: ${verdict(missedNow === 0)})`,
+);
+await before.close();
+
+// One window: saves at 10,000 scripts.
 const context = await newContext();
 const page = await context.newPage();
 await page.addInitScript(markPage);
 await page.goto(app.url);
 await page.waitForSelector('qel-script-card');
-const bytes = await writeLibrary(page);
+const bytes = await writeLibrary(page, 10_000);
 
-/** @type {number[]} */
-const firstCard = [];
-/** @type {number[]} */
 const save = [];
 /** @type {number[]} */
 const rawWrite = [];
 /** @type {number[]} */
 const rawRead = [];
 for (let run = 0; run < RUNS; run++) {
-  await page.reload();
-  await page.waitForFunction(() => window.__firstCard !== undefined);
-  firstCard.push(await page.evaluate(() => window.__firstCard ?? NaN));
+  await start(page);
   save.push(await rename(page, run === 0 ? 'Script 9999' : `Renamed ${run - 1}`, `Renamed ${run}`));
 
   const [write, read] = await page.evaluate(async () => {
@@ -166,8 +296,7 @@ for (let run = 0; run < RUNS; run++) {
 }
 await context.close();
 
-console.log(`library: 10000 scripts, ${(bytes / 1e6).toFixed(1)} MB, median of ${RUNS} runs`);
-console.log(`first card after start  ${ms(median(firstCard))}   (goal: within 1000 ms)`);
+console.log(`saves: 10000 scripts, ${(bytes / 1e6).toFixed(1)} MB, median of ${RUNS} runs`);
 console.log(`one save                ${ms(median(save))}`);
 console.log(`raw OPFS write          ${ms(median(rawWrite))}`);
 console.log(`raw OPFS read           ${ms(median(rawRead))}`);
@@ -175,7 +304,7 @@ console.log(
   `  saves ${save.map((v) => v.toFixed(0)).join(' ')}; raw writes ${rawWrite.map((v) => v.toFixed(0)).join(' ')}`,
 );
 console.log(
-  `save / raw write        ${(median(save) / median(rawWrite)).toFixed(2)}   (goal: at most 1.5)`,
+  `save / raw write        ${(median(save) / median(rawWrite)).toFixed(2)}   (goal ≤ 1.5: ${verdict(median(save) / median(rawWrite) <= 1.5)})`,
 );
 
 /**
@@ -192,12 +321,13 @@ async function twoWindows(synced) {
     });
   }
   await context.addInitScript(markPage);
-  const a = { page: await context.newPage(), id: 'sc-9999', prefix: 'A', title: 'Script 9999' };
-  const b = { page: await context.newPage(), id: 'sc-9998', prefix: 'B', title: 'Script 9998' };
-  const windows = [a, b];
-  await a.page.goto(app.url);
-  await a.page.waitForSelector('qel-script-card');
-  await writeLibrary(a.page);
+  const windows = [
+    { page: await context.newPage(), id: 'sc-9999', prefix: 'A', title: 'Script 9999' },
+    { page: await context.newPage(), id: 'sc-9998', prefix: 'B', title: 'Script 9998' },
+  ];
+  await windows[0].page.goto(app.url);
+  await windows[0].page.waitForSelector('qel-script-card');
+  await writeLibrary(windows[0].page, 10_000);
   for (const { page } of windows) {
     await page.goto(app.url);
     await page.waitForSelector('qel-script-card');
@@ -232,11 +362,11 @@ const withLock = await twoWindows(true);
 const without = await twoWindows(false);
 console.log(`two windows: ${RENAMES} renames each, in turn, medians`);
 console.log(
-  `renames lost            ${withLock.lost}   (goal: 0; ${without.lost} without the lock and merge)`,
+  `renames lost            ${withLock.lost}   (goal 0: ${verdict(withLock.lost === 0)}; ${without.lost} without the lock and merge)`,
 );
 console.log(`save with lock, merge   ${ms(median(withLock.saves))}`);
 console.log(`save without            ${ms(median(without.saves))}`);
 console.log(
-  `with / without          ${(median(withLock.saves) / median(without.saves)).toFixed(2)}   (goal: at most 1.3)`,
+  `with / without          ${(median(withLock.saves) / median(without.saves)).toFixed(2)}   (goal ≤ 1.3: ${verdict(median(withLock.saves) / median(without.saves) <= 1.3)})`,
 );
 await app.close();

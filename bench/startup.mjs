@@ -228,10 +228,13 @@ for (const server of servers) server.kill();
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 /** @param {number} value */
 const ms = (value) => `${Math.round(value)} ms`;
-console.log(`Start-up JavaScript, gzipped (goal at most 100 kB now):`);
+const verdict = (met) => (met ? 'met' : 'NOT met');
+console.log(`Start-up JavaScript, gzipped:`);
 for (const build of builds) {
   const { files, bytes } = startupScriptBytes(build.dist);
-  console.log(`  ${build.name.padEnd(18)} ${kB(bytes).padStart(9)} in ${files} file(s)`);
+  const goal =
+    build.dist === baselineDist ? '' : `   (goal ≤ 100 kB: ${verdict(bytes <= 100_000)})`;
+  console.log(`  ${build.name.padEnd(18)} ${kB(bytes).padStart(9)} in ${files} file(s)${goal}`);
 }
 for (const [kind, label] of /** @type {const} */ ([
   ['first', 'First visit'],
@@ -253,6 +256,10 @@ for (const [kind, label] of /** @type {const} */ ([
     median(now.runs[kind].map((r) => r.firstCard)) /
     median(before.runs[kind].map((r) => r.firstCard));
   const longest = Math.max(...now.runs[kind].map((r) => r.longestTask));
-  console.log(`  first card now at ${Math.round(ratio * 100)} % of before (goal at most 60 %)`);
-  console.log(`  longest task now, worst run: ${ms(longest)} (goal at most 200 ms)`);
+  console.log(
+    `  first card now at ${Math.round(ratio * 100)} % of before   (goal ≤ 60 %: ${verdict(ratio <= 0.6)})`,
+  );
+  console.log(
+    `  longest task now, worst run: ${ms(longest)}   (goal ≤ 200 ms: ${verdict(longest <= 200)})`,
+  );
 }

@@ -194,7 +194,7 @@ test.describe('tablets', () => {
     await page.setViewportSize({ width: 1180, height: 820 });
     await openLibrary(page);
     const boxOf = async (i: number) =>
-      (await cards(page).nth(i).locator('mat-card').boundingBox())!;
+      (await cards(page).nth(i).locator('.card').boundingBox())!;
     const [first, second, third] = await Promise.all([boxOf(0), boxOf(1), boxOf(2)]);
     expect(second.y).toBe(first.y);
     expect(second.x).toBeGreaterThan(first.x + first.width);

@@ -320,7 +320,7 @@ test.describe('the look that the theme and screens specify', () => {
   test('app bar icons are white', async ({ page }) => {
     const white = 'rgb(255, 255, 255)';
     await openLibrary(page);
-    await expect(page.getByRole('button', { name: 'Settings' }).locator('mat-icon')).toHaveCSS(
+    await expect(page.getByRole('button', { name: 'Settings' }).locator('qel-icon')).toHaveCSS(
       'color',
       white,
     );
@@ -339,9 +339,9 @@ test.describe('the look that the theme and screens specify', () => {
     /** How far the icon's centre lies above the centre of the label's text. */
     const raised = (button: Locator) =>
       button.evaluate((b) => {
-        const icon = b.querySelector('mat-icon svg')!.getBoundingClientRect();
+        const icon = b.querySelector('mat-icon svg, qel-icon svg')!.getBoundingClientRect();
         const range = document.createRange();
-        range.selectNodeContents(b.querySelector('.mdc-button__label')!);
+        range.selectNodeContents(b.querySelector('.mdc-button__label, .label')!);
         const label = range.getBoundingClientRect();
         return (label.top + label.bottom) / 2 - (icon.top + icon.bottom) / 2;
       });

@@ -1,11 +1,12 @@
 import { InjectionToken } from '@angular/core';
 import { Script, sortNewestFirst } from '../models/script';
-import { trimText } from '../models/text';
 import { ChangeNotices, broadcastNotices } from '../platform/change_notices';
 import { Clock, systemClock } from '../platform/clock';
 import { DocumentFile, DocumentsDirectory, OpfsDocuments } from '../platform/documents';
 import { ExclusiveLock, webLock } from '../platform/exclusive_lock';
 import { BeforeUnloadGuard, LeaveGuard } from '../platform/leave_guard';
+import { workerLibraryDecoder } from '../platform/library_decoder';
+import { LibraryDecoder, decodeLibrary } from './library_decoding';
 
 const FILE_NAME = 'scripts.json';
 /** Marks each write of the library: a window tells cheaply whether another has written. */
@@ -32,6 +33,8 @@ export interface StorePlatform {
   leaving: LeaveGuard;
   /** Resolves after `ms` milliseconds. */
   pause(ms: number): Promise<void>;
+  /** Decodes the file's bytes; absent, they are decoded here, at once. */
+  decode?: LibraryDecoder;
 }
 
 /** A script's members as the file holds them. */
@@ -77,6 +80,7 @@ export class ScriptStore {
       notices: broadcastNotices('qel-library'),
       leaving: new BeforeUnloadGuard(),
       pause: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      decode: workerLibraryDecoder(),
     }));
   }
 
@@ -236,7 +240,8 @@ export class ScriptStore {
       }
     }
     bytes ??= await file.read();
-    const scripts = decodeLibrary(bytes);
+    const decode = this.platform.decode ?? (async (bytes) => decodeLibrary(bytes));
+    const scripts = await decode(bytes);
     return scripts ? { ...marks, scripts } : { ...marks, unreadable: bytes };
   }
 
@@ -392,21 +397,6 @@ function utf8(encoder: TextEncoder, text: string): Uint8Array<ArrayBuffer> {
   const buffer = new Uint8Array(text.length + (text.length >> 2) + 8);
   const { read, written } = encoder.encodeInto(text, buffer);
   return read === text.length ? buffer.subarray(0, written) : encoder.encode(text);
-}
-
-/** The scripts in `bytes`, newest first; undefined when they cannot be decoded. */
-function decodeLibrary(bytes: Uint8Array): Script[] | undefined {
-  try {
-    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-    if (trimText(text) === '') return [];
-    const json: unknown = JSON.parse(text);
-    if (!Array.isArray(json)) return undefined;
-    const scripts = json.map((element) => Script.fromJson(element));
-    sortNewestFirst(scripts);
-    return scripts;
-  } catch {
-    return undefined;
-  }
 }
 
 const WELCOME = [

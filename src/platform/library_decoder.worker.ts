@@ -1,0 +1,6 @@
+/// <reference lib="webworker" />
+import { DecodeRequest, decodeReplies } from './library_decoder';
+
+addEventListener('message', ({ data }: MessageEvent<DecodeRequest>) => {
+  for (const reply of decodeReplies(data)) postMessage(reply);
+});
