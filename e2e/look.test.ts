@@ -206,6 +206,8 @@ test.describe('keyboard focus shows a clear ring', () => {
     await openLibrary(page);
     await cards(page).first().getByRole('button', { name: 'Show menu' }).focus();
     await page.keyboard.press('Enter');
+    // The menu's code loads the first time it opens.
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
     const entries = await page.getByRole('menuitem').all();
     expect(entries.length).toBeGreaterThan(2);
     for (const entry of entries) {

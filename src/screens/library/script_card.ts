@@ -34,6 +34,8 @@ export function readTimeText(script: Script): string {
 @Component({
   selector: 'qel-script-card',
   imports: [QelIcon],
+  // A tap on the card; the play button is its keyboard's way.
+  host: { '(click)': 'tapped($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './script_card.html',
   styleUrl: './script_card.scss',
@@ -46,6 +48,10 @@ export class _ScriptCard {
   readonly play = output<void>();
   /** Asks for the card's menu, under its button. */
   readonly menu = output<HTMLElement>();
+
+  protected tapped(event: MouseEvent): void {
+    if ((event.target as Element).closest('.card')) this.play.emit();
+  }
 
   private readonly figures = computed(() => {
     this.revision();
