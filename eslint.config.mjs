@@ -17,6 +17,7 @@ export default defineConfig([
       '.angular/',
       // Written by tools/icons.mjs.
       'src/icons.ts',
+      'src/library_icons.ts',
     ],
   },
   {

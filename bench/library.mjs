@@ -2,7 +2,7 @@
 // 60,000-space run, beside the build before its cards were slimmed (kept under bench/, made on
 // demand), measured side by side in each run: the time to the first card painted after start and
 // the longest main-thread task until then, and a steady 4,000 px/s touch scroll through the list,
-// counting the frames that missed their vsync. Then, at 10,000 scripts: one save (a rename's Save
+// counting the frames that missed their vsync, and the DOM nodes the cards hold. Then, at 10,000 scripts: one save (a rename's Save
 // tapped, until the file has its new content) and a raw OPFS write and read of the same bytes. Then
 // two windows on one origin, each renaming a different script 50 times in turn: the renames lost,
 // and the save time with the lock and merge against the save time of windows without Web Locks
@@ -137,7 +137,17 @@ async function scrollFrames(page, down) {
   });
   await cdp.detach();
   const gaps = frames.slice(1).map((time, i) => time - frames[i]);
+  const nodes = await page.evaluate(() => {
+    const cards = document.querySelectorAll('qel-script-card');
+    let count = 0;
+    for (const card of cards) {
+      const walker = document.createTreeWalker(card);
+      while (walker.nextNode()) count++;
+    }
+    return Math.round((count / cards.length) * 10);
+  });
   return {
+    nodes,
     frames: gaps.length,
     missed: gaps.filter((gap) => gap > VSYNC_MS * 1.5).length,
     longest: Math.max(0, ...gaps),
@@ -243,12 +253,12 @@ console.log(
   `  longest task at ${SIZES.at(-1)} scripts now, worst run: ${ms(longestNow)}   (goal ≤ 100 ms: ${verdict(longestNow <= 100)})`,
 );
 console.log(
-  `touch scroll at ${SCROLL_SPEED} px/s over ${SCROLL_PX} px, median of ${RUNS} runs: frames that missed their vsync (of all), longest frame`,
+  `touch scroll at ${SCROLL_SPEED} px/s over ${SCROLL_PX} px, median of ${RUNS} runs: frames that missed their vsync (of all), longest frame, the cards' DOM nodes`,
 );
 for (const { count, pages } of sizes) {
   const cells = pages.map(
     ({ build, scrolls }) =>
-      `${build.name} ${figure(scrolls, 'missed')} of ${figure(scrolls, 'frames')}, ${ms(figure(scrolls, 'longest'))}`,
+      `${build.name} ${figure(scrolls, 'missed')} of ${figure(scrolls, 'frames')}, ${ms(figure(scrolls, 'longest'))}, ${figure(scrolls, 'nodes')} nodes per 10 cards`,
   );
   console.log(`  ${String(count).padStart(6)} scripts: ${cells.join('; ')}`);
 }

@@ -168,7 +168,12 @@ function traceFigures(events) {
     .filter((e) => e.name === 'largestContentfulPaint::Candidate' && inFrame(e) && e.ts >= start.ts)
     .at(-1);
   const tasks = events.filter(
-    (e) => e.name === 'RunTask' && e.pid === start.pid && e.tid === start.tid && e.ts >= start.ts,
+    (e) =>
+      e.name === 'RunTask' &&
+      e.pid === start.pid &&
+      e.tid === start.tid &&
+      e.ts >= start.ts &&
+      e.dur !== undefined,
   );
   const fcpAt = fcp?.ts ?? start.ts;
   return {

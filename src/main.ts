@@ -9,6 +9,10 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { QelTeleprompterApp } from './app';
 import { showStartFailure } from './platform/start_failure';
 import { UpdateBar } from './platform/update_bar';
+import { ScriptStore } from './services/script_store';
+
+// The library is read while the app starts, so that its first cards show with it.
+ScriptStore.instance.loadEarly();
 
 bootstrapApplication(QelTeleprompterApp, {
   providers: [

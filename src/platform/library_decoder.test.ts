@@ -1,8 +1,8 @@
 import { Script } from '../models/script';
-import { decodeLibrary } from '../services/library_decoding';
+import { DecodedLibrary, decodeLibrary } from '../services/library_decoding';
 import { DecodeReply, DecodeRequest, decodeReplies, workerLibraryDecoder } from './library_decoder';
 
-/** Runs the worker's side in this thread, answering each message in tasks of its own. */
+/** Runs the worker's side in this thread, handing messages over as a worker does. */
 class FakeWorker {
   static started = 0;
   static crash = false;
@@ -12,12 +12,16 @@ class FakeWorker {
   constructor() {
     FakeWorker.started++;
   }
-  postMessage(request: DecodeRequest): void {
+  postMessage(message: DecodeRequest, transfer: Transferable[]): void {
+    const request = structuredClone(message, { transfer });
     if (FakeWorker.crash) {
       setTimeout(() => this.onerror?.());
       return;
     }
-    for (const reply of decodeReplies(request)) setTimeout(() => this.onmessage?.({ data: reply }));
+    for (const [reply, handedOver] of decodeReplies(request)) {
+      const data = structuredClone(reply, { transfer: handedOver });
+      setTimeout(() => this.onmessage?.({ data }));
+    }
   }
   terminate(): void {}
 }
@@ -34,7 +38,7 @@ function libraryBytes(count: number): Uint8Array<ArrayBuffer> {
 }
 
 const summary = (scripts: Script[] | undefined) =>
-  scripts && scripts.map((s) => [s.id, s.title, s.body.length, s.updatedAt]);
+  scripts?.map((s) => [s.id, s.title, s.body.length, s.updatedAt]);
 
 describe('decoding the library in a worker', () => {
   beforeEach(() => {
@@ -46,35 +50,37 @@ describe('decoding the library in a worker', () => {
 
   it('gives a large file the same scripts, newest first, as decoding it here', async () => {
     const bytes = libraryBytes(5000);
+    const expected = summary(decodeLibrary(bytes));
     const decoded = await workerLibraryDecoder()(bytes);
     expect(FakeWorker.started).toBe(1);
-    expect(decoded).toHaveLength(5000);
-    expect(decoded![0]).toBeInstanceOf(Script);
-    expect(summary(decoded)).toEqual(summary(decodeLibrary(bytes)));
-    // The bytes stay the caller's, to be kept aside when they cannot be read.
-    expect(bytes.length).toBeGreaterThan(0);
+    expect(decoded.scripts).toHaveLength(5000);
+    expect(decoded.scripts![0]).toBeInstanceOf(Script);
+    expect(summary(decoded.scripts)).toEqual(expected);
   });
 
-  it('reads a large unreadable file as unreadable', async () => {
+  it('hands back the bytes of a large file that cannot be decoded', async () => {
     const bytes = libraryBytes(1000);
     bytes[bytes.length - 1] = 0x2c;
-    expect(await workerLibraryDecoder()(bytes)).toBeUndefined();
+    const text = new TextDecoder().decode(bytes);
+    const decoded: DecodedLibrary = await workerLibraryDecoder()(bytes);
+    expect(decoded.scripts).toBeUndefined();
+    expect(new TextDecoder().decode(decoded.unreadable)).toBe(text);
   });
 
   it('decodes a small file here, without a worker', async () => {
-    expect(summary(await workerLibraryDecoder()(libraryBytes(2)))).toEqual([
+    expect(summary((await workerLibraryDecoder()(libraryBytes(2))).scripts)).toEqual([
       ['s1', 'Script 1', 1000, 1],
       ['s0', 'Script 0', 1000, 0],
     ]);
     expect(FakeWorker.started).toBe(0);
   });
 
-  it('decodes here when the worker fails, and starts another next time', async () => {
+  it('fails when the worker fails, and starts another for the next file', async () => {
     const decode = workerLibraryDecoder();
     FakeWorker.crash = true;
-    expect(await decode(libraryBytes(1000))).toHaveLength(1000);
+    await expect(decode(libraryBytes(1000))).rejects.toThrow('The decoding worker failed');
     FakeWorker.crash = false;
-    expect(await decode(libraryBytes(1000))).toHaveLength(1000);
+    expect((await decode(libraryBytes(1000))).scripts).toHaveLength(1000);
     expect(FakeWorker.started).toBe(2);
   });
 });

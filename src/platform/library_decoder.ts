@@ -1,48 +1,57 @@
 import { Script } from '../models/script';
-import { LibraryDecoder, decodeLibrary } from '../services/library_decoding';
+import {
+  DecodedLibrary,
+  LibraryDecoder,
+  decodeHere,
+  decodeLibrary,
+} from '../services/library_decoding';
 
 /** Files smaller than this decode at once: a worker would take longer to start. */
 const IN_PAGE_BYTES = 512 * 1024;
+/** Scripts per reply: each reply is taken in by the page in a task of its own. */
+const BATCH = 2000;
 
 export interface DecodeRequest {
   id: number;
   bytes: Uint8Array<ArrayBuffer>;
 }
 
-/** A batch of the scripts, newest first; then `done`. Or `unreadable`, alone. */
+/** A batch of the scripts, newest first; then `done`. Or the bytes back, `unreadable`, alone. */
 export interface DecodeReply {
   id: number;
   scripts?: ReturnType<Script['toJson']>[];
   done?: true;
-  unreadable?: true;
+  unreadable?: Uint8Array<ArrayBuffer>;
 }
 
-/** Scripts per reply: each reply is taken in by the page in a task of its own. */
-const BATCH = 2000;
-
-/** The worker's replies to one request. */
-export function* decodeReplies({ id, bytes }: DecodeRequest): Generator<DecodeReply> {
+/** The worker's replies to one request, each with what it hands over. */
+export function* decodeReplies({
+  id,
+  bytes,
+}: DecodeRequest): Generator<[DecodeReply, Transferable[]]> {
   const scripts = decodeLibrary(bytes);
   if (!scripts) {
-    yield { id, unreadable: true };
+    yield [{ id, unreadable: bytes }, [bytes.buffer]];
     return;
   }
   for (let start = 0; start < scripts.length; start += BATCH) {
-    yield { id, scripts: scripts.slice(start, start + BATCH).map((script) => script.toJson()) };
+    const batch = scripts.slice(start, start + BATCH).map((script) => script.toJson());
+    yield [{ id, scripts: batch }, []];
   }
-  yield { id, done: true };
+  yield [{ id, done: true }, []];
 }
 
 interface Pending {
   scripts: Script[];
-  resolve(scripts: Script[] | undefined): void;
+  resolve(decoded: DecodedLibrary): void;
   reject(error: Error): void;
 }
 
 /**
- * Decodes a large library file in a worker, so that the page stays responsive: the worker decodes,
- * checks and sorts it and hands the scripts back in batches. Where no worker can run, or the
- * worker fails, the file is decoded in the page.
+ * Decodes a large library file in a worker, so that the page stays responsive: the file's bytes
+ * go over to the worker, which decodes, checks and sorts them and hands the scripts back in
+ * batches, or the bytes when they cannot be decoded. Small files, and every file where no worker
+ * can run, are decoded in the page. A worker that fails is started again for the next file.
  */
 export function workerLibraryDecoder(): LibraryDecoder {
   let worker: Worker | undefined;
@@ -63,7 +72,7 @@ export function workerLibraryDecoder(): LibraryDecoder {
         return;
       }
       pending.delete(data.id);
-      call.resolve(data.unreadable ? undefined : call.scripts);
+      call.resolve(data.unreadable ? { unreadable: data.unreadable } : { scripts: call.scripts });
     };
     const fail = () => {
       started.terminate();
@@ -76,17 +85,14 @@ export function workerLibraryDecoder(): LibraryDecoder {
     return started;
   };
 
-  return async (bytes) => {
-    if (bytes.length < IN_PAGE_BYTES || typeof Worker === 'undefined') return decodeLibrary(bytes);
+  return (bytes) => {
+    if (bytes.length < IN_PAGE_BYTES || typeof Worker === 'undefined') return decodeHere(bytes);
     const id = nextId++;
-    try {
-      return await new Promise<Script[] | undefined>((resolve, reject) => {
-        pending.set(id, { scripts: [], resolve, reject });
-        worker ??= start();
-        worker.postMessage({ id, bytes } satisfies DecodeRequest);
-      });
-    } catch {
-      return decodeLibrary(bytes);
-    }
+    return new Promise<DecodedLibrary>((resolve, reject) => {
+      pending.set(id, { scripts: [], resolve, reject });
+      worker ??= start();
+      // Handed over, not copied: a copy of a large file would hold up the page.
+      worker.postMessage({ id, bytes } satisfies DecodeRequest, [bytes.buffer]);
+    });
   };
 }

@@ -2,5 +2,5 @@
 import { DecodeRequest, decodeReplies } from './library_decoder';
 
 addEventListener('message', ({ data }: MessageEvent<DecodeRequest>) => {
-  for (const reply of decodeReplies(data)) postMessage(reply);
+  for (const [reply, handedOver] of decodeReplies(data)) postMessage(reply, handedOver);
 });

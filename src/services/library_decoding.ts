@@ -1,8 +1,16 @@
 import { Script, sortNewestFirst } from '../models/script';
 import { trimText } from '../models/text';
 
-/** Decodes the library file's bytes: its scripts newest first, or undefined when unreadable. */
-export type LibraryDecoder = (bytes: Uint8Array<ArrayBuffer>) => Promise<Script[] | undefined>;
+/** The library file decoded: its scripts newest first, or its bytes when they cannot be decoded. */
+export type DecodedLibrary =
+  | { scripts: Script[]; unreadable?: undefined }
+  | { scripts?: undefined; unreadable: Uint8Array<ArrayBuffer> };
+
+/**
+ * Decodes the library file's bytes, which it may take for itself. Fails when it cannot tell what
+ * they hold; they may then be gone, and the file is to be read again.
+ */
+export type LibraryDecoder = (bytes: Uint8Array<ArrayBuffer>) => Promise<DecodedLibrary>;
 
 /** The scripts in `bytes`, newest first; undefined when they cannot be decoded. */
 export function decodeLibrary(bytes: Uint8Array): Script[] | undefined {
@@ -18,3 +26,9 @@ export function decodeLibrary(bytes: Uint8Array): Script[] | undefined {
     return undefined;
   }
 }
+
+/** Decodes the bytes at once, in this thread. */
+export const decodeHere: LibraryDecoder = async (bytes) => {
+  const scripts = decodeLibrary(bytes);
+  return scripts ? { scripts } : { unreadable: bytes };
+};

@@ -33,6 +33,24 @@ describe.each(locking)('ScriptStore.load %s', (_, lock) => {
     return { documents, store };
   }
 
+  it('reads the file once for an early load and the load that takes its list', async () => {
+    const { documents, store } = setUp('[{"id":"a"},{"id":"b","updatedAt":2}]');
+    store.loadEarly();
+    store.loadEarly();
+    expect((await store.load()).map((s) => s.id)).toEqual(['b', 'a']);
+    expect(documents.readLog.filter((name) => name === 'scripts.json')).toHaveLength(1);
+    // Later loads read the file again.
+    await store.load();
+    expect(documents.readLog.filter((name) => name === 'scripts.json')).toHaveLength(2);
+  });
+
+  it('hands the failure of an early load to the load that takes it', async () => {
+    const { documents, store } = setUp();
+    documents.failWrites = new Error('quota');
+    store.loadEarly();
+    await expect(store.load()).rejects.toThrow('quota');
+  });
+
   it('seeds a first run and writes the seed, welcome first', async () => {
     const { documents, store } = setUp();
     const scripts = await store.load();
@@ -120,6 +138,24 @@ describe.each(locking)('ScriptStore.load %s', (_, lock) => {
     await expect(store.saveAll([new Script('n', 'New', '', 5)])).rejects.toBe(quota);
     expect([...documents.files.keys()]).toEqual(['scripts.json']);
     expect(documents.text('scripts.json')).toBe('nonsense');
+  });
+
+  it.each([
+    ['a readable file', '[{"id":"a"}]', ['a']],
+    ['an unreadable file, kept aside at the next write', '[{"id":', []],
+  ])('reads %s again, here, when its decoder fails', async (_, content, ids) => {
+    const documents = new FakeDocuments();
+    documents.setText('scripts.json', content);
+    const store = new ScriptStore(documents, {
+      ...platform(lock()),
+      // As a worker that failed.
+      decode: async () => {
+        throw new Error('The decoding worker failed');
+      },
+    });
+    expect((await store.load()).map((s) => s.id)).toEqual(ids);
+    await store.saveAll([]);
+    if (ids.length === 0) expect(documents.text('scripts.unreadable-1234.json')).toBe(content);
   });
 
   it('reads again for about a second while the file cannot be read', async () => {

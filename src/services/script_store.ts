@@ -6,7 +6,7 @@ import { DocumentFile, DocumentsDirectory, OpfsDocuments } from '../platform/doc
 import { ExclusiveLock, webLock } from '../platform/exclusive_lock';
 import { BeforeUnloadGuard, LeaveGuard } from '../platform/leave_guard';
 import { workerLibraryDecoder } from '../platform/library_decoder';
-import { LibraryDecoder, decodeLibrary } from './library_decoding';
+import { LibraryDecoder, decodeHere } from './library_decoding';
 
 const FILE_NAME = 'scripts.json';
 /** Marks each write of the library: a window tells cheaply whether another has written. */
@@ -33,7 +33,7 @@ export interface StorePlatform {
   leaving: LeaveGuard;
   /** Resolves after `ms` milliseconds. */
   pause(ms: number): Promise<void>;
-  /** Decodes the file's bytes; absent, they are decoded here, at once. */
+  /** Decodes the file's bytes; without it they are decoded here, at once. */
   decode?: LibraryDecoder;
 }
 
@@ -96,6 +96,8 @@ export class ScriptStore {
   private listener?: (scripts: Script[]) => void;
   private loaded = false;
   private refreshQueued = false;
+  /** A load started by `loadEarly`, for the first `load` to take. */
+  private early?: Promise<Script[]>;
 
   constructor(
     private readonly documents: DocumentsDirectory,
@@ -109,6 +111,11 @@ export class ScriptStore {
    * Fails when the file cannot be read, even after a second of retries.
    */
   load(): Promise<Script[]> {
+    const early = this.early;
+    if (early) {
+      this.early = undefined;
+      return early;
+    }
     return this.queue(async () => {
       await this.removeLeftovers();
       const file = await this._file();
@@ -125,6 +132,14 @@ export class ScriptStore {
       this.loaded = true;
       return scripts;
     });
+  }
+
+  /** Starts the first `load` now, so that the file is read while the app itself starts. */
+  loadEarly(): void {
+    if (this.early || this.loaded) return;
+    this.early = this.load();
+    // Its failure is the first `load`'s to report.
+    this.early.catch(() => undefined);
   }
 
   /**
@@ -240,9 +255,10 @@ export class ScriptStore {
       }
     }
     bytes ??= await file.read();
-    const decode = this.platform.decode ?? (async (bytes) => decodeLibrary(bytes));
-    const scripts = await decode(bytes);
-    return scripts ? { ...marks, scripts } : { ...marks, unreadable: bytes };
+    const decode = this.platform.decode ?? decodeHere;
+    // A decoder that fails may have taken the bytes: they are read again and decoded here.
+    const decoded = await decode(bytes).catch(async () => decodeHere(await file.read()));
+    return { ...marks, ...decoded };
   }
 
   /** Merges the file's scripts into the library's list; hands the listener any change. */

@@ -54,9 +54,12 @@ function loadAllWhenIdle(window: Window): void {
   const idle = window.requestIdleCallback
     ? (run: () => void) => window.requestIdleCallback(run)
     : (run: () => void) => setTimeout(run, 500);
-  idle(() => {
-    for (const load of Object.values(lazily)) load().catch(() => undefined);
-  });
+  const loads = Object.values(lazily);
+  const next = () => {
+    const load = loads.shift();
+    if (load) idle(() => void load().then(next, next));
+  };
+  next();
 }
 
 /** Wide enough for two cards side by side. */
