@@ -22,7 +22,7 @@ const BEFORE_COMMIT = 'bb6183c';
 const beforeDist = 'bench/baseline-library';
 ensureBuild(BEFORE_COMMIT, beforeDist);
 
-const port = Number(process.env.PORT ?? 4360);
+const port = Number(process.env['PORT'] ?? 4360);
 const app = await startApp(port);
 const before = await startApp(port + 1, beforeDist);
 const builds = [
@@ -63,7 +63,11 @@ function markPage() {
   };
 }
 
-/** Writes a library of `count` scripts; yields its size in bytes. */
+/**
+ * Writes a library of `count` scripts; yields its size in bytes.
+ * @param {import('@playwright/test').Page} page
+ * @param {number} count
+ */
 function writeLibrary(page, count) {
   return page.evaluate(async (count) => {
     const words =
@@ -81,8 +85,9 @@ function writeLibrary(page, count) {
       ).join(' '),
       updatedAt: 1_700_000_000_000 + i,
     }));
-    const newest = scripts[count - 1];
-    newest.body = newest.body.replace('.\n\n', `.${' '.repeat(60_000)}`);
+    // The newest holds one long run of spaces.
+    const newest = scripts.at(-1);
+    if (newest) newest.body = newest.body.replace('.\n\n', `.${' '.repeat(60_000)}`);
     const file = await (
       await navigator.storage.getDirectory()
     ).getFileHandle('scripts.json', { create: true });
@@ -94,29 +99,32 @@ function writeLibrary(page, count) {
   }, count);
 }
 
-/** A start: the first card painted, and the longest task from navigation until then, in ms. */
+/**
+ * A start: the first card painted, and the longest task from navigation until then, in ms.
+ * @param {import('@playwright/test').Page} page
+ */
 async function start(page) {
   await page.reload();
   await page.waitForFunction(() => window.__firstCard !== undefined, undefined, {
     timeout: 60_000,
   });
-  return page.evaluate(() => ({
-    firstCard: window.__firstCard,
-    longestTask: Math.max(
-      0,
-      ...window.__longTasks
-        .filter(([at]) => at < window.__firstCard)
-        .map(([, duration]) => duration),
-    ),
-  }));
+  return page.evaluate(() => {
+    const firstCard = window.__firstCard ?? NaN;
+    const tasks = window.__longTasks.filter(([at]) => at < firstCard);
+    return { firstCard, longestTask: Math.max(0, ...tasks.map(([, duration]) => duration)) };
+  });
 }
 
-/** Scrolls the list by touch at a steady speed; yields the frames that missed a vsync. */
-async function scrollFrames(page, down) {
+/**
+ * Scrolls the list down by touch at a steady speed; yields the frames that missed a vsync.
+ * @param {import('@playwright/test').Page} page
+ */
+async function scrollFrames(page) {
   const cdp = await page.context().newCDPSession(page);
   await page.evaluate(() => {
     window.__frames = [];
     window.__scrolling = true;
+    /** @param {number} time */
     const frame = (time) => {
       window.__frames.push(time);
       if (window.__scrolling) requestAnimationFrame(frame);
@@ -125,8 +133,8 @@ async function scrollFrames(page, down) {
   });
   await cdp.send('Input.synthesizeScrollGesture', {
     x: 150,
-    y: down ? 700 : 300,
-    yDistance: down ? -SCROLL_PX : SCROLL_PX,
+    y: 700,
+    yDistance: -SCROLL_PX,
     speed: SCROLL_SPEED,
     gestureSourceType: 'touch',
     preventFling: true,
@@ -136,7 +144,7 @@ async function scrollFrames(page, down) {
     return window.__frames;
   });
   await cdp.detach();
-  const gaps = frames.slice(1).map((time, i) => time - frames[i]);
+  const gaps = frames.slice(1).map((time, i) => time - (frames[i] ?? time));
   const nodes = await page.evaluate(() => {
     const cards = document.querySelectorAll('qel-script-card');
     let count = 0;
@@ -202,11 +210,17 @@ function storedTitles(page, ids) {
   }, ids);
 }
 
+/** @param {number} value */
 const ms = (value) => `${Math.round(value)} ms`;
-
+/** @param {boolean} met */
 const verdict = (met) => (met ? 'met' : 'NOT met');
 
+/** @typedef {{ firstCard: number, longestTask: number }} Start */
+/** @typedef {{ nodes: number, frames: number, missed: number, longest: number }} Scroll */
+/** @typedef {{ name: string, starts: Start[], scrolls: Scroll[] }} Measured */
+
 // Start and scroll, for each size, both builds side by side in each run.
+/** @type {{ count: number, bytes: number, measured: Measured[] }[]} */
 const sizes = [];
 for (const count of SIZES) {
   const pages = [];
@@ -218,52 +232,64 @@ for (const count of SIZES) {
     await page.goto(build.app.url);
     await page.waitForSelector('qel-script-card');
     bytes = await writeLibrary(page, count);
-    pages.push({ build, context, page, starts: [], scrolls: [] });
+    /** @type {Measured} */
+    const measured = { name: build.name, starts: [], scrolls: [] };
+    pages.push({ context, page, measured });
   }
   for (let run = 0; run < RUNS; run++) {
-    for (const entry of pages) {
-      entry.starts.push(await start(entry.page));
-      await entry.page.waitForTimeout(500);
-      entry.scrolls.push(await scrollFrames(entry.page, true));
+    for (const { page, measured } of pages) {
+      measured.starts.push(await start(page));
+      await page.waitForTimeout(500);
+      measured.scrolls.push(await scrollFrames(page));
     }
   }
   for (const { context } of pages) await context.close();
-  sizes.push({ count, bytes, pages });
+  sizes.push({ count, bytes, measured: pages.map(({ measured }) => measured) });
 }
 
+/**
+ * The median of one figure over the runs.
+ * @template {Record<string, number>} T
+ * @param {T[]} runs
+ * @param {keyof T} key
+ */
 const figure = (runs, key) => median(runs.map((run) => run[key]));
+/** The figures of the build measured now, at `count` scripts. @param {number} count */
+const nowAt = (count) => {
+  const now = sizes.find((size) => size.count === count)?.measured.at(-1);
+  if (!now) throw new Error(`Nothing measured at ${count} scripts`);
+  return now;
+};
+
 console.log(`library start, median of ${RUNS} runs: first card painted, longest task until then`);
-for (const { count, bytes, pages } of sizes) {
-  const cells = pages.map(
-    ({ build, starts }) =>
-      `${build.name} ${ms(figure(starts, 'firstCard'))}, ${ms(figure(starts, 'longestTask'))}`,
+for (const { count, bytes, measured } of sizes) {
+  const cells = measured.map(
+    ({ name, starts }) =>
+      `${name} ${ms(figure(starts, 'firstCard'))}, ${ms(figure(starts, 'longestTask'))}`,
   );
   console.log(
     `  ${String(count).padStart(6)} scripts (${(bytes / 1e6).toFixed(1)} MB): ${cells.join('; ')}`,
   );
 }
-const startsAt10k = sizes.find(({ count }) => count === 10_000).pages.at(-1).starts;
-const firstCardAt10k = figure(startsAt10k, 'firstCard');
+const firstCardAt10k = figure(nowAt(10_000).starts, 'firstCard');
 console.log(
   `  first card at 10000 scripts now: ${ms(firstCardAt10k)}   (goal ≤ 1000 ms: ${verdict(firstCardAt10k <= 1000)})`,
 );
-const largest = sizes.at(-1).pages.at(-1).starts;
-const longestNow = Math.max(...largest.map((run) => run.longestTask));
+const longestNow = Math.max(...nowAt(50_000).starts.map((run) => run.longestTask));
 console.log(
-  `  longest task at ${SIZES.at(-1)} scripts now, worst run: ${ms(longestNow)}   (goal ≤ 100 ms: ${verdict(longestNow <= 100)})`,
+  `  longest task at 50000 scripts now, worst run: ${ms(longestNow)}   (goal ≤ 100 ms: ${verdict(longestNow <= 100)})`,
 );
 console.log(
   `touch scroll at ${SCROLL_SPEED} px/s over ${SCROLL_PX} px, median of ${RUNS} runs: frames that missed their vsync (of all), longest frame, the cards' DOM nodes`,
 );
-for (const { count, pages } of sizes) {
-  const cells = pages.map(
-    ({ build, scrolls }) =>
-      `${build.name} ${figure(scrolls, 'missed')} of ${figure(scrolls, 'frames')}, ${ms(figure(scrolls, 'longest'))}, ${figure(scrolls, 'nodes')} nodes per 10 cards`,
+for (const { count, measured } of sizes) {
+  const cells = measured.map(
+    ({ name, scrolls }) =>
+      `${name} ${figure(scrolls, 'missed')} of ${figure(scrolls, 'frames')}, ${ms(figure(scrolls, 'longest'))}, ${figure(scrolls, 'nodes')} nodes per 10 cards`,
   );
   console.log(`  ${String(count).padStart(6)} scripts: ${cells.join('; ')}`);
 }
-const scrollsAt10k = sizes.find(({ count }) => count === 10_000).pages.at(-1).scrolls;
-const missedNow = figure(scrollsAt10k, 'missed');
+const missedNow = figure(nowAt(10_000).scrolls, 'missed');
 console.log(
   `  long frames at 10000 scripts now: ${missedNow}   (goal 0: ${verdict(missedNow === 0)})`,
 );
@@ -277,6 +303,7 @@ await page.goto(app.url);
 await page.waitForSelector('qel-script-card');
 const bytes = await writeLibrary(page, 10_000);
 
+/** @type {number[]} */
 const save = [];
 /** @type {number[]} */
 const rawWrite = [];
@@ -331,13 +358,12 @@ async function twoWindows(synced) {
     });
   }
   await context.addInitScript(markPage);
-  const windows = [
-    { page: await context.newPage(), id: 'sc-9999', prefix: 'A', title: 'Script 9999' },
-    { page: await context.newPage(), id: 'sc-9998', prefix: 'B', title: 'Script 9998' },
-  ];
-  await windows[0].page.goto(app.url);
-  await windows[0].page.waitForSelector('qel-script-card');
-  await writeLibrary(windows[0].page, 10_000);
+  const a = { page: await context.newPage(), id: 'sc-9999', prefix: 'A', title: 'Script 9999' };
+  const b = { page: await context.newPage(), id: 'sc-9998', prefix: 'B', title: 'Script 9998' };
+  const windows = [a, b];
+  await a.page.goto(app.url);
+  await a.page.waitForSelector('qel-script-card');
+  await writeLibrary(a.page, 10_000);
   for (const { page } of windows) {
     await page.goto(app.url);
     await page.waitForSelector('qel-script-card');

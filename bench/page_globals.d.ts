@@ -4,8 +4,14 @@ import type { buildPrompterText } from '../src/screens/prompter/prompter_text';
 
 declare global {
   interface Window {
-    /** When the first card showed, in ms since navigation. */
+    /** When the first card was painted, in ms since navigation. */
     __firstCard?: number;
+    /** The start and length of each long task, in ms since navigation. */
+    __longTasks: [start: number, duration: number][];
+    /** The times of the frames drawn while the list scrolls. */
+    __frames: number[];
+    /** Whether the frames are being noted. */
+    __scrolling: boolean;
     /** When each write of the library ended, in ms since navigation. */
     __writesDone: number[];
     /** The prompter's parser and text builder, bundled from their sources. */

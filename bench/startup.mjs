@@ -233,6 +233,7 @@ for (const server of servers) server.kill();
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 /** @param {number} value */
 const ms = (value) => `${Math.round(value)} ms`;
+/** @param {boolean} met */
 const verdict = (met) => (met ? 'met' : 'NOT met');
 console.log(`Start-up JavaScript, gzipped:`);
 for (const build of builds) {

@@ -193,8 +193,7 @@ test.describe('tablets', () => {
   test('the library shows two columns of the same cards on a wide screen', async ({ page }) => {
     await page.setViewportSize({ width: 1180, height: 820 });
     await openLibrary(page);
-    const boxOf = async (i: number) =>
-      (await cards(page).nth(i).locator('.card').boundingBox())!;
+    const boxOf = async (i: number) => (await cards(page).nth(i).locator('.card').boundingBox())!;
     const [first, second, third] = await Promise.all([boxOf(0), boxOf(1), boxOf(2)]);
     expect(second.y).toBe(first.y);
     expect(second.x).toBeGreaterThan(first.x + first.width);

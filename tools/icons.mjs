@@ -47,6 +47,7 @@ const LIBRARY = [
 ];
 
 const dir = new URL('../node_modules/@material-symbols/svg-400/outlined/', import.meta.url);
+/** @param {string[]} names */
 const entries = (names) =>
   names.map((name) => {
     const svg = readFileSync(new URL(`${name}.svg`, dir), 'utf8')
@@ -54,6 +55,10 @@ const entries = (names) =>
       .replace(' width="48" height="48"', '');
     return `  ['${name.replace('-fill', '_fill')}', '${svg}'],`;
   });
+/**
+ * @param {string} name
+ * @param {string[]} names
+ */
 const list = (name, names) =>
   `export const ${name}: ReadonlyArray<readonly [name: string, svg: string]> = [\n${entries(names).join('\n')}\n];\n`;
 

@@ -21,6 +21,7 @@ export function spreadRipples(host: HTMLElement): void {
 }
 
 function spread(target: HTMLElement, event: PointerEvent): void {
+  const document = target.ownerDocument;
   let layer = target.querySelector<HTMLElement>(':scope > .qel-ripples');
   if (!layer) {
     layer = document.createElement('span');
@@ -46,16 +47,17 @@ function spread(target: HTMLElement, event: PointerEvent): void {
   });
   layer.append(ripple);
   // The ripple takes its first style before it grows.
-  void getComputedStyle(ripple).transform;
+  void ripple.offsetWidth;
   ripple.style.transform = 'scale3d(1, 1, 1)';
 
   const entered = new Promise((done) => setTimeout(done, ENTER_MS));
   const released = new Promise<void>((done) => {
     const release = () => {
-      for (const type of ['pointerup', 'pointercancel']) removeEventListener(type, release);
+      for (const type of ['pointerup', 'pointercancel'])
+        document.removeEventListener(type, release);
       done();
     };
-    for (const type of ['pointerup', 'pointercancel']) addEventListener(type, release);
+    for (const type of ['pointerup', 'pointercancel']) document.addEventListener(type, release);
   });
   void Promise.all([entered, released]).then(() => {
     ripple.style.transitionDuration = `${EXIT_MS}ms`;

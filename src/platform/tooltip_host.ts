@@ -30,7 +30,11 @@ export class TooltipHost {
   private readonly tooltip = viewChild.required(MatTooltip);
 
   /** The one tooltip of the app, in the page. */
-  static create(injector: EnvironmentInjector, app: ApplicationRef): TooltipHost {
+  static create(
+    injector: EnvironmentInjector,
+    app: ApplicationRef,
+    document: Document,
+  ): TooltipHost {
     const ref = createComponent(TooltipHost, { environmentInjector: injector });
     app.attachView(ref.hostView);
     document.body.append(ref.location.nativeElement);

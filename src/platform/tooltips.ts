@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { ApplicationRef, DestroyRef, EnvironmentInjector, inject } from '@angular/core';
 import type { TooltipHost } from './tooltip_host';
 
@@ -14,6 +15,7 @@ const TOUCH_HIDE_MS = 1500;
 export function showTooltips(host: HTMLElement): void {
   const injector = inject(EnvironmentInjector);
   const app = inject(ApplicationRef);
+  const document = inject(DOCUMENT);
   let tooltip: Promise<TooltipHost> | undefined;
   let shownFor: HTMLElement | undefined;
   let longPress: ReturnType<typeof setTimeout> | undefined;
@@ -24,7 +26,7 @@ export function showTooltips(host: HTMLElement): void {
   };
   const show = (target: HTMLElement) => {
     shownFor = target;
-    tooltip ??= import('./tooltip_host').then((m) => m.TooltipHost.create(injector, app));
+    tooltip ??= import('./tooltip_host').then((m) => m.TooltipHost.create(injector, app, document));
     void tooltip.then((t) => shownFor === target && t.show(target, target.dataset['tooltip']!));
   };
   const hide = (target: HTMLElement | undefined, delay = 0) => {

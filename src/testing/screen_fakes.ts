@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ICONS } from '../icons';
+import { LIBRARY_ICONS } from '../library_icons';
 import { FilePicker, PickedFile } from '../platform/file_picker';
 import { ScreenHandle } from '../platform/navigation';
 import { StorageStatus } from '../platform/storage_status';
@@ -52,7 +53,7 @@ export function keptStorage(usage = 2_000_000): StorageStatus {
 export function registerIcons(): void {
   const registry = TestBed.inject(MatIconRegistry);
   const sanitizer = TestBed.inject(DomSanitizer);
-  for (const [name, svg] of ICONS) {
+  for (const [name, svg] of [...LIBRARY_ICONS, ...ICONS]) {
     registry.addSvgIconLiteral(name, sanitizer.bypassSecurityTrustHtml(svg));
   }
 }

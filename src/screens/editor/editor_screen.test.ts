@@ -76,12 +76,15 @@ describe('EditorScreen', () => {
     buttonNamed(root, 'Import .txt')!.click();
     await settle(fixture);
     expect([title.value, body.value]).toEqual(['Weather', 'Sunny all week.']);
-    expect(shownMessage()).toBe('Imported text file');
+    // The message bar's code loads on its first use.
+    await vi.waitFor(() => expect(shownMessage()).toBe('Imported text file'));
 
     picker.next = [pickedText('one.txt', 'a'), pickedText('two.txt', 'b')];
     buttonNamed(root, 'Import .txt')!.click();
     await settle(fixture);
-    expect(shownMessage()).toBe('Could not import file: expected one file, got 2');
+    await vi.waitFor(() =>
+      expect(shownMessage()).toBe('Could not import file: expected one file, got 2'),
+    );
     expect(body.value).toBe('Sunny all week.');
   });
 });

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   ApplicationRef,
   ChangeDetectionStrategy,
@@ -109,7 +110,7 @@ export function openCardMenu(injector: Injector, button: HTMLElement, actions: C
       environmentInjector: injector.get(EnvironmentInjector),
     });
     injector.get(ApplicationRef).attachView(ref.hostView);
-    document.body.append(ref.location.nativeElement);
+    injector.get(DOCUMENT).body.append(ref.location.nativeElement);
     ref.changeDetectorRef.detectChanges();
     shared = ref.instance;
   }

@@ -61,7 +61,7 @@ describe('LibraryScreen', () => {
       ),
     );
     await settle(fixture);
-    expect(root.querySelector('mat-progress-spinner')).toBeNull();
+    expect(root.querySelector('[role="progressbar"]')).toBeNull();
     expect([...root.querySelectorAll('.title')].map((title) => title.textContent)).toEqual([
       'Evening news',
       'Morning show',
@@ -88,7 +88,7 @@ describe('LibraryScreen', () => {
     documents.failingReads.set('scripts.json', 100);
     await settle(fixture);
     await settle(fixture);
-    expect(root.querySelector('mat-progress-spinner')).not.toBeNull();
+    expect(root.querySelector('[role="progressbar"]')).not.toBeNull();
     expect(buttonNamed(root, 'New script')?.disabled).toBe(true);
   });
 });

@@ -76,7 +76,8 @@ describe('SettingsScreen', () => {
     buttonNamed(root, 'Save settings')!.click();
     await settle(fixture);
     expect((await settings.load()).paletteName).toBe('Green on Black');
-    expect(shownMessage()).toBe('Settings saved');
+    // The message bar's code loads on its first use.
+    await vi.waitFor(() => expect(shownMessage()).toBe('Settings saved'));
     expect(screen.backGuard).toBeUndefined();
   });
 
@@ -86,7 +87,8 @@ describe('SettingsScreen', () => {
     preferences.failing = true;
     buttonNamed(root, 'Save settings')!.click();
     await settle(fixture);
-    expect(shownMessage()).toMatch(/^Could not save settings: /);
+    // The message bar's code loads on its first use.
+    await vi.waitFor(() => expect(shownMessage()).toMatch(/^Could not save settings: /));
     expect(buttonNamed(root, 'Green on Black')?.getAttribute('aria-pressed')).toBe('true');
   });
 
