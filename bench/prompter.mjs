@@ -1,67 +1,58 @@
-// A 10,000-word script with 200 headings and 500 stressed words: what building its text costs,
-// then, for this build and beside it a kept build of the commit before the text glided, how every
-// frame moves the text at 60 px/s for 10 s and what the page's main thread does for it;
-// the spread of the steps with the CPU slowed 4× and 6×; how many of the compositor's frames leave
-// the text still while the main thread is blocked for 100 ms every 500 ms, from the DevTools
-// screencast compared over the text; then, still playing, where the text at the guide line goes
-// when the font changes and the phone turns.
+// The prompter measured against the display, for this build and beside it a kept build of the
+// commit before its text came in parts:
+// - playing a 10,000-word script (200 headings, 500 stressed words) at 60 px/s: where the
+//   compositor drew the text (DevTools screencast) against where the wall time since the start
+//   puts it, the frames that moved the text against the vsyncs elapsed (a skipped vsync is a
+//   dropped frame), the longest frame, and the whole main-thread time per frame, from the trace;
+//   also with the CPU slowed 4× and with the main thread stalled 40 ms every 250 ms;
+// - a control run that must be caught: the frame-by-frame fallback with that stall;
+// - the longest main-thread frame of a font step and of a margin step, at 1× and 4× CPU, and
+//   where the text at the guide line goes across font and window changes;
+// - how long a 50,000-word script takes to show its first line.
 // Run with `npm run bench:prompter` (QEL_BENCH_PORT sets the first server's port, the next one
-// serves the kept build, which is built once into bench/baseline-prompter/, git-ignored).
+// serves the kept build, which is built once into bench/baseline-prompter-<commit>/, git-ignored).
 import { build } from 'esbuild';
 import { ensureBuild } from './baseline.mjs';
 import { decodePng } from './png.mjs';
-import { median, pairs, startApp } from './server.mjs';
+import { median, startApp } from './server.mjs';
 
 const SPEED = 60;
-const SECONDS = 10;
+const PLAY_SECONDS = 8;
 const WORDS = 10_000;
-const HEADINGS = 200;
-const STRESSES = 500;
-const PORT = Number(process.env['QEL_BENCH_PORT'] ?? 4361);
-const BASELINE_COMMIT = '34ac57b';
-const BASELINE = 'bench/baseline-prompter';
+const OPEN_WORDS = 50_000;
+const HEADINGS_PER_WORD = 1 / 50;
+const STRESSES_PER_WORD = 1 / 20;
+const STEPS = 5;
+const OPENS = 5;
+const PORT = Number(process.env.QEL_BENCH_PORT ?? 4361);
+const BASELINE_COMMIT = 'bb6183c';
+const BASELINE = `bench/baseline-prompter-${BASELINE_COMMIT}`;
+const TITLE = 'Ten thousand words';
+const LONG_TITLE = 'Fifty thousand words';
 
-function benchBody() {
+function benchBody(count) {
   const words = 'good evening and welcome to the news tonight from our studio'.split(' ');
   let seed = 7;
   const next = () => (seed = (seed * 48271) % 2147483647);
-  /** @param {number} i */
   const word = (i) => {
     const text = words[next() % words.length];
-    const stressed = i % (WORDS / STRESSES) === 7 ? `*${text}*` : text;
-    const heading = i % (WORDS / HEADINGS) === 0 ? `\n# Section ${i}\n` : '';
+    const stressed = i % (1 / STRESSES_PER_WORD) === 7 ? `*${text}*` : text;
+    const heading = i % (1 / HEADINGS_PER_WORD) === 0 ? `\n# Section ${i}\n` : '';
     return heading + stressed + (i % 60 === 59 ? '.\n\n' : '');
   };
-  return Array.from({ length: WORDS }, (_, i) => word(i)).join(' ');
+  return Array.from({ length: count }, (_, i) => word(i)).join(' ');
 }
-const body = benchBody();
+const body = benchBody(WORDS);
+const longBody = benchBody(OPEN_WORDS);
 
-/**
- * A frame as the page drew it: when, and how far the text had moved.
- * @typedef {{ time: number, offset: number }} Frame
- */
-/**
- * @typedef {{
- *   name: string, cat: string, ph: string, ts: number, dur: number, tdur?: number,
- *   pid: number, tid: number, args: { name?: string, data?: { url?: string } }
- * }} TraceEvent
- */
+const sorted = (values) => [...values].sort((a, b) => a - b);
+const quantile = (values, q) => {
+  const list = sorted(values);
+  return list.length ? list[Math.min(list.length - 1, Math.ceil(list.length * q) - 1)] : NaN;
+};
 
-/** @param {number[]} values */
-const sorted = (values) => values.sort((a, b) => a - b);
-/**
- * @param {number[]} values
- * @param {number} q
- */
-const quantile = (values, q) =>
-  values[Math.min(values.length - 1, Math.ceil(values.length * q) - 1)] ?? NaN;
-
-/**
- * Opens the bench script in the prompter of the build in `dist`, ready to play.
- * @param {number} port
- * @param {string} [dist]
- */
-async function openPrompter(port, dist) {
+/** A phone context on the build in `dist` whose library holds both bench scripts. */
+async function phone(port, dist, initScripts = []) {
   const app = await startApp(port, dist);
   const context = await app.browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -75,31 +66,47 @@ async function openPrompter(port, dist) {
     (settings) => localStorage.setItem('prompter_settings_v1', settings),
     JSON.stringify({ defaultSpeed: SPEED, countdownSeconds: 0 }),
   );
-  // The library file, written before the app first reads it.
-  await page.goto(`${app.url}bench-seed`);
-  await page.evaluate(async (body) => {
-    const script = { id: 'bench', title: 'Ten thousand words', body, updatedAt: Date.now() };
-    const root = await navigator.storage.getDirectory();
-    const file = await root.getFileHandle('scripts.json', { create: true });
-    const writable = await file.createWritable();
-    await writable.write(JSON.stringify([script]));
-    await writable.close();
-  }, body);
+  for (const script of initScripts) await page.addInitScript(script);
+  // The library file, written once the app has written its first one.
   await page.goto(app.url);
-  await page.getByRole('button', { name: 'Prompt it' }).first().click();
-  await page.getByRole('button', { name: 'Play' }).waitFor();
+  await page.getByRole('button', { name: 'Prompt it' }).first().waitFor();
+  await page.evaluate(
+    async (scripts) => {
+      const root = await navigator.storage.getDirectory();
+      const file = await root.getFileHandle('scripts.json', { create: true });
+      const writable = await file.createWritable();
+      await writable.write(JSON.stringify(scripts));
+      await writable.close();
+    },
+    [
+      { id: 'bench', title: TITLE, body, updatedAt: Date.now() },
+      { id: 'long', title: LONG_TITLE, body: longBody, updatedAt: Date.now() - 1 },
+    ],
+  );
   return { app, page };
 }
 
-/**
- * The prompter's own parser and text builder, bundled from their sources, timed in a page.
- * @param {number} port
- */
+function promptButton(page, title) {
+  return page
+    .locator('qel-script-card')
+    .filter({ hasText: title })
+    .getByRole('button', { name: 'Prompt it' });
+}
+
+/** Opens the script called `title` in the prompter, ready to play. */
+async function openPrompter(page, url, title = TITLE) {
+  await page.goto(url);
+  await promptButton(page, title).click();
+  await page.getByRole('button', { name: 'Play' }).waitFor();
+  await page.waitForTimeout(500);
+}
+
+/** The prompter's own parser and text builder, bundled from their sources, timed in a page. */
 async function textBuildTimes(port) {
   const app = await startApp(port);
   const context = await app.browser.newContext({ bypassCSP: true, serviceWorkers: 'block' });
   const page = await context.newPage();
-  await page.goto(`${app.url}bench-seed`);
+  await page.goto(app.url);
   const builder = await build({
     stdin: {
       contents: `export { parseMarkup } from './src/models/script_markup';
@@ -112,12 +119,9 @@ async function textBuildTimes(port) {
     globalName: 'prompterText',
     write: false,
   });
-  const [bundle] = builder.outputFiles;
-  if (!bundle) throw new Error('The text builder did not bundle');
-  await page.addScriptTag({ content: bundle.text });
+  await page.addScriptTag({ content: builder.outputFiles[0].text });
   // The first build, as the prompter does it once per body, then warm ones.
   const times = await page.evaluate((body) => {
-    /** @type {number[]} */
     const times = [];
     for (let run = 0; run < 9; run++) {
       const start = performance.now();
@@ -131,140 +135,111 @@ async function textBuildTimes(port) {
   return times;
 }
 
-/**
- * The frames drawn in `seconds`, as the page sees them: the offsets from the text layer's computed
- * transform, which follows its animation where it has one.
- * @param {import('@playwright/test').Page} page
- * @param {number} seconds
- */
-function recordFrames(page, seconds) {
-  return page.evaluate((seconds) => {
-    const layer = document.querySelector('qel-prompter-screen .text-layer');
-    if (!layer) throw new Error('The prompter is not shown');
-    /** @type {Frame[]} */
-    const frames = [];
-    /** @type {number | undefined} */
-    let start;
-    /** @type {Promise<Frame[]>} */
-    const recorded = new Promise((resolve) => {
-      /** @param {number} now */
-      const record = (now) => {
-        start ??= now;
-        frames.push({ time: now, offset: -new DOMMatrix(getComputedStyle(layer).transform).m42 });
-        if (now - start < seconds * 1000) requestAnimationFrame(record);
-        else {
-          performance.mark('bench-end');
-          resolve(frames);
-        }
-      };
-      performance.mark('bench-start');
-      requestAnimationFrame(record);
-    });
-    return recorded;
-  }, seconds);
-}
-
-/**
- * Still frames, intervals and the spread of each step against the speed times its interval.
- * @param {Frame[]} frames
- */
-function stepFigures(frames) {
-  const figures = {
-    frames: frames.length,
-    still: 0,
-    minRatio: Infinity,
-    maxRatio: -Infinity,
-    minInterval: Infinity,
-    maxInterval: 0,
-  };
-  for (const [previous, frame] of pairs(frames)) {
-    const step = frame.offset - previous.offset;
-    const interval = frame.time - previous.time;
-    const ratio = step / ((SPEED * interval) / 1000);
-    figures.minInterval = Math.min(figures.minInterval, interval);
-    figures.maxInterval = Math.max(figures.maxInterval, interval);
-    if (step === 0) figures.still++;
-    figures.minRatio = Math.min(figures.minRatio, ratio);
-    figures.maxRatio = Math.max(figures.maxRatio, ratio);
-  }
-  return figures;
-}
-
-/**
- * The renderer's main thread in a trace, and its events between the bench marks.
- * @param {{ traceEvents: TraceEvent[] }} trace
- */
-function mainThreadWindow(trace) {
+/** The renderer's main thread in a trace, and the span between the bench marks. */
+function mainThread(trace) {
   const events = trace.traceEvents;
   const main = events.find((e) => e.name === 'thread_name' && e.args.name === 'CrRendererMain');
-  if (!main) throw new Error('The trace has no renderer main thread');
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
-  /** @param {string} name */
-  const mark = (name) => {
-    const event = onMain.find((e) => e.name === name && e.cat.includes('user_timing'));
-    if (!event) throw new Error(`The trace has no ${name} mark`);
-    return event.ts;
-  };
-  const [from, to] = [mark('bench-start'), mark('bench-end')];
-  return { onMain, from, to, during: onMain.filter((e) => e.ts >= from && e.ts <= to) };
+  const marks = (name) =>
+    onMain.filter((e) => e.name === name && e.cat.includes('user_timing')).map((e) => e.ts);
+  const tasks = onMain.filter(
+    (e) => e.ph === 'X' && e.cat.split(',').includes('toplevel') && e.dur > 0,
+  );
+  return { events, main, onMain, tasks, marks };
 }
 
-/**
- * Milliseconds per second that the main thread spent running tasks between the marks.
- * @param {{ during: TraceEvent[], from: number, to: number }} span
- */
-function busyPerSecond({ during, from, to }) {
-  const tasks = during
-    .filter((e) => e.ph === 'X' && e.cat.split(',').includes('toplevel') && e.dur > 0)
-    .map((e) => /** @type {const} */ ([e.ts, Math.min(e.ts + e.dur, to)]));
+/** Microseconds of `tasks` inside [from, to), overlaps counted once. */
+function busyWithin(tasks, from, to) {
   let busy = 0;
   let reached = from;
-  for (const [start, end] of tasks.sort((a, b) => a[0] - b[0])) {
-    if (end > reached) busy += end - Math.max(start, reached);
+  for (const task of tasks) {
+    const start = Math.max(task.ts, reached);
+    const end = Math.min(task.ts + task.dur, to);
+    if (end > start) busy += end - start;
     reached = Math.max(reached, end);
   }
-  return busy / 1000 / ((to - from) / 1_000_000);
+  return busy;
 }
 
 /**
- * Screencast frames over `seconds` with the main thread blocked for 100 ms every 500 ms, and how
- * many of them show the text where the previous one did. A small compositor-run spinner keeps
- * the compositor drawing frames while the main thread is blocked; it lies outside the band.
- * @param {import('@playwright/test').Page} page
- * @param {number} seconds
+ * The text's drawn offset in each screencast frame, from the rows of a band below the guide
+ * matched against an earlier frame, with sub-pixel interpolation; the earlier frame is taken
+ * anew every 100 px.
  */
-async function blockedFrames(page, seconds) {
-  await page.evaluate(() => {
-    const spinner = document.createElement('div');
-    Object.assign(spinner.style, {
-      position: 'fixed',
-      left: '0',
-      top: '0',
-      width: '6px',
-      height: '6px',
-      background: 'red',
-      zIndex: '1000',
+function drawnOffsets(pngs) {
+  const [top, bottom, reach] = [440, 600, 150];
+  const profiles = pngs.map((png) => {
+    const { width, rows } = decodePng(png);
+    const channels = rows[0].length / width;
+    return rows.map((row) => {
+      let sum = 0;
+      for (let x = 0; x < row.length; x += channels) sum += row[x];
+      return sum / width;
     });
-    document.body.append(spinner);
-    spinner.animate([{ transform: 'rotate(0)' }, { transform: 'rotate(360deg)' }], {
-      duration: 1000,
-      iterations: Infinity,
-    });
-    window.benchBlocker = setInterval(() => {
-      const end = performance.now() + 100;
-      while (performance.now() < end);
-    }, 500);
   });
+  const shift = (current, reference) => {
+    const errors = [];
+    for (let d = 0; d <= reach; d++) {
+      let sum = 0;
+      for (let y = top; y < bottom; y++) sum += (current[y] - reference[y + d]) ** 2;
+      errors.push(sum);
+    }
+    const best = errors.indexOf(Math.min(...errors));
+    if (best === 0 || best === reach) return best;
+    const [a, b, c] = [errors[best - 1], errors[best], errors[best + 1]];
+    const curve = a - 2 * b + c;
+    return best + (curve > 0 ? (a - c) / (2 * curve) : 0);
+  };
+  const offsets = [0];
+  let reference = 0;
+  for (let i = 1; i < profiles.length; i++) {
+    const moved = shift(profiles[i], profiles[reference]);
+    offsets.push(offsets[reference] + moved);
+    if (moved > 100) reference = i;
+  }
+  return offsets;
+}
+
+/**
+ * Plays the open prompter for `seconds` with the controls hidden and records both the trace and
+ * the screencast; `slowdown` throttles the CPU, `stall` blocks the main thread for 40 ms every
+ * 250 ms.
+ */
+async function playback(app, page, { seconds, slowdown = 1, stall = false }) {
+  await page.getByRole('button', { name: 'Hide controls' }).click();
+  await page.waitForTimeout(300);
   const cdp = await page.context().newCDPSession(page);
-  /** @type {Buffer[]} */
-  const frames = [];
-  /** @type {number[]} */
+  const pngs = [];
   const times = [];
   cdp.on('Page.screencastFrame', ({ data, metadata, sessionId }) => {
-    frames.push(Buffer.from(data, 'base64'));
-    times.push((metadata.timestamp ?? NaN) * 1000);
+    pngs.push(Buffer.from(data, 'base64'));
+    times.push(metadata.timestamp * 1000);
     void cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => undefined);
   });
+  await app.browser.startTracing(page, {
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline.frame',
+      'toplevel',
+      'blink.user_timing',
+      'benchmark',
+      'cc',
+      'viz',
+    ],
+  });
+  await page.touchscreen.tap(195, 320);
+  // Lets the tap's own redraw pass before measuring.
+  await page.waitForTimeout(700);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  if (stall) {
+    await page.evaluate(() => {
+      window.benchStall = setInterval(() => {
+        const end = performance.now() + 40;
+        while (performance.now() < end);
+      }, 250);
+    });
+  }
+  await page.evaluate(() => performance.mark('bench-start'));
   await cdp.send('Page.startScreencast', {
     format: 'png',
     maxWidth: 390,
@@ -273,22 +248,124 @@ async function blockedFrames(page, seconds) {
   });
   await page.waitForTimeout(seconds * 1000);
   await cdp.send('Page.stopScreencast');
+  await page.evaluate(() => performance.mark('bench-end'));
+  const trace = JSON.parse((await app.browser.stopTracing()).toString());
+  await page.evaluate(() => clearInterval(window.benchStall));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
-  await page.evaluate(() => clearInterval(window.benchBlocker));
-  // The band of the surface around the guide line, which only the text crosses.
-  const bands = frames.map((png) => {
-    const { height, rows } = decodePng(png);
-    return Buffer.concat(rows.slice(Math.round(height * 0.3), Math.round(height * 0.6)));
-  });
-  const still = pairs(bands).filter(([previous, band]) => band.equals(previous)).length;
-  const gaps = pairs(times).map(([previous, time]) => time - previous);
-  return { frames: frames.length, still, longestGap: Math.max(...gaps) };
+  return { ...frameFigures(trace), ...drawnFigures(pngs, times) };
 }
 
 /**
- * Still playing: how far from the guide the text there goes across font and window changes.
- * @param {import('@playwright/test').Page} page
+ * From the trace: each vsync between the marks is a frame of the renderer's compositor (its
+ * begin-frame sequence); a frame moved the text when it was presented with the compositor's
+ * animation running, or with a fresh main-thread frame from a main-thread animation.
  */
+function frameFigures(trace) {
+  const { events, main, onMain, tasks, marks } = mainThread(trace);
+  const [from] = marks('bench-start');
+  const [to] = marks('bench-end');
+  const reports = events.filter(
+    (e) =>
+      e.name === 'PipelineReporter' &&
+      e.ph === 'b' &&
+      e.pid === main.pid &&
+      e.ts >= from &&
+      e.ts <= to,
+  );
+  const sequences = new Map();
+  for (const { args } of reports) {
+    const report = args.frame_reporter;
+    const moved =
+      report.state.startsWith('STATE_PRESENTED') &&
+      (report.has_compositor_animation ||
+        (report.state === 'STATE_PRESENTED_ALL' && report.has_main_animation));
+    sequences.set(report.frame_sequence, (sequences.get(report.frame_sequence) ?? false) || moved);
+  }
+  const numbers = sorted([...sequences.keys()]);
+  const first = numbers[0];
+  const last = numbers.at(-1);
+  const vsyncs = last - first + 1;
+  const movedFrames = numbers.filter((n) => sequences.get(n));
+  const tick = events.find((e) => e.name === 'DelayBasedBeginFrameSource::OnTimerTick');
+  const interval = (tick?.args.interval ?? 16_667) / 1000;
+  let longest = 0;
+  let previous = first - 1;
+  for (const n of [...movedFrames, last + 1]) {
+    longest = Math.max(longest, n - previous);
+    previous = n;
+  }
+  // The main thread's time within each vsync interval between the marks.
+  const perFrame = [];
+  const ordered = tasks.sort((a, b) => a.ts - b.ts);
+  for (let start = from; start + interval * 1000 <= to; start += interval * 1000) {
+    perFrame.push(busyWithin(ordered, start, start + interval * 1000) / 1000);
+  }
+  const during = onMain.filter((e) => e.ts >= from && e.ts <= to);
+  const before = onMain.filter((e) => e.ts < from);
+  const count = (list, name) => list.filter((e) => e.name === name).length;
+  return {
+    vsyncs,
+    moved: movedFrames.length,
+    dropped: vsyncs - movedFrames.length,
+    longestMs: longest * interval,
+    interval,
+    mainMedian: quantile(perFrame, 0.5),
+    mainP99: quantile(perFrame, 0.99),
+    mainMax: Math.max(...perFrame),
+    layouts: count(during, 'Layout'),
+    paints: count(during, 'Paint'),
+    // The tap's own redraw, before the window, shows that the trace sees layouts and paints.
+    controls: `${count(before, 'Layout')}, ${count(before, 'Paint')}`,
+  };
+}
+
+/** From the screencast: how far the drawn text is from where the wall time puts it. */
+function drawnFigures(pngs, times) {
+  const offsets = drawnOffsets(pngs);
+  const expected = times.map((time) => (SPEED * (time - times[0])) / 1000);
+  const off = offsets.map((offset, i) => offset - expected[i]);
+  const middle = median(off);
+  let still = 0;
+  for (let i = 1; i < offsets.length; i++)
+    if (Math.abs(offsets[i] - offsets[i - 1]) < 0.25) still++;
+  const spanSeconds = (times.at(-1) - times[0]) / 1000;
+  return {
+    castFrames: pngs.length,
+    still,
+    // The rate the drawn text moved at, over the whole run.
+    drawnSpeed: (offsets.at(-1) - offsets[0]) / spanSeconds,
+    worstOff: Math.max(...off.map((value) => Math.abs(value - middle))),
+  };
+}
+
+/**
+ * The longest main-thread task after each of `STEPS` presses of `chips` in turn, while playing,
+ * with the CPU slowed `slowdown` times.
+ */
+async function stepFrames(app, page, chips, slowdown) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await app.browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
+  for (let i = 0; i < STEPS; i++) {
+    const chip = page.getByRole('button', { name: chips[i % chips.length], exact: true });
+    await chip.waitFor();
+    await page.evaluate(() => performance.mark('bench-step'));
+    await chip.click();
+    await page.waitForTimeout(1200);
+  }
+  await page.evaluate(() => performance.mark('bench-step'));
+  const { tasks, marks } = mainThread(JSON.parse((await app.browser.stopTracing()).toString()));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  const steps = marks('bench-step');
+  return steps.slice(0, -1).map((from, i) => {
+    const within = tasks.filter((t) => t.ts >= from && t.ts < steps[i + 1]);
+    return Math.max(0, ...within.map((t) => t.dur / 1000));
+  });
+}
+
+/** Still playing: how far from the guide the text there goes across font and window changes. */
 async function reanchoring(page) {
   // The character under the middle of the guide (its text node, counted through the text, and
   // its offset there), and how far a change moves it from the guide, in its own line height.
@@ -296,21 +373,17 @@ async function reanchoring(page) {
     page.evaluate(() => {
       const text = document.querySelector('qel-prompter-screen .text');
       const line = document.querySelector('qel-prompter-screen .guide .line');
-      if (!text || !line) throw new Error('The prompter is not shown');
       const box = line.getBoundingClientRect();
       const caret = document.caretPositionFromPoint(innerWidth / 2, (box.top + box.bottom) / 2);
-      if (!caret) throw new Error('No text at the guide');
       const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
       let node = 0;
       while (walker.nextNode() !== caret.offsetNode) node++;
       return { node, offset: caret.offset };
     });
-  /** @param {{ node: number, offset: number }} char */
   const linesOff = (char) =>
     page.evaluate(({ node, offset }) => {
       const text = document.querySelector('qel-prompter-screen .text');
       const line = document.querySelector('qel-prompter-screen .guide .line');
-      if (!text || !line) throw new Error('The prompter is not shown');
       const guide = line.getBoundingClientRect();
       const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
       for (let i = 0; i <= node; i++) walker.nextNode();
@@ -318,9 +391,7 @@ async function reanchoring(page) {
       range.setStart(walker.currentNode, offset);
       range.setEnd(walker.currentNode, offset + 1);
       const box = range.getBoundingClientRect();
-      const parent = walker.currentNode.parentElement;
-      if (!parent) throw new Error('The text at the guide is gone');
-      const font = getComputedStyle(parent).fontSize;
+      const font = getComputedStyle(walker.currentNode.parentElement).fontSize;
       const lineHeight = 1.35 * parseFloat(font);
       return (box.top + box.bottom - guide.top - guide.bottom) / 2 / lineHeight;
     }, char);
@@ -328,15 +399,13 @@ async function reanchoring(page) {
     page.evaluate(async () => {
       for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
     });
-  /** @param {string} name */
   const chip = (name) => page.getByRole('button', { name, exact: true }).click();
-  /** @type {[string, () => Promise<unknown>][]} */
   const changes = [
     ['A+', () => chip('A+')],
     ['A+', () => chip('A+')],
     ['rotate to landscape', () => page.setViewportSize({ width: 844, height: 390 })],
     ['A−', () => chip('A−')],
-    ['A+', () => chip('A+')],
+    ['Margin+', () => chip('Margin+')],
     ['rotate to portrait', () => page.setViewportSize({ width: 390, height: 844 })],
     ['A−', () => chip('A−')],
   ];
@@ -353,111 +422,161 @@ async function reanchoring(page) {
 }
 
 /**
- * Every figure for the build in `dist`.
- * @param {number} port
- * @param {string} [dist]
+ * Milliseconds from the tap on "Prompt it" of the 50,000-word script to the frame after the one
+ * that first draws its text (for a text in parts, the first frame after the browser reports its
+ * first part laid out), `OPENS` times after a first open.
  */
-async function measure(port, dist) {
-  const { app, page } = await openPrompter(port, dist);
-  const marks = await page.evaluate(() => ({
-    headings: document.querySelectorAll('qel-prompter-screen .heading').length,
-    stresses: document.querySelectorAll('qel-prompter-screen .stress').length,
-  }));
-  await page.waitForTimeout(1000);
-
-  await app.browser.startTracing(page, {
-    categories: ['devtools.timeline', 'blink.user_timing', 'toplevel'],
-  });
-  await page.touchscreen.tap(195, 320);
-  // Lets the tap's own redraw (the play button turning into pause) pass before measuring.
-  await page.waitForTimeout(500);
-  const steps = stepFigures(await recordFrames(page, SECONDS));
-  const frameTrace = mainThreadWindow(JSON.parse((await app.browser.stopTracing()).toString()));
-
-  // The main thread's time with nothing of the benchmark running in the page.
-  await app.browser.startTracing(page, { categories: ['blink.user_timing', 'toplevel'] });
-  await page.evaluate(() => performance.mark('bench-start'));
-  await page.waitForTimeout(5000);
-  await page.evaluate(() => performance.mark('bench-end'));
-  const idleTrace = mainThreadWindow(JSON.parse((await app.browser.stopTracing()).toString()));
-  const mainMsPerSecond = busyPerSecond(idleTrace);
-
-  const cdp = await page.context().newCDPSession(page);
-  /** @param {number} rate */
-  const slowedBy = async (rate) => {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    return stepFigures(await recordFrames(page, 5));
-  };
-  const slowed = { 4: await slowedBy(4), 6: await slowedBy(6) };
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await cdp.detach();
-
-  const blocked = await blockedFrames(page, 6);
-  const reanchored = await reanchoring(page);
-  await app.close();
-
-  const { during, onMain, from } = frameTrace;
-  /**
-   * @param {string} name
-   * @param {TraceEvent[]} [list]
-   */
-  const count = (name, list = during) => list.filter((e) => e.name === name).length;
-  // The tap's own redraw, before the window, shows that the trace sees layouts and paints at all.
-  const beforeWindow = onMain.filter((e) => e.ts < from);
-  // A frame's script is the app's animation-frame callback and the microtasks after it; the
-  // benchmark's own recorder is left out by its source.
-  const calls = during.filter((e) => e.name === 'FunctionCall' && e.dur !== undefined);
-  const appCalls = calls.filter((c) => /\/(main|chunk)-\w+\.js/.test(c.args.data?.url ?? ''));
-  const appFrames = during.filter(
-    (e) =>
-      e.name === 'FireAnimationFrame' && appCalls.some((c) => c.ts >= e.ts && c.ts <= e.ts + e.dur),
-  );
-  return {
-    marks,
-    steps,
-    mainMsPerSecond,
-    slowed,
-    blocked,
-    reanchoring: reanchored,
-    layouts: count('Layout'),
-    paints: count('Paint'),
-    controls: `${count('Layout', beforeWindow)}, ${count('Paint', beforeWindow)}`,
-    // Thread time leaves out the time the main thread waited for a CPU; wall time does not.
-    threadMs: sorted(appFrames.map((e) => (e.tdur ?? e.dur) / 1000)),
-    wallMs: sorted(appFrames.map((e) => e.dur / 1000)),
-  };
+async function openTimes(page, url) {
+  const times = [];
+  for (let run = 0; run <= OPENS; run++) {
+    await page.goto(url);
+    const button = promptButton(page, LONG_TITLE);
+    await button.waitFor();
+    const shown = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const laidOut = new Set();
+          addEventListener(
+            'contentvisibilityautostatechange',
+            (event) => event.skipped || laidOut.add(event.target),
+            { capture: true },
+          );
+          addEventListener(
+            'click',
+            (event) => {
+              const tapped = event.timeStamp;
+              const frame = () =>
+                requestAnimationFrame(() => {
+                  const first = document.querySelector('qel-prompter-screen .text')?.firstChild;
+                  const waiting = !first || (first.className === 'part' && !laidOut.has(first));
+                  if (waiting) return frame();
+                  requestAnimationFrame((now) => resolve(now - tapped));
+                });
+              frame();
+            },
+            { capture: true, once: true },
+          );
+        }),
+    );
+    await button.click();
+    const time = await shown;
+    if (run > 0) times.push(time);
+  }
+  return times;
 }
 
-const port = PORT;
-const [firstBuildMs = NaN, ...warmBuildMs] = await textBuildTimes(port);
+/** Every figure for the build in `dist`. */
+async function measure(port, dist) {
+  const { app, page } = await phone(port, dist);
+  await openPrompter(page, app.url);
+  const figures = {
+    marks: await page.evaluate(() => ({
+      headings: document.querySelectorAll('qel-prompter-screen .heading').length,
+      stresses: document.querySelectorAll('qel-prompter-screen .stress').length,
+    })),
+  };
+  figures.play = await playback(app, page, { seconds: PLAY_SECONDS });
+  await openPrompter(page, app.url);
+  figures.slowed = await playback(app, page, { seconds: 5, slowdown: 4 });
+  await openPrompter(page, app.url);
+  figures.stalled = await playback(app, page, { seconds: 5, stall: true });
+
+  await openPrompter(page, app.url);
+  await page.touchscreen.tap(195, 320);
+  await page.waitForTimeout(500);
+  figures.font = {};
+  figures.margin = {};
+  for (const slowdown of [1, 4]) {
+    figures.font[slowdown] = await stepFrames(app, page, ['A+', 'A−'], slowdown);
+    figures.margin[slowdown] = await stepFrames(app, page, ['Margin+', 'Margin−'], slowdown);
+  }
+  figures.reanchoring = await reanchoring(page);
+  figures.open = await openTimes(page, app.url);
+  await app.close();
+  return figures;
+}
+
+/** The frame-by-frame fallback of this build, with the main thread stalled: must be caught. */
+async function control(port) {
+  const { app, page } = await phone(port, undefined, [
+    () => {
+      Element.prototype.animate = undefined;
+    },
+  ]);
+  await openPrompter(page, app.url);
+  const figures = await playback(app, page, { seconds: 5, stall: true });
+  await app.close();
+  return figures;
+}
+
+const buildMs = await textBuildTimes(PORT);
 ensureBuild(BASELINE_COMMIT, BASELINE);
-const before = { name: `before (${BASELINE_COMMIT})`, figures: await measure(port + 1, BASELINE) };
-const now = { name: 'now', figures: await measure(port) };
-const builds = [before, now];
+const builds = [
+  { name: `before (${BASELINE_COMMIT})`, figures: await measure(PORT + 1, BASELINE) },
+  { name: 'now', figures: await measure(PORT) },
+];
+const controlFigures = await control(PORT);
 
-/** @param {number} ratio */
-const percent = (ratio) => `${ratio >= 1 ? '+' : ''}${((ratio - 1) * 100).toFixed(2)} %`;
-/** @param {number} value */
-const ms = (value) => (isNaN(value) ? '—' : `${value.toFixed(3)} ms`);
-/** @param {{ minRatio: number, maxRatio: number }} steps */
-const spread = (steps) => `${percent(steps.minRatio)} … ${percent(steps.maxRatio)}`;
-const width = 24;
-/**
- * @param {string} label
- * @param {unknown[]} values
- * @param {string} [goal]
- */
+const ms = (value) => (isNaN(value) ? '—' : `${value.toFixed(1)} ms`);
+const px = (value) => `${value.toFixed(2)} px`;
+const width = 26;
 const row = (label, values, goal = '') =>
-  console.log(`  ${label.padEnd(40)}${values.map((v) => String(v).padEnd(width)).join('')}${goal}`);
-/**
- * @template T
- * @param {(figures: typeof now.figures) => T} value
- */
+  console.log(`  ${label.padEnd(44)}${values.map((v) => String(v).padEnd(width)).join('')}${goal}`);
 const each = (value) => builds.map(({ figures }) => value(figures));
+const now = builds[1].figures;
+const before = builds[0].figures;
+/** The goal's text with whether this build meets it, and this build's figure against the kept one's. */
+const goal = (text, met, ratio) =>
+  `${text}: ${met ? 'met' : 'NOT met'}${ratio === undefined ? '' : `; now/before ${ratio}`}`;
+const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '—');
 
-console.log(`Prompter: ${WORDS.toLocaleString('en-US')} words at ${SPEED} px/s for ${SECONDS} s`);
-row('text build, first', [ms(firstBuildMs)], 'goal under 50 ms');
-row('text build, warm median', [ms(median(warmBuildMs))]);
+// The goals of a playback run, each as [label, figure, met].
+const playGoals = (f) => [
+  ['frames moving the text / vsyncs', `${f.moved} / ${f.vsyncs}`, f.dropped === 0],
+  ['longest frame', ms(f.longestMs), f.longestMs <= f.interval * 1.5],
+  ['drawn text off the wall-time place, worst', px(f.worstOff), f.worstOff <= 1.5],
+  ['drawn speed', `${f.drawnSpeed.toFixed(2)} px/s`, Math.abs(f.drawnSpeed / SPEED - 1) <= 0.01],
+  ['screencast frames where the text did not move', `${f.still} of ${f.castFrames}`, f.still === 0],
+];
+const goalTexts = {
+  'frames moving the text / vsyncs': 'goal none dropped',
+  'longest frame': 'goal one vsync',
+  'drawn text off the wall-time place, worst': 'goal at most 1.5 px',
+  'drawn speed': `goal ${SPEED} px/s within 1 %`,
+  'screencast frames where the text did not move': 'goal 0',
+};
+const playRows = (title, pick, mainGoal = false) => {
+  console.log(title);
+  const goals = each((f) => playGoals(pick(f)));
+  goals[0].forEach(([label], i) =>
+    row(
+      label,
+      goals.map((g) => g[i][1]),
+      goal(goalTexts[label], goals[1][i][2]),
+    ),
+  );
+  row(
+    'main thread per frame, median / p99',
+    each((f) => `${ms(pick(f).mainMedian)} / ${ms(pick(f).mainP99)}`),
+    mainGoal
+      ? goal(
+          'p99 goal under 4 ms',
+          pick(now).mainP99 < 4,
+          ratio(pick(now).mainP99, pick(before).mainP99),
+        )
+      : '',
+  );
+  row(
+    'main thread per frame, longest',
+    each((f) => ms(pick(f).mainMax)),
+  );
+};
+
+console.log(
+  `Prompter: ${WORDS.toLocaleString('en-US')} words at ${SPEED} px/s, phone 390×844 at 3×`,
+);
+row('text build, first', [ms(buildMs[0])], goal('goal under 50 ms', buildMs[0] < 50));
+row('text build, warm median', [ms(median(buildMs.slice(1)))]);
 row(
   '',
   builds.map(({ name }) => name),
@@ -465,97 +584,76 @@ row(
 row(
   'headings, stresses drawn',
   each((f) => `${f.marks.headings}, ${f.marks.stresses}`),
-  `of ${HEADINGS}, ${STRESSES}`,
+  `of ${WORDS * HEADINGS_PER_WORD}, ${WORDS * STRESSES_PER_WORD}`,
 );
+playRows(`Playing ${PLAY_SECONDS} s, against the display`, (f) => f.play, true);
 row(
-  'frames',
-  each((f) => f.steps.frames),
-);
-row(
-  'frames without movement',
-  each((f) => f.steps.still),
-  'goal 0',
-);
-row(
-  'Layout events during playback',
-  each((f) => f.layouts),
-  'goal 0',
-);
-row(
-  'Paint events during playback',
-  each((f) => f.paints),
-  'goal 0',
+  'Layout, Paint events during playback',
+  each((f) => `${f.play.layouts}, ${f.play.paints}`),
+  goal('goal 0, 0', now.play.layouts === 0 && now.play.paints === 0),
 );
 row(
   'Layout, Paint events at the tap',
-  each((f) => f.controls),
+  each((f) => f.play.controls),
   'control: the trace sees them',
 );
-row(
-  'frame interval',
-  each((f) => `${f.steps.minInterval.toFixed(2)} … ${f.steps.maxInterval.toFixed(2)} ms`),
-);
-row(
-  'step / (speed × frame interval)',
-  each((f) => spread(f.steps)),
-  'goal within ±5 %',
-);
-row(
-  '  with the CPU slowed 4×',
-  each((f) => spread(f.slowed[4])),
-  'goal within ±1 %',
-);
-row(
-  '  with the CPU slowed 6×',
-  each((f) => spread(f.slowed[6])),
-);
-row(
-  'main thread per second of playback',
-  each((f) => ms(f.mainMsPerSecond)),
-  'goal at most 20 ms',
-);
-row(
-  'app frames in the trace',
-  each((f) => f.threadMs.length),
-);
-row(
-  'script per frame, median',
-  each((f) => ms(quantile(f.threadMs, 0.5))),
-);
-row(
-  'script per frame, p99',
-  each((f) => ms(quantile(f.threadMs, 0.99))),
-  'goal under 1 ms',
-);
-row(
-  'script per frame, p99 wall time',
-  each((f) => ms(quantile(f.wallMs, 0.99))),
-);
-console.log('Main thread blocked 100 ms every 500 ms, 6 s: compositor frames (screencast)');
-row(
-  'frames',
-  each((f) => f.blocked.frames),
-);
-row(
-  'frames where the text did not move',
-  each((f) => f.blocked.still),
-  'goal 0',
-);
-row(
-  'longest time between frames',
-  each((f) => ms(f.blocked.longestGap)),
+playRows('Playing 5 s with the CPU slowed 4×', (f) => f.slowed);
+playRows('Playing 5 s with the main thread stalled 40 ms every 250 ms', (f) => f.stalled);
+
+console.log('Control: the frame-by-frame fallback of this build, stalled the same way');
+const caught = playGoals(controlFigures).filter(([, , met]) => !met);
+for (const [label, figure, met] of playGoals(controlFigures)) {
+  row(label, [figure], met ? 'met' : 'NOT met');
+}
+row('main thread per frame, longest', [ms(controlFigures.mainMax)]);
+console.log(
+  caught.length > 0
+    ? `  caught: the stall shows in ${caught.map(([label]) => label).join('; ')}`
+    : '  NOT caught: no figure shows the stall',
 );
 
+console.log(`Steps while playing, ${STEPS} each: the longest main-thread frame, median / worst`);
+for (const slowdown of [1, 4]) {
+  const limit = slowdown === 1 ? 50 : 150;
+  for (const [name, pick] of [
+    ['font step', (f) => f.font[slowdown]],
+    ['margin step', (f) => f.margin[slowdown]],
+  ]) {
+    const worst = Math.max(...pick(now));
+    row(
+      `${name}, CPU ${slowdown}×`,
+      each((f) => `${ms(median(pick(f)))} / ${ms(Math.max(...pick(f)))}`),
+      name === 'font step'
+        ? goal(
+            `goal none over ${limit} ms`,
+            worst <= limit,
+            ratio(worst, Math.max(...pick(before))),
+          )
+        : `now/before ${ratio(worst, Math.max(...pick(before)))}`,
+    );
+  }
+}
+
 console.log('Text at the guide line across changes while playing (text node: character offset)');
-/** @param {{ node: number, offset: number }} char */
 const place = ({ node, offset }) => `${node}:${offset}`;
-for (const [i, { name }] of before.figures.reanchoring.entries()) {
+for (let i = 0; i < now.reanchoring.length; i++) {
+  const results = each((f) => f.reanchoring[i]);
   row(
-    name,
-    each((f) => {
-      const result = f.reanchoring[i];
-      return result && `${place(result.before)}→${place(result.after)} ${result.lines.toFixed(2)}`;
-    }),
-    'lines off, goal at most 1',
+    results[0].name,
+    results.map(
+      ({ before, after, lines }) => `${place(before)}→${place(after)} ${lines.toFixed(2)}`,
+    ),
+    goal('lines off, goal at most 1', results[1].lines <= 1),
   );
 }
+
+console.log(`Opening ${OPEN_WORDS.toLocaleString('en-US')} words, ${OPENS} times`);
+row(
+  'tap to first line drawn, median / worst',
+  each((f) => `${ms(median(f.open))} / ${ms(Math.max(...f.open))}`),
+  goal(
+    'goal within 300 ms',
+    Math.max(...now.open) <= 300,
+    ratio(median(now.open), median(before.open)),
+  ),
+);

@@ -271,8 +271,13 @@ test('the prompter breaks lines between words, and hyphenates a word wider than 
   expect(await text.evaluate((e) => e.closest('[lang]')?.getAttribute('lang'))).toMatch(/^en\b/);
   // Words that fit on a line are never split across two.
   const split = await text.evaluate((e) => {
-    const node = e.firstChild as Text;
-    if (node.nodeType !== Node.TEXT_NODE || e.childNodes.length !== 1) {
+    const part = e.querySelector('.part');
+    const node = part?.firstChild as Text;
+    if (
+      node.nodeType !== Node.TEXT_NODE ||
+      e.children.length !== 1 ||
+      part?.childNodes.length !== 1
+    ) {
       throw new Error('the body is drawn as one text');
     }
     const width = e.clientWidth;

@@ -110,6 +110,14 @@ export class FakeScroll implements ScrollPosition {
     this.offset = char;
   }
 
+  /** The characters it was last asked to keep at the guide after a jump. */
+  readonly keptChars: number[] = [];
+
+  jumpToChar(offset: number, char: number): void {
+    this.jumpTo(offset);
+    this.keptChars.push(char);
+  }
+
   dispose(): void {
     this.stopGlide();
     this.disposed = true;

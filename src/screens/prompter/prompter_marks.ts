@@ -1,10 +1,15 @@
+import { SkippedParts } from '../../platform/skipped_parts';
 import { LayoutWindow } from './prompter_scroll';
-import { PrompterText } from './prompter_text';
+import { PrompterText, TextMark } from './prompter_text';
 
-/** A heading of the script and the reading offset that puts it at the guide line. */
+/**
+ * A heading of the script, the reading offset that puts it at the guide line and its first
+ * character, counted through the text.
+ */
 export interface Section {
   readonly title: string;
   readonly offset: number;
+  readonly char: number;
 }
 
 /** Where the headings (by their first lines) and cues stand: offsets that put each at the guide. */
@@ -21,10 +26,13 @@ export function guideOffset(top: number, height: number, viewportHeight: number)
 
 /**
  * Measures the marks of the text after each layout that changes the size of the text column or
- * of the surface (font size, margins, orientation, window), never while the text merely moves.
+ * of the surface (font size, margins, orientation, window), and each time a part of it comes to be
+ * laid out, never while the text merely moves. A mark in a part that is not laid out is put where
+ * its share of the part's characters puts it, as measuring it would lay the part out.
  */
 export class PrompterMarks {
   private observer?: ResizeObserver;
+  private stopWatchingParts?: () => void;
 
   constructor(private readonly window: LayoutWindow) {}
 
@@ -32,30 +40,40 @@ export class PrompterMarks {
     surface: HTMLElement,
     layer: HTMLElement,
     text: PrompterText,
+    skipped: SkippedParts,
     report: (marks: Marks) => void,
   ): void {
     this.dispose();
-    const offset = (mark: HTMLElement, height: number) =>
-      guideOffset(topWithin(mark, layer), height, surface.clientHeight);
+    const offset = (
+      { element, part, along }: TextMark,
+      height: (element: HTMLElement) => number,
+    ) =>
+      skipped.has(part)
+        ? guideOffset(topWithin(part, layer) + along * part.offsetHeight, 0, surface.clientHeight)
+        : guideOffset(topWithin(element, layer), height(element), surface.clientHeight);
     // A heading that wraps is read from its first line.
     const firstLine = (heading: HTMLElement) =>
       Math.min(heading.offsetHeight, parseFloat(this.window.getComputedStyle(heading).lineHeight));
-    this.observer = new this.window.ResizeObserver(() =>
+    const measure = () =>
       report({
-        sections: text.headings.map(({ title, element }) => ({
-          title,
-          offset: offset(element, firstLine(element)),
+        sections: text.headings.map((heading) => ({
+          title: heading.title,
+          offset: offset(heading, firstLine),
+          char: heading.char,
         })),
-        cues: text.cues.map((pill) => offset(pill, pill.offsetHeight)),
-      }),
-    );
+        cues: text.cues.map((cue) => offset(cue, (pill) => pill.offsetHeight)),
+      });
+    this.observer = new this.window.ResizeObserver(measure);
     this.observer.observe(surface);
     this.observer.observe(layer);
+    this.stopWatchingParts = skipped.onShown(measure);
   }
 
   dispose(): void {
     this.observer?.disconnect();
     this.observer = undefined;
+    this.stopWatchingParts?.();
+    this.stopWatchingParts = undefined;
   }
 }
 

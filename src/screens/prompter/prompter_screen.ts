@@ -29,6 +29,7 @@ import { parseMarkup } from '../../models/script_markup';
 import { countWords } from '../../models/text';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { ScreenHandle } from '../../platform/navigation';
+import { SkippedParts } from '../../platform/skipped_parts';
 import { FinishInDialog } from './finish_in_dialog';
 import { KeySheet, showKeySheet } from './key_sheet';
 import { PrompterClock } from './prompter_clock';
@@ -197,12 +198,19 @@ export class PrompterScreen {
       verticalDrag: (movement) => this.state._onVerticalDrag(movement),
     });
     let stopGestures: (() => void) | undefined;
+    let skipped: SkippedParts | undefined;
+    const widths = new this.platform.window.ResizeObserver(([entry]) => {
+      if (entry) this.state._surfaceWidth.set(entry.contentRect.width);
+    });
     // The surface appears once the settings are in, and stays.
     afterRenderEffect(() => {
       const surface = this.surface()?.nativeElement;
       const layer = this.textLayer()?.nativeElement;
-      if (!surface || !layer || stopGestures) return;
-      this.scroll.attach(surface, layer, () => this.state._mirrorV());
+      const text = this.textElement()?.nativeElement;
+      if (!surface || !layer || !text || stopGestures) return;
+      skipped = new SkippedParts(text);
+      this.scroll.attach(surface, layer, () => this.state._mirrorV(), skipped);
+      widths.observe(surface);
       stopGestures = gestures.listen(surface);
     });
 
@@ -223,10 +231,10 @@ export class PrompterScreen {
       const surface = this.surface()?.nativeElement;
       const layer = this.textLayer()?.nativeElement;
       const element = this.textElement()?.nativeElement;
-      if (!surface || !layer || !element) return;
+      if (!surface || !layer || !element || !skipped) return;
       const text = buildPrompterText(this.lines(), this.document);
       element.replaceChildren(text.content);
-      marks.watch(surface, layer, text, (found) => this.state._setMarks(found));
+      marks.watch(surface, layer, text, skipped, (found) => this.state._setMarks(found));
     });
 
     let sections: MatDialogRef<SectionsDialog, number> | undefined;
@@ -263,7 +271,9 @@ export class PrompterScreen {
       this.platform.window.removeEventListener('keydown', onKey, { capture: true });
       host.removeEventListener('pointerdown', onTouch, { capture: true });
       stopGestures?.();
+      widths.disconnect();
       marks.dispose();
+      skipped?.dispose();
       sections?.close();
       this.state._dispose();
     });

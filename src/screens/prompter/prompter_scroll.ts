@@ -1,5 +1,6 @@
 import { clamp } from '../../models/numbers';
 import { Glide, raisedBy } from '../../platform/glide';
+import { SkippedParts } from '../../platform/skipped_parts';
 import { DomTextLayout } from '../../platform/text_layout';
 import { anchorAt, anchorOn, guideAfterReflow, ReadingAnchor } from '../../services/reading_anchor';
 
@@ -40,8 +41,16 @@ export interface ScrollPosition {
   charAtGuide(): number | undefined;
   /** Puts the character at `char` at the guide line once the text is laid out. */
   startAt(char: number): void;
+  /**
+   * Moves to `offset` at once, then puts the character at `char` at the guide line, also as the
+   * text around it comes to be laid out.
+   */
+  jumpToChar(offset: number, char: number): void;
   dispose(): void;
 }
+
+/** Offsets closer than this, px, are the same place. */
+const MOVE_EPSILON = 0.01;
 
 /**
  * Holds the offset of the text layer and draws it as a compositor transform, so that a jump
@@ -71,19 +80,32 @@ export class PrompterScroll implements ScrollPosition {
   /** `shape()` at the last reflow. */
   private laidOutShape = '';
   private isFlipped: () => boolean = () => false;
+  private skipped?: SkippedParts;
+  private stopWatchingParts?: () => void;
+  /** The anchor's character was not laid out when the text was put back at it. */
+  private anchorPending = false;
   private readonly onFontsLoaded = () => this.reflowed();
 
   constructor(private readonly window: LayoutWindow) {}
 
   /**
    * Starts drawing on `layer`, the text column inside `viewport`; `isFlipped` tells whether the
-   * column is drawn upside down.
+   * column is drawn upside down, `skipped` which of its parts are not laid out now.
    */
-  attach(viewport: Element, layer: HTMLElement, isFlipped: () => boolean): void {
+  attach(
+    viewport: Element,
+    layer: HTMLElement,
+    isFlipped: () => boolean,
+    skipped?: SkippedParts,
+  ): void {
     this.dispose();
     this.viewport = viewport;
     this.layer = layer;
     this.isFlipped = isFlipped;
+    this.skipped = skipped;
+    this.stopWatchingParts = skipped?.onShown(() => {
+      if (this.anchorPending) this.reflowed();
+    });
     this.observer = new this.window.ResizeObserver((entries) => {
       for (const entry of entries) {
         const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
@@ -191,8 +213,17 @@ export class PrompterScroll implements ScrollPosition {
     this.reflowed();
   }
 
+  jumpToChar(offset: number, char: number): void {
+    this.jumpTo(offset);
+    this.startAt(char);
+  }
+
   dispose(): void {
     this.layer?.ownerDocument.fonts?.removeEventListener('loadingdone', this.onFontsLoaded);
+    this.stopWatchingParts?.();
+    this.stopWatchingParts = undefined;
+    this.skipped = undefined;
+    this.anchorPending = false;
     this.observer?.disconnect();
     this.observer = undefined;
     this.stopGlide();
@@ -222,11 +253,18 @@ export class PrompterScroll implements ScrollPosition {
       this.anchor = anchorOn(this.start, current);
       this.start = undefined;
     }
-    if (this.anchor) {
-      const guide = guideAfterReflow(this.anchor, layout, current);
-      this.moveTo(clamp(guide - this.viewportHeight / 2, 0, this.maxOffset));
+    const anchor = this.anchor;
+    if (anchor) {
+      const guide = guideAfterReflow(anchor, layout, current);
+      const to = clamp(guide - this.viewportHeight / 2, 0, this.maxOffset);
+      // A part laid out below the guide moves nothing; a glide then goes on undisturbed.
+      if (Math.abs(to - current) > MOVE_EPSILON) this.moveTo(to);
     }
-    this.takeAnchor();
+    // Where the anchored text was only estimated, it stays the anchor until it is laid out.
+    this.anchorPending =
+      anchor !== undefined && !layout.isMeasured(Math.min(anchor.position, layout.length - 1));
+    if (this.anchorPending) this.anchor = { ...anchor!, offset: this.offset };
+    else this.takeAnchor();
   }
 
   /** The sizes a reflow changes, as text. */
@@ -242,7 +280,8 @@ export class PrompterScroll implements ScrollPosition {
   }
 
   private measure(): DomTextLayout {
-    return new DomTextLayout(this.layer!, this.isFlipped());
+    const skipped = this.skipped;
+    return new DomTextLayout(this.layer!, this.isFlipped(), (part) => skipped?.has(part) ?? false);
   }
 
   private draw(): void {

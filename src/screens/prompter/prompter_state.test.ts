@@ -283,6 +283,19 @@ describe('_PrompterScreenState', () => {
       expect(state._playing()).toBe(true);
     });
 
+    it('leaves the glide alone when new marks keep the cue ahead and the end', async () => {
+      const { state, scroll } = await gliding();
+      state._setMarks({ sections: [], cues: [400] });
+      state._togglePlay();
+      scroll.passGlide(1000);
+      const glide = scroll.gliding;
+      state._setMarks({ sections: [], cues: [20, 400] });
+      expect(scroll.gliding).toBe(glide);
+      scroll.maxOffset = 300;
+      state._setMarks({ sections: [], cues: [20, 400] });
+      expect(scroll.gliding).toMatchObject({ from: 60, to: 300 });
+    });
+
     it('glides once the text is laid out when playback began before', async () => {
       const { state, ticker, scroll } = await gliding();
       scroll.hasExtents = false;
@@ -412,26 +425,30 @@ describe('_PrompterScreenState', () => {
 
   describe('sections', () => {
     const sections = [
-      { title: 'Top', offset: -12 },
-      { title: 'Weather', offset: 400 },
-      { title: 'Sign-off', offset: 1400 },
+      { title: 'Top', offset: -12, char: 0 },
+      { title: 'Weather', offset: 400, char: 80 },
+      { title: 'Sign-off', offset: 1400, char: 300 },
     ];
 
     it.each([
-      { to: 'Top', offset: -12, lands: 0 },
-      { to: 'Weather', offset: 400, lands: 400 },
-      { to: 'Sign-off', offset: 1400, lands: 1000 },
-      { to: 'the start', offset: 0, lands: 0 },
-    ])('jumps to $to at $lands, within the text', async ({ offset, lands }) => {
-      const { state, scroll } = await ready();
-      state._setMarks({ sections, cues: [] });
-      scroll.offset = 500;
-      state._openSections();
-      expect(state._sectionsOpen()).toBe(true);
-      state._closeSections(offset);
-      expect(state._sectionsOpen()).toBe(false);
-      expect(scroll.offset).toBe(lands);
-    });
+      { to: 'Top', offset: -12, lands: 0, kept: [0] },
+      { to: 'Weather', offset: 400, lands: 400, kept: [80] },
+      { to: 'Sign-off', offset: 1400, lands: 1000, kept: [300] },
+      { to: 'the start', offset: 0, lands: 0, kept: [] },
+    ])(
+      'jumps to $to at $lands, within the text, keeping its heading at the guide',
+      async ({ offset, lands, kept }) => {
+        const { state, scroll } = await ready();
+        state._setMarks({ sections, cues: [] });
+        scroll.offset = 500;
+        state._openSections();
+        expect(state._sectionsOpen()).toBe(true);
+        state._closeSections(offset);
+        expect(state._sectionsOpen()).toBe(false);
+        expect(scroll.offset).toBe(lands);
+        expect(scroll.keptChars).toEqual(kept);
+      },
+    );
 
     it('marks where each heading reaches the guide along the progress bar', async () => {
       const { state } = await ready();

@@ -31,6 +31,10 @@ const HIDE_AFTER_MS = 3000;
 
 /** The reading text's line height, as a multiple of its font size (as its style sets it). */
 const LINE_HEIGHT = 1.35;
+/** A character's mean advance in the reading text, as a multiple of its font size. */
+const CHAR_ADVANCE = 0.52;
+/** The reading text's letter spacing, px (as its style sets it). */
+const LETTER_SPACING = 0.2;
 
 const {
   defaultFontSize: fontSizeRange,
@@ -67,6 +71,8 @@ export class _PrompterScreenState {
   private readonly _ticker: Ticker;
   /** The text is moving by a glide of the scroll. */
   private gliding = false;
+  /** Where and how fast the glide under way goes. */
+  private glideAim?: { readonly to: number; readonly speed: number };
   /** Microseconds the ticker reported on the previous frame. */
   private _lastElapsed = 0;
   readonly _fontSize = signal(48);
@@ -84,6 +90,16 @@ export class _PrompterScreenState {
   readonly _playing = signal(false);
   readonly _showControls = signal(true);
   readonly _ready = signal(false);
+  /** The laid-out width of the reading surface, px; 0 before layout. */
+  readonly _surfaceWidth = signal(0);
+  /**
+   * A character's mean advance as a share of the text's width: what a paragraph not laid out yet
+   * is sized by.
+   */
+  readonly _charShare = computed(() => {
+    const width = this._surfaceWidth() * (1 - 2 * this._marginFraction());
+    return width > 0 ? (CHAR_ADVANCE * this._fontSize() + LETTER_SPACING) / width : 0;
+  });
   /** Seconds left; above 0 exactly while a countdown runs. */
   readonly _countdown = signal(0);
   /** Kept after a cancel. */
@@ -286,15 +302,22 @@ export class _PrompterScreenState {
   private drive(): void {
     const scroll = this._scroll;
     if (scroll.attached && scroll.hasExtents) {
-      const cue = this.cueAfter(Math.max(scroll.offset, this.cuesPassed));
-      const to = Math.min(cue, scroll.maxOffset);
-      if (scroll.glide(to, this.frameSpeed(), () => this.arrived(to))) {
+      const to = this.headedFor();
+      const speed = this.frameSpeed();
+      if (scroll.glide(to, speed, () => this.arrived(to))) {
         this.gliding = true;
+        this.glideAim = { to, speed };
         if (this._ticker.isRunning) this._ticker.stop();
         return;
       }
     }
     if (!this._ticker.isRunning) this._ticker.start();
+  }
+
+  /** Where playing from here stops: the next cue or the end. */
+  private headedFor(): number {
+    const scroll = this._scroll;
+    return Math.min(this.cueAfter(Math.max(scroll.offset, this.cuesPassed)), scroll.maxOffset);
   }
 
   /** A glide got to the cue or the end it was headed for. */
@@ -497,22 +520,29 @@ export class _PrompterScreenState {
     this._sections.set(marks.sections);
     this.cues = marks.cues;
     // The cue ahead, the end and, by words, the speed may have moved; a ticker may now glide.
-    if (this._playing()) {
-      if (this.gliding) this.stopDriving();
-      this.drive();
-    }
+    if (!this._playing()) return;
+    const aim = this.glideAim;
+    if (this.gliding && aim?.to === this.headedFor() && aim.speed === this.frameSpeed()) return;
+    if (this.gliding) this.stopDriving();
+    this.drive();
   }
 
   _openSections(): void {
     if (this._sectionsAvailable()) this._sectionsOpen.set(true);
   }
 
-  /** Closes the list; with an offset, jumps there (0 is the start). */
+  /**
+   * Closes the list; with an offset, jumps there (0 is the start), and to a heading's offset with
+   * the heading kept at the guide as the text around it is laid out.
+   */
   _closeSections(offset?: number): void {
     this._sectionsOpen.set(false);
     const scroll = this._scroll;
     if (offset === undefined || !scroll.attached || !scroll.hasExtents) return;
-    scroll.jumpTo(clamp(offset, 0, scroll.maxOffset));
+    const to = clamp(offset, 0, scroll.maxOffset);
+    const section = this._sections().find((heading) => heading.offset === offset);
+    if (section) return scroll.jumpToChar(to, section.char);
+    scroll.jumpTo(to);
     scroll.keepPlace();
   }
 

@@ -1,48 +1,82 @@
 import { parseMarkup } from '../../models/script_markup';
-import { buildPrompterText } from './prompter_text';
+import { buildPrompterText, TextMark } from './prompter_text';
 
-/** The built nodes, each as `tag.class "text"`, or the text of a text node in quotes. */
-function drawn(body: string): string[] {
+/** A node as `tag.class "text"`, or the text of a text node in quotes. */
+function shown(node: Node): string {
+  return node instanceof HTMLElement
+    ? `${node.localName}.${node.className} ${JSON.stringify(node.textContent)}`
+    : JSON.stringify(node.textContent);
+}
+
+/** The nodes of each part of the built text. */
+function drawn(body: string): string[][] {
   const { content } = buildPrompterText(parseMarkup(body), document);
-  return [...content.childNodes].map((node) =>
-    node instanceof HTMLElement
-      ? `${node.localName}.${node.className} ${JSON.stringify(node.textContent)}`
-      : JSON.stringify(node.textContent),
-  );
+  return [...content.children].map((part) => [...part.childNodes].map(shown));
 }
 
 describe('buildPrompterText', () => {
-  it.each<[string, string, string[]]>([
-    ['plain text as one text node', 'Good\n\n  evening\r\n', ['"Good\\n\\n  evening\\n"']],
-    ['markup-looking text as text', '<b>x</b> &amp;', ['"<b>x</b> &amp;"']],
+  it.each<[string, string, string[][]]>([
+    ['plain text as one text node', 'Good\n\n  evening\r\n', [['"Good\\n\\n  evening\\n"']]],
+    ['markup-looking text as text', '<b>x</b> &amp;', [['"<b>x</b> &amp;"']]],
     [
       'each convention in its element, without the breaks after block lines',
       '# News\n[PAUSE]\n\n[CAM 2]\nANNA: a *big* day\nend',
       [
-        'h2.heading "News"',
-        'div.cue "PAUSE"',
-        '"\\n"',
-        'div.direction "[CAM 2]"',
-        'span.speaker "ANNA:"',
-        '" a "',
-        'strong.stress "big"',
-        '" day\\nend"',
+        [
+          'h2.heading "News"',
+          'div.cue "PAUSE"',
+          '"\\n"',
+          'div.direction "[CAM 2]"',
+          'span.speaker "ANNA:"',
+          '" a "',
+          'strong.stress "big"',
+          '" day\\nend"',
+        ],
       ],
     ],
-    ['a break before a block line', 'a\n# B', ['"a\\n"', 'h2.heading "B"']],
+    ['a break before a block line', 'a\n# B', [['"a\\n"', 'h2.heading "B"']]],
+    [
+      'parts cut after the line that reaches 500 characters',
+      `${'a'.repeat(499)}\n${'b'.repeat(500)}\n# C\nd`,
+      [[`"${'a'.repeat(499)}\\n${'b'.repeat(500)}\\n"`], ['h2.heading "C"', '"d"']],
+    ],
   ])('draws %s', (_, body, nodes) => {
     expect(drawn(body)).toEqual(nodes);
   });
 
-  it('hands back the headings and cues in order', () => {
-    const text = buildPrompterText(parseMarkup('# One\n[pause]\ntext\n# Two\n[PAUSE]'), document);
-    expect(text.headings.map((h) => [h.title, h.element.textContent])).toEqual([
-      ['One', 'One'],
-      ['Two', 'Two'],
+  it('sizes each part by its lines and characters', () => {
+    const { content } = buildPrompterText(
+      parseMarkup('ANNA: a *big*\n\n[CAM]\n# Two\n[PAUSE]'),
+      document,
+    );
+    const part = content.firstElementChild as HTMLElement;
+    // A text line, a blank one, a direction at 0.7em, a heading at 0.7em with its margin, a cue.
+    expect(Number(part.style.getPropertyValue('--fixed'))).toBeCloseTo(
+      0.675 + 1.35 + 0.4725 + 0.8925 + 1.35,
+      3,
+    );
+    expect(Number(part.style.getPropertyValue('--per-char'))).toBeCloseTo(
+      1.35 * 11 + 0.6615 * (5 + 3),
+      3,
+    );
+  });
+
+  it('hands back the headings and cues in order, with their parts and places there', () => {
+    const body = `# One\n[pause]\n${'x'.repeat(496)}\n# Two\nabcd\n[PAUSE]`;
+    const text = buildPrompterText(parseMarkup(body), document);
+    const parts = [...text.content.children];
+    const place = (mark: TextMark) => [
+      parts.indexOf(mark.part),
+      mark.along,
+      text.content.textContent!.slice(mark.char, mark.char + 3),
+    ];
+    expect(text.headings.map((h) => [h.title, h.element.textContent, ...place(h)])).toEqual([
+      ['One', 'One', 0, 0, 'One'],
+      ['Two', 'Two', 0, 499 / 502, 'Two'],
     ]);
-    expect(text.cues.map((cue) => cue.outerHTML)).toEqual([
-      '<span class="pill">PAUSE</span>',
-      '<span class="pill">PAUSE</span>',
+    expect(text.cues.map((cue) => [cue.element.outerHTML, ...place(cue)])).toEqual([
+      ['<span class="pill">PAUSE</span>', 0, 3 / 502, 'PAU'],
+      ['<span class="pill">PAUSE</span>', 1, 1, 'PAU'],
     ]);
   });
 });
