@@ -14,7 +14,7 @@
 import { build } from 'esbuild';
 import { ensureBuild } from './baseline.mjs';
 import { decodePng } from './png.mjs';
-import { median, startApp } from './server.mjs';
+import { median, pairs, startApp } from './server.mjs';
 
 const SPEED = 60;
 const PLAY_SECONDS = 8;
@@ -24,16 +24,18 @@ const HEADINGS_PER_WORD = 1 / 50;
 const STRESSES_PER_WORD = 1 / 20;
 const STEPS = 5;
 const OPENS = 5;
-const PORT = Number(process.env.QEL_BENCH_PORT ?? 4361);
+const PORT = Number(process.env['QEL_BENCH_PORT'] ?? 4361);
 const BASELINE_COMMIT = 'bb6183c';
 const BASELINE = `bench/baseline-prompter-${BASELINE_COMMIT}`;
 const TITLE = 'Ten thousand words';
 const LONG_TITLE = 'Fifty thousand words';
 
+/** @param {number} count */
 function benchBody(count) {
   const words = 'good evening and welcome to the news tonight from our studio'.split(' ');
   let seed = 7;
   const next = () => (seed = (seed * 48271) % 2147483647);
+  /** @param {number} i */
   const word = (i) => {
     const text = words[next() % words.length];
     const stressed = i % (1 / STRESSES_PER_WORD) === 7 ? `*${text}*` : text;
@@ -45,13 +47,36 @@ function benchBody(count) {
 const body = benchBody(WORDS);
 const longBody = benchBody(OPEN_WORDS);
 
+/**
+ * @typedef {{
+ *   name: string, cat: string, ph: string, ts: number, dur: number, pid: number, tid: number,
+ *   args: { name?: string, interval?: number, frame_reporter?: FrameReport }
+ * }} TraceEvent
+ * @typedef {{
+ *   state: string, frame_sequence: number, has_compositor_animation: boolean,
+ *   has_main_animation: boolean
+ * }} FrameReport
+ * @typedef {import('@playwright/test').Page} Page
+ * @typedef {Awaited<ReturnType<typeof startApp>>} App
+ */
+
+/** @param {number[]} values */
 const sorted = (values) => [...values].sort((a, b) => a - b);
+/**
+ * @param {number[]} values
+ * @param {number} q
+ */
 const quantile = (values, q) => {
   const list = sorted(values);
-  return list.length ? list[Math.min(list.length - 1, Math.ceil(list.length * q) - 1)] : NaN;
+  return list[Math.min(list.length - 1, Math.ceil(list.length * q) - 1)] ?? NaN;
 };
 
-/** A phone context on the build in `dist` whose library holds both bench scripts. */
+/**
+ * A phone context on the build in `dist` whose library holds both bench scripts.
+ * @param {number} port
+ * @param {string} [dist]
+ * @param {(() => void)[]} [initScripts]
+ */
 async function phone(port, dist, initScripts = []) {
   const app = await startApp(port, dist);
   const context = await app.browser.newContext({
@@ -86,6 +111,10 @@ async function phone(port, dist, initScripts = []) {
   return { app, page };
 }
 
+/**
+ * @param {Page} page
+ * @param {string} title
+ */
 function promptButton(page, title) {
   return page
     .locator('qel-script-card')
@@ -93,7 +122,11 @@ function promptButton(page, title) {
     .getByRole('button', { name: 'Prompt it' });
 }
 
-/** Opens the script called `title` in the prompter, ready to play. */
+/**
+ * Opens the script called `title` in the prompter, ready to play.
+ * @param {Page} page
+ * @param {string} url
+ */
 async function openPrompter(page, url, title = TITLE) {
   await page.goto(url);
   await promptButton(page, title).click();
@@ -101,7 +134,10 @@ async function openPrompter(page, url, title = TITLE) {
   await page.waitForTimeout(500);
 }
 
-/** The prompter's own parser and text builder, bundled from their sources, timed in a page. */
+/**
+ * The prompter's own parser and text builder, bundled from their sources, timed in a page.
+ * @param {number} port
+ */
 async function textBuildTimes(port) {
   const app = await startApp(port);
   const context = await app.browser.newContext({ bypassCSP: true, serviceWorkers: 'block' });
@@ -119,7 +155,7 @@ async function textBuildTimes(port) {
     globalName: 'prompterText',
     write: false,
   });
-  await page.addScriptTag({ content: builder.outputFiles[0].text });
+  await page.addScriptTag({ content: builder.outputFiles[0]?.text ?? '' });
   // The first build, as the prompter does it once per body, then warm ones.
   const times = await page.evaluate((body) => {
     const times = [];
@@ -135,11 +171,16 @@ async function textBuildTimes(port) {
   return times;
 }
 
-/** The renderer's main thread in a trace, and the span between the bench marks. */
+/**
+ * The renderer's main thread in a trace, its tasks and the times of the bench marks.
+ * @param {{ traceEvents: TraceEvent[] }} trace
+ */
 function mainThread(trace) {
   const events = trace.traceEvents;
   const main = events.find((e) => e.name === 'thread_name' && e.args.name === 'CrRendererMain');
+  if (!main) throw new Error('No main thread in the trace');
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  /** @param {string} name */
   const marks = (name) =>
     onMain.filter((e) => e.name === name && e.cat.includes('user_timing')).map((e) => e.ts);
   const tasks = onMain.filter(
@@ -148,7 +189,12 @@ function mainThread(trace) {
   return { events, main, onMain, tasks, marks };
 }
 
-/** Microseconds of `tasks` inside [from, to), overlaps counted once. */
+/**
+ * Microseconds of `tasks` (in order of start) inside [from, to), overlaps counted once.
+ * @param {TraceEvent[]} tasks
+ * @param {number} from
+ * @param {number} to
+ */
 function busyWithin(tasks, from, to) {
   let busy = 0;
   let reached = from;
@@ -165,36 +211,42 @@ function busyWithin(tasks, from, to) {
  * The text's drawn offset in each screencast frame, from the rows of a band below the guide
  * matched against an earlier frame, with sub-pixel interpolation; the earlier frame is taken
  * anew every 100 px.
+ * @param {Buffer[]} pngs
  */
 function drawnOffsets(pngs) {
   const [top, bottom, reach] = [440, 600, 150];
   const profiles = pngs.map((png) => {
     const { width, rows } = decodePng(png);
-    const channels = rows[0].length / width;
+    const channels = (rows[0]?.length ?? 0) / width;
     return rows.map((row) => {
       let sum = 0;
-      for (let x = 0; x < row.length; x += channels) sum += row[x];
+      for (let x = 0; x < row.length; x += channels) sum += row[x] ?? 0;
       return sum / width;
     });
   });
+  /**
+   * @param {number[]} current
+   * @param {number[]} reference
+   */
   const shift = (current, reference) => {
     const errors = [];
     for (let d = 0; d <= reach; d++) {
       let sum = 0;
-      for (let y = top; y < bottom; y++) sum += (current[y] - reference[y + d]) ** 2;
+      for (let y = top; y < bottom; y++) sum += ((current[y] ?? 0) - (reference[y + d] ?? 0)) ** 2;
       errors.push(sum);
     }
     const best = errors.indexOf(Math.min(...errors));
-    if (best === 0 || best === reach) return best;
     const [a, b, c] = [errors[best - 1], errors[best], errors[best + 1]];
+    if (a === undefined || b === undefined || c === undefined) return best;
     const curve = a - 2 * b + c;
     return best + (curve > 0 ? (a - c) / (2 * curve) : 0);
   };
   const offsets = [0];
   let reference = 0;
-  for (let i = 1; i < profiles.length; i++) {
-    const moved = shift(profiles[i], profiles[reference]);
-    offsets.push(offsets[reference] + moved);
+  for (const [i, profile] of profiles.entries()) {
+    if (i === 0) continue;
+    const moved = shift(profile, profiles[reference] ?? profile);
+    offsets.push((offsets[reference] ?? 0) + moved);
     if (moved > 100) reference = i;
   }
   return offsets;
@@ -204,16 +256,21 @@ function drawnOffsets(pngs) {
  * Plays the open prompter for `seconds` with the controls hidden and records both the trace and
  * the screencast; `slowdown` throttles the CPU, `stall` blocks the main thread for 40 ms every
  * 250 ms.
+ * @param {App} app
+ * @param {Page} page
+ * @param {{ seconds: number, slowdown?: number, stall?: boolean }} run
  */
 async function playback(app, page, { seconds, slowdown = 1, stall = false }) {
   await page.getByRole('button', { name: 'Hide controls' }).click();
   await page.waitForTimeout(300);
   const cdp = await page.context().newCDPSession(page);
+  /** @type {Buffer[]} */
   const pngs = [];
+  /** @type {number[]} */
   const times = [];
   cdp.on('Page.screencastFrame', ({ data, metadata, sessionId }) => {
     pngs.push(Buffer.from(data, 'base64'));
-    times.push(metadata.timestamp * 1000);
+    times.push((metadata.timestamp ?? 0) * 1000);
     void cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => undefined);
   });
   await app.browser.startTracing(page, {
@@ -233,10 +290,12 @@ async function playback(app, page, { seconds, slowdown = 1, stall = false }) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   if (stall) {
     await page.evaluate(() => {
-      window.benchStall = setInterval(() => {
-        const end = performance.now() + 40;
-        while (performance.now() < end);
-      }, 250);
+      Object.assign(window, {
+        benchStall: setInterval(() => {
+          const end = performance.now() + 40;
+          while (performance.now() < end);
+        }, 250),
+      });
     });
   }
   await page.evaluate(() => performance.mark('bench-start'));
@@ -250,7 +309,7 @@ async function playback(app, page, { seconds, slowdown = 1, stall = false }) {
   await cdp.send('Page.stopScreencast');
   await page.evaluate(() => performance.mark('bench-end'));
   const trace = JSON.parse((await app.browser.stopTracing()).toString());
-  await page.evaluate(() => clearInterval(window.benchStall));
+  await page.evaluate(() => clearInterval(Reflect.get(window, 'benchStall')));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   return { ...frameFigures(trace), ...drawnFigures(pngs, times) };
@@ -260,11 +319,12 @@ async function playback(app, page, { seconds, slowdown = 1, stall = false }) {
  * From the trace: each vsync between the marks is a frame of the renderer's compositor (its
  * begin-frame sequence); a frame moved the text when it was presented with the compositor's
  * animation running, or with a fresh main-thread frame from a main-thread animation.
+ * @param {{ traceEvents: TraceEvent[] }} trace
  */
 function frameFigures(trace) {
   const { events, main, onMain, tasks, marks } = mainThread(trace);
-  const [from] = marks('bench-start');
-  const [to] = marks('bench-end');
+  const [from = 0] = marks('bench-start');
+  const [to = 0] = marks('bench-end');
   const reports = events.filter(
     (e) =>
       e.name === 'PipelineReporter' &&
@@ -276,6 +336,7 @@ function frameFigures(trace) {
   const sequences = new Map();
   for (const { args } of reports) {
     const report = args.frame_reporter;
+    if (!report) continue;
     const moved =
       report.state.startsWith('STATE_PRESENTED') &&
       (report.has_compositor_animation ||
@@ -283,8 +344,8 @@ function frameFigures(trace) {
     sequences.set(report.frame_sequence, (sequences.get(report.frame_sequence) ?? false) || moved);
   }
   const numbers = sorted([...sequences.keys()]);
-  const first = numbers[0];
-  const last = numbers.at(-1);
+  const first = numbers[0] ?? 0;
+  const last = numbers.at(-1) ?? 0;
   const vsyncs = last - first + 1;
   const movedFrames = numbers.filter((n) => sequences.get(n));
   const tick = events.find((e) => e.name === 'DelayBasedBeginFrameSource::OnTimerTick');
@@ -303,6 +364,10 @@ function frameFigures(trace) {
   }
   const during = onMain.filter((e) => e.ts >= from && e.ts <= to);
   const before = onMain.filter((e) => e.ts < from);
+  /**
+   * @param {TraceEvent[]} list
+   * @param {string} name
+   */
   const count = (list, name) => list.filter((e) => e.name === name).length;
   return {
     vsyncs,
@@ -320,21 +385,23 @@ function frameFigures(trace) {
   };
 }
 
-/** From the screencast: how far the drawn text is from where the wall time puts it. */
+/**
+ * From the screencast: how far the drawn text is from where the wall time puts it.
+ * @param {Buffer[]} pngs
+ * @param {number[]} times
+ */
 function drawnFigures(pngs, times) {
   const offsets = drawnOffsets(pngs);
-  const expected = times.map((time) => (SPEED * (time - times[0])) / 1000);
-  const off = offsets.map((offset, i) => offset - expected[i]);
+  const start = times[0] ?? 0;
+  const off = offsets.map((offset, i) => offset - (SPEED * ((times[i] ?? start) - start)) / 1000);
   const middle = median(off);
-  let still = 0;
-  for (let i = 1; i < offsets.length; i++)
-    if (Math.abs(offsets[i] - offsets[i - 1]) < 0.25) still++;
-  const spanSeconds = (times.at(-1) - times[0]) / 1000;
+  const still = pairs(offsets).filter(([a, b]) => Math.abs(b - a) < 0.25).length;
+  const spanSeconds = ((times.at(-1) ?? start) - start) / 1000;
   return {
     castFrames: pngs.length,
     still,
     // The rate the drawn text moved at, over the whole run.
-    drawnSpeed: (offsets.at(-1) - offsets[0]) / spanSeconds,
+    drawnSpeed: ((offsets.at(-1) ?? 0) - (offsets[0] ?? 0)) / spanSeconds,
     worstOff: Math.max(...off.map((value) => Math.abs(value - middle))),
   };
 }
@@ -342,13 +409,17 @@ function drawnFigures(pngs, times) {
 /**
  * The longest main-thread task after each of `STEPS` presses of `chips` in turn, while playing,
  * with the CPU slowed `slowdown` times.
+ * @param {App} app
+ * @param {Page} page
+ * @param {string[]} chips
+ * @param {number} slowdown
  */
 async function stepFrames(app, page, chips, slowdown) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await app.browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
   for (let i = 0; i < STEPS; i++) {
-    const chip = page.getByRole('button', { name: chips[i % chips.length], exact: true });
+    const chip = page.getByRole('button', { name: chips[i % chips.length] ?? '', exact: true });
     await chip.waitFor();
     await page.evaluate(() => performance.mark('bench-step'));
     await chip.click();
@@ -359,13 +430,16 @@ async function stepFrames(app, page, chips, slowdown) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   const steps = marks('bench-step');
-  return steps.slice(0, -1).map((from, i) => {
-    const within = tasks.filter((t) => t.ts >= from && t.ts < steps[i + 1]);
+  return pairs(steps).map(([from, to]) => {
+    const within = tasks.filter((t) => t.ts >= from && t.ts < to);
     return Math.max(0, ...within.map((t) => t.dur / 1000));
   });
 }
 
-/** Still playing: how far from the guide the text there goes across font and window changes. */
+/**
+ * Still playing: how far from the guide the text there goes across font and window changes.
+ * @param {import('@playwright/test').Page} page
+ */
 async function reanchoring(page) {
   // The character under the middle of the guide (its text node, counted through the text, and
   // its offset there), and how far a change moves it from the guide, in its own line height.
@@ -373,17 +447,21 @@ async function reanchoring(page) {
     page.evaluate(() => {
       const text = document.querySelector('qel-prompter-screen .text');
       const line = document.querySelector('qel-prompter-screen .guide .line');
+      if (!text || !line) throw new Error('The prompter is not shown');
       const box = line.getBoundingClientRect();
       const caret = document.caretPositionFromPoint(innerWidth / 2, (box.top + box.bottom) / 2);
+      if (!caret) throw new Error('No text at the guide');
       const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
       let node = 0;
       while (walker.nextNode() !== caret.offsetNode) node++;
       return { node, offset: caret.offset };
     });
+  /** @param {{ node: number, offset: number }} char */
   const linesOff = (char) =>
     page.evaluate(({ node, offset }) => {
       const text = document.querySelector('qel-prompter-screen .text');
       const line = document.querySelector('qel-prompter-screen .guide .line');
+      if (!text || !line) throw new Error('The prompter is not shown');
       const guide = line.getBoundingClientRect();
       const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
       for (let i = 0; i <= node; i++) walker.nextNode();
@@ -391,7 +469,9 @@ async function reanchoring(page) {
       range.setStart(walker.currentNode, offset);
       range.setEnd(walker.currentNode, offset + 1);
       const box = range.getBoundingClientRect();
-      const font = getComputedStyle(walker.currentNode.parentElement).fontSize;
+      const parent = walker.currentNode.parentElement;
+      if (!parent) throw new Error('The text at the guide is gone');
+      const font = getComputedStyle(parent).fontSize;
       const lineHeight = 1.35 * parseFloat(font);
       return (box.top + box.bottom - guide.top - guide.bottom) / 2 / lineHeight;
     }, char);
@@ -399,7 +479,9 @@ async function reanchoring(page) {
     page.evaluate(async () => {
       for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
     });
+  /** @param {string} name */
   const chip = (name) => page.getByRole('button', { name, exact: true }).click();
+  /** @type {[string, () => Promise<unknown>][]} */
   const changes = [
     ['A+', () => chip('A+')],
     ['A+', () => chip('A+')],
@@ -425,6 +507,8 @@ async function reanchoring(page) {
  * Milliseconds from the tap on "Prompt it" of the 50,000-word script to the frame after the one
  * that first draws its text (for a text in parts, the first frame after the browser reports its
  * first part laid out), `OPENS` times after a first open.
+ * @param {Page} page
+ * @param {string} url
  */
 async function openTimes(page, url) {
   const times = [];
@@ -434,29 +518,37 @@ async function openTimes(page, url) {
     await button.waitFor();
     const shown = page.evaluate(
       () =>
-        new Promise((resolve) => {
-          const laidOut = new Set();
-          addEventListener(
-            'contentvisibilityautostatechange',
-            (event) => event.skipped || laidOut.add(event.target),
-            { capture: true },
-          );
-          addEventListener(
-            'click',
-            (event) => {
-              const tapped = event.timeStamp;
-              const frame = () =>
-                requestAnimationFrame(() => {
-                  const first = document.querySelector('qel-prompter-screen .text')?.firstChild;
-                  const waiting = !first || (first.className === 'part' && !laidOut.has(first));
-                  if (waiting) return frame();
-                  requestAnimationFrame((now) => resolve(now - tapped));
-                });
-              frame();
-            },
-            { capture: true, once: true },
-          );
-        }),
+        /** @type {Promise<number>} */ (
+          new Promise((resolve) => {
+            /** @type {Set<EventTarget | null>} */
+            const laidOut = new Set();
+            addEventListener(
+              'contentvisibilityautostatechange',
+              (event) => {
+                if (Reflect.get(event, 'skipped') === false) {
+                  laidOut.add(event.target);
+                }
+              },
+              { capture: true },
+            );
+            addEventListener(
+              'click',
+              (event) => {
+                const tapped = event.timeStamp;
+                const frame = () =>
+                  requestAnimationFrame(() => {
+                    const first = document.querySelector('qel-prompter-screen .text')?.firstChild;
+                    const part = first instanceof Element && first.className === 'part';
+                    const waiting = !first || (part && !laidOut.has(first));
+                    if (waiting) frame();
+                    else requestAnimationFrame((now) => resolve(now - tapped));
+                  });
+                frame();
+              },
+              { capture: true, once: true },
+            );
+          })
+        ),
     );
     await button.click();
     const time = await shown;
@@ -465,42 +557,57 @@ async function openTimes(page, url) {
   return times;
 }
 
-/** Every figure for the build in `dist`. */
+/**
+ * Every figure for the build in `dist`.
+ * @param {number} port
+ * @param {string} [dist]
+ */
 async function measure(port, dist) {
   const { app, page } = await phone(port, dist);
   await openPrompter(page, app.url);
-  const figures = {
-    marks: await page.evaluate(() => ({
-      headings: document.querySelectorAll('qel-prompter-screen .heading').length,
-      stresses: document.querySelectorAll('qel-prompter-screen .stress').length,
-    })),
-  };
-  figures.play = await playback(app, page, { seconds: PLAY_SECONDS });
+  const marks = await page.evaluate(() => ({
+    headings: document.querySelectorAll('qel-prompter-screen .heading').length,
+    stresses: document.querySelectorAll('qel-prompter-screen .stress').length,
+  }));
+  const play = await playback(app, page, { seconds: PLAY_SECONDS });
   await openPrompter(page, app.url);
-  figures.slowed = await playback(app, page, { seconds: 5, slowdown: 4 });
+  const slowed = await playback(app, page, { seconds: 5, slowdown: 4 });
   await openPrompter(page, app.url);
-  figures.stalled = await playback(app, page, { seconds: 5, stall: true });
+  const stalled = await playback(app, page, { seconds: 5, stall: true });
 
   await openPrompter(page, app.url);
   await page.touchscreen.tap(195, 320);
   await page.waitForTimeout(500);
-  figures.font = {};
-  figures.margin = {};
+  /** @type {Record<number, number[]>} */
+  const font = {};
+  /** @type {Record<number, number[]>} */
+  const margin = {};
   for (const slowdown of [1, 4]) {
-    figures.font[slowdown] = await stepFrames(app, page, ['A+', 'A−'], slowdown);
-    figures.margin[slowdown] = await stepFrames(app, page, ['Margin+', 'Margin−'], slowdown);
+    font[slowdown] = await stepFrames(app, page, ['A+', 'A−'], slowdown);
+    margin[slowdown] = await stepFrames(app, page, ['Margin+', 'Margin−'], slowdown);
   }
-  figures.reanchoring = await reanchoring(page);
-  figures.open = await openTimes(page, app.url);
+  const figures = {
+    marks,
+    play,
+    slowed,
+    stalled,
+    font,
+    margin,
+    reanchoring: await reanchoring(page),
+    open: await openTimes(page, app.url),
+  };
   await app.close();
   return figures;
 }
 
-/** The frame-by-frame fallback of this build, with the main thread stalled: must be caught. */
+/**
+ * The frame-by-frame fallback of this build, with the main thread stalled: must be caught.
+ * @param {number} port
+ */
 async function control(port) {
   const { app, page } = await phone(port, undefined, [
     () => {
-      Element.prototype.animate = undefined;
+      Reflect.deleteProperty(Element.prototype, 'animate');
     },
   ]);
   await openPrompter(page, app.url);
@@ -511,71 +618,106 @@ async function control(port) {
 
 const buildMs = await textBuildTimes(PORT);
 ensureBuild(BASELINE_COMMIT, BASELINE);
-const builds = [
-  { name: `before (${BASELINE_COMMIT})`, figures: await measure(PORT + 1, BASELINE) },
-  { name: 'now', figures: await measure(PORT) },
-];
+const before = await measure(PORT + 1, BASELINE);
+const now = await measure(PORT);
 const controlFigures = await control(PORT);
+const builds = [
+  { name: `before (${BASELINE_COMMIT})`, figures: before },
+  { name: 'now', figures: now },
+];
+/** @typedef {typeof now} Figures */
+/** @typedef {typeof now.play} Playback */
 
+/** @param {number} value */
 const ms = (value) => (isNaN(value) ? '—' : `${value.toFixed(1)} ms`);
+/** @param {number} value */
 const px = (value) => `${value.toFixed(2)} px`;
 const width = 26;
+/**
+ * @param {string} label
+ * @param {unknown[]} values
+ * @param {string} [goal]
+ */
 const row = (label, values, goal = '') =>
   console.log(`  ${label.padEnd(44)}${values.map((v) => String(v).padEnd(width)).join('')}${goal}`);
+/**
+ * @template T
+ * @param {(figures: Figures) => T} value
+ */
 const each = (value) => builds.map(({ figures }) => value(figures));
-const now = builds[1].figures;
-const before = builds[0].figures;
-/** The goal's text with whether this build meets it, and this build's figure against the kept one's. */
+/**
+ * The goal's text with whether this build meets it, and this build's figure against the kept one's.
+ * @param {string} text
+ * @param {boolean} met
+ * @param {string} [ratio]
+ */
 const goal = (text, met, ratio) =>
   `${text}: ${met ? 'met' : 'NOT met'}${ratio === undefined ? '' : `; now/before ${ratio}`}`;
+/**
+ * @param {number} a
+ * @param {number} b
+ */
 const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '—');
+/** @param {number[]} values */
+const worst = (values) => Math.max(...values);
 
-// The goals of a playback run, each as [label, figure, met].
+/**
+ * The goals of a playback run, each as its label, figure, goal and whether it is met.
+ * @param {Playback} f
+ * @returns {[string, string, string, boolean][]}
+ */
 const playGoals = (f) => [
-  ['frames moving the text / vsyncs', `${f.moved} / ${f.vsyncs}`, f.dropped === 0],
-  ['longest frame', ms(f.longestMs), f.longestMs <= f.interval * 1.5],
-  ['drawn text off the wall-time place, worst', px(f.worstOff), f.worstOff <= 1.5],
-  ['drawn speed', `${f.drawnSpeed.toFixed(2)} px/s`, Math.abs(f.drawnSpeed / SPEED - 1) <= 0.01],
-  ['screencast frames where the text did not move', `${f.still} of ${f.castFrames}`, f.still === 0],
+  [
+    'frames moving the text / vsyncs',
+    `${f.moved} / ${f.vsyncs}`,
+    'goal none dropped',
+    f.dropped === 0,
+  ],
+  ['longest frame', ms(f.longestMs), 'goal one vsync', f.longestMs <= f.interval * 1.5],
+  [
+    'drawn text off the wall-time place, worst',
+    px(f.worstOff),
+    'goal at most 1.5 px',
+    f.worstOff <= 1.5,
+  ],
+  [
+    'drawn speed',
+    `${f.drawnSpeed.toFixed(2)} px/s`,
+    `goal ${SPEED} px/s within 1 %`,
+    Math.abs(f.drawnSpeed / SPEED - 1) <= 0.01,
+  ],
+  [
+    'screencast frames where the text did not move',
+    `${f.still} of ${f.castFrames}`,
+    'goal 0',
+    f.still === 0,
+  ],
 ];
-const goalTexts = {
-  'frames moving the text / vsyncs': 'goal none dropped',
-  'longest frame': 'goal one vsync',
-  'drawn text off the wall-time place, worst': 'goal at most 1.5 px',
-  'drawn speed': `goal ${SPEED} px/s within 1 %`,
-  'screencast frames where the text did not move': 'goal 0',
-};
+/**
+ * @param {string} title
+ * @param {(figures: Figures) => Playback} pick
+ * @param {boolean} [mainGoal]
+ */
 const playRows = (title, pick, mainGoal = false) => {
   console.log(title);
-  const goals = each((f) => playGoals(pick(f)));
-  goals[0].forEach(([label], i) =>
-    row(
-      label,
-      goals.map((g) => g[i][1]),
-      goal(goalTexts[label], goals[1][i][2]),
-    ),
+  const [was, is] = each((f) => playGoals(pick(f)));
+  is?.forEach(([label, figure, text, met], i) =>
+    row(label, [was?.[i]?.[1], figure], goal(text, met)),
   );
+  const [a, b] = [pick(before), pick(now)];
   row(
     'main thread per frame, median / p99',
-    each((f) => `${ms(pick(f).mainMedian)} / ${ms(pick(f).mainP99)}`),
-    mainGoal
-      ? goal(
-          'p99 goal under 4 ms',
-          pick(now).mainP99 < 4,
-          ratio(pick(now).mainP99, pick(before).mainP99),
-        )
-      : '',
+    [a, b].map((f) => `${ms(f.mainMedian)} / ${ms(f.mainP99)}`),
+    mainGoal ? goal('p99 goal under 4 ms', b.mainP99 < 4, ratio(b.mainP99, a.mainP99)) : '',
   );
-  row(
-    'main thread per frame, longest',
-    each((f) => ms(pick(f).mainMax)),
-  );
+  row('main thread per frame, longest', [ms(a.mainMax), ms(b.mainMax)]);
 };
 
 console.log(
   `Prompter: ${WORDS.toLocaleString('en-US')} words at ${SPEED} px/s, phone 390×844 at 3×`,
 );
-row('text build, first', [ms(buildMs[0])], goal('goal under 50 ms', buildMs[0] < 50));
+const firstBuild = buildMs[0] ?? NaN;
+row('text build, first', [ms(firstBuild)], goal('goal under 50 ms', firstBuild < 50));
 row('text build, warm median', [ms(median(buildMs.slice(1)))]);
 row(
   '',
@@ -601,59 +743,52 @@ playRows('Playing 5 s with the CPU slowed 4×', (f) => f.slowed);
 playRows('Playing 5 s with the main thread stalled 40 ms every 250 ms', (f) => f.stalled);
 
 console.log('Control: the frame-by-frame fallback of this build, stalled the same way');
-const caught = playGoals(controlFigures).filter(([, , met]) => !met);
-for (const [label, figure, met] of playGoals(controlFigures)) {
-  row(label, [figure], met ? 'met' : 'NOT met');
-}
+const controlGoals = playGoals(controlFigures);
+for (const [label, figure, , met] of controlGoals) row(label, [figure], met ? 'met' : 'NOT met');
 row('main thread per frame, longest', [ms(controlFigures.mainMax)]);
+const caught = controlGoals.filter(([, , , met]) => !met).map(([label]) => label);
 console.log(
   caught.length > 0
-    ? `  caught: the stall shows in ${caught.map(([label]) => label).join('; ')}`
+    ? `  caught: the stall shows in ${caught.join('; ')}`
     : '  NOT caught: no figure shows the stall',
 );
 
 console.log(`Steps while playing, ${STEPS} each: the longest main-thread frame, median / worst`);
 for (const slowdown of [1, 4]) {
   const limit = slowdown === 1 ? 50 : 150;
-  for (const [name, pick] of [
-    ['font step', (f) => f.font[slowdown]],
-    ['margin step', (f) => f.margin[slowdown]],
-  ]) {
-    const worst = Math.max(...pick(now));
+  /** @type {[string, (f: Figures) => number[]][]} */
+  const kinds = [
+    ['font step', (f) => f.font[slowdown] ?? []],
+    ['margin step', (f) => f.margin[slowdown] ?? []],
+  ];
+  for (const [name, pick] of kinds) {
+    const against = ratio(worst(pick(now)), worst(pick(before)));
     row(
       `${name}, CPU ${slowdown}×`,
-      each((f) => `${ms(median(pick(f)))} / ${ms(Math.max(...pick(f)))}`),
+      each((f) => `${ms(median(pick(f)))} / ${ms(worst(pick(f)))}`),
       name === 'font step'
-        ? goal(
-            `goal none over ${limit} ms`,
-            worst <= limit,
-            ratio(worst, Math.max(...pick(before))),
-          )
-        : `now/before ${ratio(worst, Math.max(...pick(before)))}`,
+        ? goal(`goal none over ${limit} ms`, worst(pick(now)) <= limit, against)
+        : `now/before ${against}`,
     );
   }
 }
 
 console.log('Text at the guide line across changes while playing (text node: character offset)');
+/** @param {{ node: number, offset: number }} char */
 const place = ({ node, offset }) => `${node}:${offset}`;
-for (let i = 0; i < now.reanchoring.length; i++) {
-  const results = each((f) => f.reanchoring[i]);
+now.reanchoring.forEach(({ name, lines }, i) => {
   row(
-    results[0].name,
-    results.map(
-      ({ before, after, lines }) => `${place(before)}→${place(after)} ${lines.toFixed(2)}`,
+    name,
+    each((f) => f.reanchoring[i]).map((result) =>
+      result ? `${place(result.before)}→${place(result.after)} ${result.lines.toFixed(2)}` : '—',
     ),
-    goal('lines off, goal at most 1', results[1].lines <= 1),
+    goal('lines off, goal at most 1', lines <= 1),
   );
-}
+});
 
 console.log(`Opening ${OPEN_WORDS.toLocaleString('en-US')} words, ${OPENS} times`);
 row(
   'tap to first line drawn, median / worst',
-  each((f) => `${ms(median(f.open))} / ${ms(Math.max(...f.open))}`),
-  goal(
-    'goal within 300 ms',
-    Math.max(...now.open) <= 300,
-    ratio(median(now.open), median(before.open)),
-  ),
+  each((f) => `${ms(median(f.open))} / ${ms(worst(f.open))}`),
+  goal('goal within 300 ms', worst(now.open) <= 300, ratio(median(now.open), median(before.open))),
 );

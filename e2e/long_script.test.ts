@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { frames, longBody, openScript } from './reading_helpers';
+import { frames, longBody, openScript } from './prompter_page';
 
 // Far into a long script the text before has not been laid out yet, only sized by an estimate.
 const FAR = `${longBody(6000)}\n\n# Far heading\nA few words before a cue.\n[PAUSE]\n${longBody(300)}`;
