@@ -283,16 +283,28 @@ describe('_PrompterScreenState', () => {
       expect(state._playing()).toBe(true);
     });
 
-    it('leaves the glide alone when new marks keep the cue ahead and the end', async () => {
+    it('leaves a glide to the end alone while the end moves on, and goes on there', async () => {
       const { state, scroll } = await gliding();
-      state._setMarks({ sections: [], cues: [400] });
       state._togglePlay();
       scroll.passGlide(1000);
       const glide = scroll.gliding;
-      state._setMarks({ sections: [], cues: [20, 400] });
+      scroll.maxOffset = 1200;
+      state._setMarks({ sections: [], cues: [] });
       expect(scroll.gliding).toBe(glide);
+      scroll.passGlide(16_000);
+      expect(scroll.gliding).toMatchObject({ from: 1000, to: 1200 });
+      expect(state._playing()).toBe(true);
+      scroll.passGlide(4000);
+      expect(scroll.offset).toBe(1200);
+      expect(state._playing()).toBe(false);
+    });
+
+    it('heads at once for an end that comes nearer', async () => {
+      const { state, scroll } = await gliding();
+      state._togglePlay();
+      scroll.passGlide(1000);
       scroll.maxOffset = 300;
-      state._setMarks({ sections: [], cues: [20, 400] });
+      state._setMarks({ sections: [], cues: [] });
       expect(scroll.gliding).toMatchObject({ from: 60, to: 300 });
     });
 

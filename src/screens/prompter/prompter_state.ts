@@ -29,6 +29,9 @@ const PLACE_PERIOD_MS = 250;
 /** Playback without a touch for this long collapses the controls, when the user asks for it. */
 const HIDE_AFTER_MS = 3000;
 
+/** Offsets closer than this, px, are the same place. */
+const MOVE_EPSILON = 0.01;
+
 /** The reading text's line height, as a multiple of its font size (as its style sets it). */
 const LINE_HEIGHT = 1.35;
 /** A character's mean advance in the reading text, as a multiple of its font size. */
@@ -72,7 +75,7 @@ export class _PrompterScreenState {
   /** The text is moving by a glide of the scroll. */
   private gliding = false;
   /** Where and how fast the glide under way goes. */
-  private glideAim?: { readonly to: number; readonly speed: number };
+  private glideAim?: { readonly to: number; readonly speed: number; readonly atEnd: boolean };
   /** Microseconds the ticker reported on the previous frame. */
   private _lastElapsed = 0;
   readonly _fontSize = signal(48);
@@ -306,7 +309,7 @@ export class _PrompterScreenState {
       const speed = this.frameSpeed();
       if (scroll.glide(to, speed, () => this.arrived(to))) {
         this.gliding = true;
-        this.glideAim = { to, speed };
+        this.glideAim = { to, speed, atEnd: to === scroll.maxOffset };
         if (this._ticker.isRunning) this._ticker.stop();
         return;
       }
@@ -322,8 +325,14 @@ export class _PrompterScreenState {
 
   /** A glide got to the cue or the end it was headed for. */
   private arrived(at: number): void {
+    const aim = this.glideAim;
     this.stopDriving();
     this._scroll.jumpTo(at);
+    // The text laid out on the way may have moved the end further on.
+    if (aim?.atEnd && this.headedFor() > at + MOVE_EPSILON) {
+      this.drive();
+      return;
+    }
     this._pause();
   }
 
@@ -335,6 +344,7 @@ export class _PrompterScreenState {
   }
 
   private stopDriving(): void {
+    this.glideAim = undefined;
     if (this.gliding) {
       this.readingSeconds += this._scroll.glidedSeconds;
       this._scroll.stopGlide();
@@ -521,8 +531,12 @@ export class _PrompterScreenState {
     this.cues = marks.cues;
     // The cue ahead, the end and, by words, the speed may have moved; a ticker may now glide.
     if (!this._playing()) return;
+    // A glide to an end that has since moved further on goes on from there (see `arrived`), so
+    // that text laid out ahead does not hold the text for a frame.
     const aim = this.glideAim;
-    if (this.gliding && aim?.to === this.headedFor() && aim.speed === this.frameSpeed()) return;
+    const to = this.headedFor();
+    const onAim = aim?.to === to || (aim?.atEnd === true && aim.to <= to);
+    if (this.gliding && onAim && aim?.speed === this.frameSpeed()) return;
     if (this.gliding) this.stopDriving();
     this.drive();
   }
