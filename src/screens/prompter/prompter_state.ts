@@ -96,8 +96,8 @@ export class _PrompterScreenState {
   /** The laid-out width of the reading surface, px; 0 before layout. */
   readonly _surfaceWidth = signal(0);
   /**
-   * A character's mean advance as a share of the text's width: what a paragraph not laid out yet
-   * is sized by.
+   * A character's mean advance as a share of the text's width, which sizes the parts of the text
+   * not laid out yet.
    */
   readonly _charShare = computed(() => {
     const width = this._surfaceWidth() * (1 - 2 * this._marginFraction());
