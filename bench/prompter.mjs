@@ -8,7 +8,7 @@
 // - a control run that must be caught: the frame-by-frame fallback with that stall;
 // - the longest main-thread frame of a font step and of a margin step, at 1× and 4× CPU, and
 //   where the text at the guide line goes across font and window changes;
-// - how long a 50,000-word script takes to show its first line.
+// - how long a 50,000-word script takes to show its first lines, from the screencast.
 // Run with `npm run bench:prompter` (QEL_BENCH_PORT sets the first server's port, the next one
 // serves the kept build, which is built once into bench/baseline-prompter-<commit>/, git-ignored).
 import { build } from 'esbuild';
@@ -504,56 +504,77 @@ async function reanchoring(page) {
 }
 
 /**
- * Milliseconds from the tap on "Prompt it" of the 50,000-word script to the frame after the one
- * that first draws its text (for a text in parts, the first frame after the browser reports its
- * first part laid out), `OPENS` times after a first open.
+ * Whether a screencast frame shows the prompter (its black page at the left edge) with white text
+ * in the band where its first lines stand.
+ * @param {Buffer} png
+ */
+function drawsText(png) {
+  const { width, rows } = decodePng(png);
+  const channels = (rows[0]?.length ?? 0) / width;
+  const edge = rows
+    .slice(100, 700)
+    .some((row) => (row[0] ?? 0) + (row[1] ?? 0) + (row[2] ?? 0) > 0);
+  if (edge) return false;
+  let bright = 0;
+  for (const row of rows.slice(370, 600)) {
+    for (let x = 0; x < row.length; x += channels) {
+      if ((row[x] ?? 0) > 180 && (row[x + 1] ?? 0) > 180 && (row[x + 2] ?? 0) > 180) bright++;
+    }
+  }
+  return bright > 500;
+}
+
+/**
+ * Milliseconds from the tap on "Prompt it" of the 50,000-word script to the first screencast
+ * frame that shows its text, `OPENS` times after a first open.
  * @param {Page} page
  * @param {string} url
  */
 async function openTimes(page, url) {
+  const cdp = await page.context().newCDPSession(page);
+  /** @type {{ png: Buffer, time: number }[]} */
+  const frames = [];
+  cdp.on('Page.screencastFrame', ({ data, metadata, sessionId }) => {
+    frames.push({ png: Buffer.from(data, 'base64'), time: (metadata.timestamp ?? 0) * 1000 });
+    void cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => undefined);
+  });
   const times = [];
   for (let run = 0; run <= OPENS; run++) {
     await page.goto(url);
     const button = promptButton(page, LONG_TITLE);
     await button.waitFor();
-    const shown = page.evaluate(
+    frames.length = 0;
+    await cdp.send('Page.startScreencast', {
+      format: 'png',
+      maxWidth: 390,
+      maxHeight: 844,
+      everyNthFrame: 1,
+    });
+    await page.waitForTimeout(300);
+    const tapped = page.evaluate(
       () =>
         /** @type {Promise<number>} */ (
-          new Promise((resolve) => {
-            /** @type {Set<EventTarget | null>} */
-            const laidOut = new Set();
-            addEventListener(
-              'contentvisibilityautostatechange',
-              (event) => {
-                if (Reflect.get(event, 'skipped') === false) {
-                  laidOut.add(event.target);
-                }
-              },
-              { capture: true },
-            );
+          new Promise((resolve) =>
             addEventListener(
               'click',
-              (event) => {
-                const tapped = event.timeStamp;
-                const frame = () =>
-                  requestAnimationFrame(() => {
-                    const first = document.querySelector('qel-prompter-screen .text')?.firstChild;
-                    const part = first instanceof Element && first.className === 'part';
-                    const waiting = !first || (part && !laidOut.has(first));
-                    if (waiting) frame();
-                    else requestAnimationFrame((now) => resolve(now - tapped));
-                  });
-                frame();
+              (event) => resolve(performance.timeOrigin + event.timeStamp),
+              {
+                capture: true,
+                once: true,
               },
-              { capture: true, once: true },
-            );
-          })
+            ),
+          )
         ),
     );
     await button.click();
-    const time = await shown;
-    if (run > 0) times.push(time);
+    const at = await tapped;
+    await page.getByRole('button', { name: 'Play' }).waitFor();
+    await page.waitForTimeout(500);
+    await cdp.send('Page.stopScreencast');
+    const shown = frames.find(({ png, time }) => time >= at && drawsText(png));
+    if (run > 0) times.push(shown ? shown.time - at : NaN);
   }
+  await cdp.detach();
   return times;
 }
 
@@ -788,7 +809,7 @@ now.reanchoring.forEach(({ name, lines }, i) => {
 
 console.log(`Opening ${OPEN_WORDS.toLocaleString('en-US')} words, ${OPENS} times`);
 row(
-  'tap to first line drawn, median / worst',
+  'tap to first text drawn (screencast), median / worst',
   each((f) => `${ms(median(f.open))} / ${ms(worst(f.open))}`),
   goal('goal within 300 ms', worst(now.open) <= 300, ratio(median(now.open), median(before.open))),
 );

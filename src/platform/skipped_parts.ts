@@ -1,22 +1,29 @@
 /**
  * Which parts of a text the browser skips laying out now (`content-visibility: auto` on each
  * child of `text`), as it reports them. A part counts as skipped until it is reported laid out,
- * where the browser can skip parts at all.
+ * where the browser can skip parts at all. The parts laid out since a frame are told of once, at
+ * the start of the next.
  */
 export class SkippedParts {
   private shown = new WeakSet<Element>();
   private readonly listeners = new Set<() => void>();
+  private toldOfFrame?: number;
   private readonly skips = typeof CSS !== 'undefined' && CSS.supports('content-visibility', 'auto');
   private readonly onChange = (event: Event) => {
     const { target } = event;
     if (!(target instanceof Element) || !(event instanceof ContentVisibilityAutoStateChangeEvent)) {
       return;
     }
-    if (event.skipped) this.shown.delete(target);
-    else {
-      this.shown.add(target);
-      for (const listener of this.listeners) listener();
+    if (event.skipped) {
+      this.shown.delete(target);
+      return;
     }
+    this.shown.add(target);
+    const view = this.text.ownerDocument.defaultView;
+    this.toldOfFrame ??= view?.requestAnimationFrame(() => {
+      this.toldOfFrame = undefined;
+      for (const listener of this.listeners) listener();
+    });
   };
 
   constructor(private readonly text: Element) {
@@ -35,6 +42,9 @@ export class SkippedParts {
   }
 
   dispose(): void {
+    if (this.toldOfFrame !== undefined) {
+      this.text.ownerDocument.defaultView?.cancelAnimationFrame(this.toldOfFrame);
+    }
     this.text.removeEventListener('contentvisibilityautostatechange', this.onChange, {
       capture: true,
     });

@@ -4,7 +4,7 @@ import { TextLayout } from '../services/reading_anchor';
 interface SkippedBox {
   readonly element: Element;
   readonly start: number;
-  length: number;
+  readonly length: number;
 }
 
 interface Span {
@@ -21,11 +21,10 @@ interface Span {
  */
 export class DomTextLayout implements TextLayout {
   readonly length: number;
-  private readonly nodes: Text[] = [];
-  /** The character position at which each node starts. */
+  /** The text nodes measured, and in their places the boxes not laid out. */
+  private readonly pieces: (Text | SkippedBox)[] = [];
+  /** The character position at which each piece starts. */
   private readonly starts: number[] = [];
-  /** For each node, the skipped box it lies in, if any. */
-  private readonly skippedIn: (SkippedBox | undefined)[] = [];
   private readonly range: Range;
   private readonly top: number;
 
@@ -34,20 +33,28 @@ export class DomTextLayout implements TextLayout {
     private readonly flipped: boolean,
     isSkipped: (element: Element) => boolean = () => false,
   ) {
-    const walker = column.ownerDocument.createTreeWalker(column, NodeFilter.SHOW_TEXT);
     let length = 0;
-    let box: SkippedBox | undefined;
+    const add = (piece: Text | SkippedBox, size: number) => {
+      if (size === 0) return;
+      this.pieces.push(piece);
+      this.starts.push(length);
+      length += size;
+    };
+    // A skipped box is taken whole, its characters counted without walking through them.
+    const walker = column.ownerDocument.createTreeWalker(
+      column,
+      NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
+      (node) => {
+        if (node instanceof Text) return NodeFilter.FILTER_ACCEPT;
+        if (!(node instanceof Element) || !isSkipped(node)) return NodeFilter.FILTER_SKIP;
+        const size = node.textContent?.length ?? 0;
+        add({ element: node, start: length, length: size }, size);
+        return NodeFilter.FILTER_REJECT;
+      },
+    );
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node as Text;
-      if (text.length === 0) continue;
-      const skipped = skippedAncestor(text, column, isSkipped);
-      if (!skipped) box = undefined;
-      else if (box?.element !== skipped) box = { element: skipped, start: length, length: 0 };
-      if (box) box.length += text.length;
-      this.nodes.push(text);
-      this.starts.push(length);
-      this.skippedIn.push(box);
-      length += text.length;
+      add(text, text.length);
     }
     this.length = length;
     this.range = column.ownerDocument.createRange();
@@ -63,7 +70,7 @@ export class DomTextLayout implements TextLayout {
 
   /** Whether `char` is measured as drawn, not spread over a box that is not laid out. */
   isMeasured(char: number): boolean {
-    return this.skippedIn[this.nodeIndex(char)] === undefined;
+    return this.pieces[this.pieceIndex(char)] instanceof Text;
   }
 
   heightOf(char: number): number {
@@ -72,21 +79,21 @@ export class DomTextLayout implements TextLayout {
   }
 
   private boxOf(char: number): Span {
-    const index = this.nodeIndex(char);
-    // nodeIndex gives an index into all three lists.
-    const node = this.nodes[index]!;
-    const skipped = this.skippedIn[index];
-    if (skipped) return this.spreadOver(skipped, char);
-    const at = Math.min(char - this.starts[index]!, node.length - 1);
-    this.range.setStart(node, at);
-    this.range.setEnd(node, at + 1);
+    const index = this.pieceIndex(char);
+    // pieceIndex gives an index into both lists.
+    const piece = this.pieces[index]!;
+    if (!(piece instanceof Text)) return this.spreadOver(piece, char);
+    const at = Math.min(char - this.starts[index]!, piece.length - 1);
+    this.range.setStart(piece, at);
+    this.range.setEnd(piece, at + 1);
     return this.range.getBoundingClientRect();
   }
 
   /** Where `char` stands when the characters of `box` are spread evenly over its lines. */
   private spreadOver(box: SkippedBox, char: number): Span {
     const rect = box.element.getBoundingClientRect();
-    const lineHeight = parseFloat(getComputedStyle(box.element).lineHeight) || rect.height;
+    const style = box.element.ownerDocument.defaultView?.getComputedStyle(box.element);
+    const lineHeight = parseFloat(style?.lineHeight ?? '') || rect.height;
     const along = (Math.min(char - box.start, box.length - 1) + 0.5) / box.length;
     const height = Math.min(lineHeight, rect.height);
     const center = this.flipped
@@ -95,8 +102,8 @@ export class DomTextLayout implements TextLayout {
     return { top: center - height / 2, bottom: center + height / 2 };
   }
 
-  /** The last node that starts at or before `char`. */
-  private nodeIndex(char: number): number {
+  /** The last piece that starts at or before `char`. */
+  private pieceIndex(char: number): number {
     let low = 0;
     let high = this.starts.length - 1;
     while (low < high) {
@@ -106,15 +113,4 @@ export class DomTextLayout implements TextLayout {
     }
     return low;
   }
-}
-
-function skippedAncestor(
-  node: Node,
-  column: Element,
-  isSkipped: (element: Element) => boolean,
-): Element | undefined {
-  for (let at = node.parentElement; at && at !== column; at = at.parentElement) {
-    if (isSkipped(at)) return at;
-  }
-  return undefined;
 }
