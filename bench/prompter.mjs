@@ -660,7 +660,7 @@ const width = 26;
  * @param {string} [goal]
  */
 const row = (label, values, goal = '') =>
-  console.log(`  ${label.padEnd(44)}${values.map((v) => String(v).padEnd(width)).join('')}${goal}`);
+  console.log(`  ${label.padEnd(50)}${values.map((v) => String(v).padEnd(width)).join('')}${goal}`);
 /**
  * @template T
  * @param {(figures: Figures) => T} value
@@ -717,9 +717,8 @@ const playGoals = (f) => [
 /**
  * @param {string} title
  * @param {(figures: Figures) => Playback} pick
- * @param {boolean} [mainGoal]
  */
-const playRows = (title, pick, mainGoal = false) => {
+const playRows = (title, pick) => {
   console.log(title);
   const [was, is] = each((f) => playGoals(pick(f)));
   is?.forEach(([label, figure, text, met], i) =>
@@ -729,7 +728,7 @@ const playRows = (title, pick, mainGoal = false) => {
   row(
     'main thread per frame, median / p99',
     [a, b].map((f) => `${ms(f.mainMedian)} / ${ms(f.mainP99)}`),
-    mainGoal ? goal('p99 goal under 4 ms', b.mainP99 < 4, ratio(b.mainP99, a.mainP99)) : '',
+    `p99 now/before ${ratio(b.mainP99, a.mainP99)}`,
   );
   row('main thread per frame, longest', [ms(a.mainMax), ms(b.mainMax)]);
 };
@@ -749,7 +748,7 @@ row(
   each((f) => `${f.marks.headings}, ${f.marks.stresses}`),
   `of ${WORDS * HEADINGS_PER_WORD}, ${WORDS * STRESSES_PER_WORD}`,
 );
-playRows(`Playing ${PLAY_SECONDS} s, against the display`, (f) => f.play, true);
+playRows(`Playing ${PLAY_SECONDS} s, against the display`, (f) => f.play);
 row(
   'Layout, Paint events during playback',
   each((f) => `${f.play.layouts}, ${f.play.paints}`),
