@@ -117,11 +117,12 @@ export class ScriptStore {
       return early;
     }
     return this.queue(async () => {
-      await this.removeLeftovers();
-      const file = await this._file();
+      // The steps that do not wait for each other go to the file system together.
+      const [, file] = await Promise.all([this.removeLeftovers(), this._file()]);
+      const [exists, marks] = await Promise.all([file.exists(), this.marks(file)]);
       let scripts: Script[];
-      if (await file.exists()) {
-        const found = await this.readFile(file, await this.marks(file));
+      if (exists) {
+        const found = await this.readFile(file, marks);
         this.known = { ...found, scripts: found.scripts && byId(found.scripts.map(fieldsOf)) };
         scripts = found.scripts ?? [];
       } else {
@@ -239,8 +240,11 @@ export class ScriptStore {
 
   /** The marks of the file; its revision is kept only where the windows share a lock. */
   private async marks(file: DocumentFile): Promise<FileMarks> {
-    const revision = this.platform.lock ? await this.readRevision() : undefined;
-    return { revision, stamp: await file.stamp() };
+    const [revision, stamp] = await Promise.all([
+      this.platform.lock ? this.readRevision() : undefined,
+      file.stamp(),
+    ]);
+    return { revision, stamp };
   }
 
   /** Reads the file, again and again for a second while another window may be replacing it. */
