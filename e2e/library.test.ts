@@ -187,3 +187,26 @@ test('writes land where the main thread has no writable streams', async ({ page 
   await expect(cards(page).nth(0)).toContainText('Through the worker');
   expect(await documentNames(page)).toEqual(['scripts.json', 'scripts.revision.json']);
 });
+
+test('a large library is read whole and the list draws only the cards near the view', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(cards(page)).toHaveCount(2);
+  // Large enough to be decoded in the worker.
+  const scripts = Array.from({ length: 2000 }, (_, i) => ({
+    id: `sc-${i}`,
+    title: `Script ${i}`,
+    body: `Line ${i} of the large library. `.repeat(10),
+    updatedAt: i,
+  }));
+  await writeDocument(page, 'scripts.json', [...Buffer.from(JSON.stringify(scripts))]);
+  await page.reload();
+  await expect(cards(page).first()).toContainText('Script 1999');
+  expect(await cards(page).count()).toBeLessThan(40);
+
+  await page.locator('.list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(card(page, 'Script 0').first()).toBeInViewport();
+  await expect(card(page, 'Script 1999')).toHaveCount(0);
+  expect(await cards(page).count()).toBeLessThan(40);
+});

@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -6,7 +5,10 @@ import {
   Injector,
   Type,
   computed,
+  effect,
   inject,
+  signal,
+  viewChild,
 } from '@angular/core';
 import { QelIcon } from '../../icon';
 import { Script } from '../../models/script';
@@ -28,6 +30,7 @@ import { UpdateBar } from '../../platform/update_bar';
 import { READING_PLACE_STORE } from '../../services/reading_place_store';
 import { SCRIPT_STORE } from '../../services/script_store';
 import { LibraryDialogs, LibraryRoutes, _LibraryScreenState } from './library_state';
+import { listWindow } from './list_window';
 import { _ScriptCard, CARD_EXTENT } from './script_card';
 import { _StorageWarning } from './storage_warning';
 import { _StorageWarningState } from './storage_warning_state';
@@ -62,6 +65,9 @@ function loadAllWhenIdle(window: Window): void {
   next();
 }
 
+/** How far beyond the view's edges the list draws its cards, in px. */
+const LIST_BUFFER = 600;
+
 /** Wide enough for two cards side by side. */
 const TWO_COLUMNS = '(min-width: 840px)';
 
@@ -75,7 +81,7 @@ function rowsOf(scripts: readonly Script[], columns: number): Script[][] {
 /** The home screen: the script library, newest first. */
 @Component({
   selector: 'qel-library-screen',
-  imports: [ScrollingModule, QelIcon, _ScriptCard, _StorageWarning],
+  imports: [QelIcon, _ScriptCard, _StorageWarning],
   providers: [SnackMessageBar],
   host: { '(dragover)': 'allowFileDrop($event)', '(drop)': 'drop($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -127,9 +133,38 @@ export class LibraryScreen {
   );
 
   protected readonly rows = computed(() => rowsOf(this.state.shown(), this.columns()));
+  /** Where the list is scrolled to, and how high the window is. */
+  private readonly view = signal({ top: 0, height: 0 });
+  private readonly drawn = computed(
+    () => {
+      const { top, height } = this.view();
+      return listWindow(top, height, this.rows().length, CARD_EXTENT, LIST_BUFFER);
+    },
+    { equal: (a, b) => a.start === b.start && a.end === b.end },
+  );
+  /** The rows near the view, each with its place in the list. */
+  protected readonly drawnRows = computed(() => {
+    const { start, end } = this.drawn();
+    return this.rows()
+      .slice(start, end)
+      .map((scripts, i) => ({ scripts, top: (start + i) * CARD_EXTENT }));
+  });
+  private readonly list = viewChild<ElementRef<HTMLElement>>('list');
 
   constructor() {
     const window = inject(WINDOW);
+    effect((onCleanup) => {
+      const list = this.list()?.nativeElement;
+      if (!list) return;
+      const update = () => this.view.set({ top: list.scrollTop, height: window.innerHeight });
+      update();
+      list.addEventListener('scroll', update, { passive: true });
+      window.addEventListener('resize', update);
+      onCleanup(() => {
+        list.removeEventListener('scroll', update);
+        window.removeEventListener('resize', update);
+      });
+    });
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     spreadRipples(host);
     showTooltips(host);
@@ -192,9 +227,5 @@ export class LibraryScreen {
   protected drop(event: DragEvent): void {
     const files = takeDroppedFiles(event);
     if (files) void this.state._addFiles(files);
-  }
-
-  protected trackRow(_: number, row: readonly Script[]): Script | undefined {
-    return row[0];
   }
 }
