@@ -3,8 +3,8 @@ import { NAVIGATOR } from './browser';
 
 /** The system share sheet, for files. */
 export interface FileSharer {
-  /** Whether the share sheet takes files in this browser. */
-  canShareFiles(): boolean;
+  /** Whether the share sheet takes files in this browser: `file`, or a text file. */
+  canShareFiles(file?: File): boolean;
   /** Resolves false when the user closes the sheet without sharing. */
   share(file: File): Promise<boolean>;
 }
@@ -12,8 +12,8 @@ export interface FileSharer {
 /** The share sheet of `navigator`. */
 export function navigatorFileSharer(navigator: Navigator): FileSharer {
   return {
-    canShareFiles() {
-      const probe = new File([''], 'script.txt', { type: 'text/plain' });
+    canShareFiles(file) {
+      const probe = file ?? new File([''], 'script.txt', { type: 'text/plain' });
       return typeof navigator.canShare === 'function' && navigator.canShare({ files: [probe] });
     },
     async share(file) {

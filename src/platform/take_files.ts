@@ -1,0 +1,138 @@
+/** A file held open for writing while a take is recorded. */
+export interface OpenTakeFile {
+  /** Adds `chunk` at the end and flushes it to the disk. */
+  append(chunk: Blob): Promise<void>;
+  /** Replaces the whole content and flushes it. */
+  replace(content: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** The folders of takes, one per script, in the app's private storage. */
+export interface TakeFolders {
+  /** The files of `folder`, none when it does not exist. */
+  list(folder: string): Promise<File[]>;
+  /** Creates `name` in `folder`, both when missing, and holds it open for writing. */
+  open(folder: string, name: string): Promise<OpenTakeFile>;
+  /** Removes `name`; a file that is already gone is no failure. */
+  remove(folder: string, name: string): Promise<void>;
+}
+
+export interface TakeWriteRequest {
+  id: number;
+  op: 'open' | 'append' | 'replace' | 'close';
+  /** The open file's number, from the reply to its `open`. */
+  file?: number;
+  path?: readonly string[];
+  content?: Blob | string;
+}
+
+export interface TakeWriteReply {
+  id: number;
+  file?: number;
+  /** The failure's DOMException name, such as QuotaExceededError. */
+  errorName?: string;
+  error?: string;
+}
+
+/** The folder all takes live under, beside the documents. */
+const ROOT = 'takes';
+
+/**
+ * Takes on the Origin Private File System. Writes go through a worker with sync access handles,
+ * which write in place: what is flushed survives a crash, and the page's thread does not wait.
+ */
+export class OpfsTakeFolders implements TakeFolders {
+  private worker?: TakeWriter;
+
+  async list(folder: string): Promise<File[]> {
+    const directory = await this.folder(folder, false);
+    if (!directory) return [];
+    const files: File[] = [];
+    for await (const handle of directory.values()) {
+      if (!(handle instanceof FileSystemFileHandle)) continue;
+      const file = await handle.getFile().catch(() => undefined);
+      if (file) files.push(file);
+    }
+    return files;
+  }
+
+  async open(folder: string, name: string): Promise<OpenTakeFile> {
+    if (!this.worker || this.worker.failed) this.worker = new TakeWriter();
+    const worker = this.worker;
+    const file = (await worker.call({ op: 'open', path: [ROOT, folder, name] })).file;
+    return {
+      append: async (chunk) => void (await worker.call({ op: 'append', file, content: chunk })),
+      replace: async (text) => void (await worker.call({ op: 'replace', file, content: text })),
+      close: async () => void (await worker.call({ op: 'close', file })),
+    };
+  }
+
+  async remove(folder: string, name: string): Promise<void> {
+    const directory = await this.folder(folder, false);
+    await directory?.removeEntry(name).catch((error: unknown) => {
+      if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+    });
+  }
+
+  private async folder(
+    name: string,
+    create: boolean,
+  ): Promise<FileSystemDirectoryHandle | undefined> {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const takes = await root.getDirectoryHandle(ROOT, { create });
+      return await takes.getDirectoryHandle(name, { create });
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'NotFoundError') return undefined;
+      throw error;
+    }
+  }
+}
+
+/** A write that failed in the worker, with the name of the browser's error. */
+export class TakeWriteError extends Error {
+  constructor(
+    override readonly name: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+class TakeWriter {
+  private readonly worker = new Worker(new URL('./take_files.worker', import.meta.url), {
+    type: 'module',
+  });
+  private readonly pending = new Map<
+    number,
+    { resolve: (reply: TakeWriteReply) => void; reject: (error: Error) => void }
+  >();
+  private nextId = 0;
+  failed = false;
+
+  constructor() {
+    this.worker.onmessage = ({ data }: MessageEvent<TakeWriteReply>) => {
+      const call = this.pending.get(data.id);
+      this.pending.delete(data.id);
+      if (data.errorName === undefined) call?.resolve(data);
+      else call?.reject(new TakeWriteError(data.errorName, data.error ?? data.errorName));
+    };
+    this.worker.onerror = () => this.fail();
+  }
+
+  call(request: Omit<TakeWriteRequest, 'id'>): Promise<TakeWriteReply> {
+    if (this.failed) return Promise.reject(new Error('The storage worker failed'));
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.worker.postMessage({ id, ...request } satisfies TakeWriteRequest);
+    });
+  }
+
+  private fail(): void {
+    this.failed = true;
+    this.worker.terminate();
+    for (const call of this.pending.values()) call.reject(new Error('The storage worker failed'));
+    this.pending.clear();
+  }
+}

@@ -1,0 +1,203 @@
+import { CameraError } from '../../platform/camera';
+import { intervalTimers } from '../../platform/periodic_timer';
+import { TakeStore } from '../../services/take_store';
+import { FakeCamera, FakeRecorders, FakeTakeFolders } from '../../testing/record_fakes';
+import { readingLayout } from './record_layout';
+import { _RecordState } from './record_state';
+
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+
+function create(recorders = new FakeRecorders()) {
+  const camera = new FakeCamera();
+  const folders = new FakeTakeFolders();
+  const takes = new TakeStore(folders);
+  const messages: string[] = [];
+  const storage = { free: 2e9 };
+  let now = 0;
+  let shown = true;
+  let pauses = 0;
+  const state = new _RecordState({
+    camera,
+    recorders,
+    storage: { estimate: async () => ({ usage: 1e9, quota: 1e9 + storage.free }) },
+    takes,
+    messages: { show: (message) => messages.push(message) },
+    clock: { now: () => 1_700_000_000_000 },
+    elapsed: () => now,
+    timers: intervalTimers,
+    scriptId: () => 'sc-1',
+    pausePlayback: () => pauses++,
+    isShown: () => shown,
+  });
+  /** Lets `ms` pass, on the steady clock and the timers. */
+  const pass = (ms: number) => {
+    now += ms;
+    vi.advanceTimersByTime(ms);
+  };
+  return {
+    state,
+    camera,
+    recorders,
+    takes,
+    folders,
+    messages,
+    storage,
+    pass,
+    pauses: () => pauses,
+    hide: () => (shown = false),
+  };
+}
+
+describe('readingLayout', () => {
+  it.each([
+    [false, 0.5, 0.45],
+    [true, 0.25, 0.2],
+  ])('while recording is %s, puts the guide at %s and the text %s down', (on, guide, top) => {
+    expect(readingLayout(on)).toEqual({ guide, topInset: top });
+  });
+});
+
+describe('_RecordState', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('opens the camera into record mode, and lets it go when record mode ends', async () => {
+    const { state, camera } = create();
+    await state._toggle();
+    expect(state._on()).toBe(true);
+    expect(state._layout().guide).toBe(0.25);
+    expect(camera.feeds).toEqual([{ stream: state._feed()!.stream, stopped: false }]);
+    await state._toggle();
+    expect(state._on()).toBe(false);
+    expect(state._layout().guide).toBe(0.5);
+    expect(camera.feeds[0]?.stopped).toBe(true);
+  });
+
+  it.each([
+    ['refused', 'Camera permission was refused'],
+    ['missing', 'No camera found'],
+    ['failed', 'Could not open the camera: busy'],
+  ] as const)('says when the camera is %s and changes nothing', async (reason, message) => {
+    const { state, camera, messages } = create();
+    camera.failure = new CameraError(reason, 'busy');
+    await state._toggle();
+    expect(messages).toEqual([message]);
+    expect(state._on()).toBe(false);
+    expect(state._opening()).toBe(false);
+  });
+
+  it('warns of little free storage, with how much is free', async () => {
+    const { state, storage, messages } = create();
+    storage.free = 420e6;
+    await state._toggle();
+    expect(messages).toEqual(['Low storage: 420.0 MB free, a take may not fit']);
+    expect(state._on()).toBe(true);
+  });
+
+  it('lets the camera go at once when the prompter closed while it was asked for', async () => {
+    const { state, camera, hide } = create();
+    const opening = state._toggle();
+    hide();
+    await opening;
+    expect(state._on()).toBe(false);
+    expect(camera.feeds[0]?.stopped).toBe(true);
+  });
+
+  it('records while the text plays, pauses with it and counts only the time recorded', async () => {
+    const { state, recorders, takes, pass } = create();
+    await state._toggle();
+    state._follow(false);
+    expect(recorders.calls).toEqual([]);
+    state._follow(true);
+    expect(state._recording()).toBe(true);
+    pass(1000);
+    recorders.chunk('a');
+    pass(2000);
+    expect(state._seconds()).toBe(3);
+    recorders.chunk('b');
+    state._follow(false);
+    expect(state._capturing()).toBe(false);
+    pass(1000);
+    state._follow(true);
+    pass(2000);
+    recorders.chunk('c');
+    await state._stop();
+    expect(recorders.calls).toEqual(['start video/webm;codecs=vp9,opus', 'pause', 'resume', 'stop']);
+    const take = state._finished()!;
+    expect(take.durationMs).toBe(5000);
+    expect(await (await takes.file(take)).text()).toBe('abcend');
+    expect(await takes.list('sc-1')).toEqual([take]);
+    expect(state._recording()).toBe(false);
+    expect(state._on()).toBe(true);
+  });
+
+  it('starts a new take on the next play after Stop', async () => {
+    const { state, recorders, pass } = create();
+    await state._toggle();
+    state._follow(true);
+    pass(1000);
+    await state._stop();
+    state._follow(false);
+    state._follow(true);
+    expect(recorders.calls.filter((call) => call.startsWith('start')).length).toBe(2);
+    expect(state._recording()).toBe(true);
+  });
+
+  it('stops the take cleanly when the storage is full, keeping what was written', async () => {
+    const { state, recorders, folders, takes, messages, pass, pauses } = create();
+    await state._toggle();
+    state._follow(true);
+    await flush();
+    folders.fullAfter = 2;
+    pass(1000);
+    recorders.chunk('ab');
+    pass(1000);
+    recorders.chunk('cd');
+    await flush();
+    await vi.waitFor(() => expect(state._finished()).toBeDefined());
+    expect(messages).toContain('Storage is full: the take was stopped and what was recorded is kept');
+    expect(pauses()).toBe(1);
+    expect(state._recording()).toBe(false);
+    expect(await (await takes.file(state._finished()!)).text()).toBe('ab');
+  });
+
+  it('keeps an open take and lets the camera go when the prompter closes', async () => {
+    const { state, camera, recorders, takes, hide, pass } = create();
+    await state._toggle();
+    state._follow(true);
+    pass(2000);
+    recorders.chunk('a');
+    hide();
+    state._dispose();
+    expect(camera.feeds[0]?.stopped).toBe(true);
+    await vi.waitFor(async () => expect((await takes.list('sc-1'))[0]?.durationMs).toBe(2000));
+    expect(state._finished()).toBeUndefined();
+  });
+
+  it('ending record mode stops an open take and shows it', async () => {
+    const { state, camera, pass } = create();
+    await state._toggle();
+    state._follow(true);
+    pass(1000);
+    await state._toggle();
+    expect(state._finished()?.durationMs).toBe(1000);
+    expect(camera.feeds[0]?.stopped).toBe(true);
+  });
+
+  it('switches the preview between the top corners', () => {
+    const { state } = create();
+    expect(state._corner()).toBe('top-right');
+    state._switchCorner();
+    expect(state._corner()).toBe('top-left');
+    state._switchCorner();
+    expect(state._corner()).toBe('top-right');
+  });
+
+  it('is not offered where the browser records none of the formats', () => {
+    const recorders = new FakeRecorders();
+    recorders.supported = () => false;
+    expect(create(recorders).state.available).toBe(false);
+  });
+});
