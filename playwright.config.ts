@@ -4,6 +4,18 @@ import { chromiumPath } from './e2e/chromium-path.mjs';
 // QEL_PORT and QEL_DIST let several builds be tested side by side.
 const port = Number(process.env['QEL_PORT'] ?? 4321);
 
+const args = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+/** The recording tests' camera and microphone: Chromium's test pattern, granted without asking. */
+const fakeMedia = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+const recordTests = /record\.test\.ts$/;
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e-artifacts',
@@ -18,18 +30,16 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     serviceWorkers: 'allow',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: { executablePath: chromiumPath(), args },
   },
+  projects: [
+    { name: 'app', testIgnore: recordTests },
+    {
+      name: 'record',
+      testMatch: recordTests,
+      use: { launchOptions: { executablePath: chromiumPath(), args: [...args, ...fakeMedia] } },
+    },
+  ],
   webServer: {
     command: `PORT=${port} node tools/serve.mjs`,
     url: `http://127.0.0.1:${port}/`,

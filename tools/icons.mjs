@@ -8,6 +8,7 @@ const ICONS = [
   'arrow_back',
   'check',
   'chevron_right',
+  'delete',
   'download',
   'flip',
   'help',
@@ -19,9 +20,12 @@ const ICONS = [
   'play_arrow',
   'play_circle-fill',
   'remove',
+  'replay',
   'restart_alt',
   'schedule',
   'settings',
+  'share',
+  'stop',
   'subtitles',
   'swap_vert',
   'text_decrease',
@@ -32,6 +36,7 @@ const ICONS = [
   'unfold_more',
   'upload',
   'upload_file',
+  'videocam',
   'visibility_off',
 ];
 

@@ -63,3 +63,16 @@ export function sizeText(bytes: number): string {
   if (bytes < 1e9) return `${(bytes / 1e6).toFixed(1)} MB`;
   return `${(bytes / 1e9).toFixed(1)} GB`;
 }
+
+/** When the take was made, as the list and the sheet show it. */
+export function takeDateText(take: Take): string {
+  return new Date(take.createdAt).toLocaleString('en-US', {
+    dateStyle: 'medium',
+    timeStyle: 'short',
+  });
+}
+
+/** The take's type without its codecs, as a file of it is labelled. */
+export function takeFileType(take: Take): string {
+  return take.mimeType.split(';')[0] ?? take.mimeType;
+}

@@ -13,7 +13,9 @@ export const VIDEO_FORMATS: readonly VideoFormat[] = [
 ];
 
 /** The first format that `supports` accepts; undefined when it takes none. */
-export function chooseVideoFormat(supports: (mimeType: string) => boolean): VideoFormat | undefined {
+export function chooseVideoFormat(
+  supports: (mimeType: string) => boolean,
+): VideoFormat | undefined {
   return VIDEO_FORMATS.find((format) => supports(format.mimeType));
 }
 

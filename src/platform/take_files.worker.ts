@@ -49,7 +49,7 @@ async function run({ op, file, path, content }: TakeWriteRequest): Promise<numbe
     entry.access.truncate(0);
     entry.size = 0;
   }
-  for (let at = 0; at < bytes.length; ) {
+  for (let at = 0; at < bytes.length;) {
     at += entry.access.write(bytes.subarray(at), { at: entry.size + at });
   }
   entry.size += bytes.length;

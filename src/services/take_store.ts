@@ -39,11 +39,24 @@ export class TakeStore {
     const takes = await Promise.all(
       videos.map(async (video) => {
         const id = video.name.slice(0, video.name.lastIndexOf('.'));
-        const info = takeInfoFromJson(await infos.get(id)?.text().catch(() => undefined));
+        const info = takeInfoFromJson(
+          await infos
+            .get(id)
+            ?.text()
+            .catch(() => undefined),
+        );
         const mimeType =
           info?.mimeType ?? (video.name.endsWith('.mp4') ? 'video/mp4' : 'video/webm');
         const createdAt = info?.createdAt ?? video.lastModified;
-        return new Take(id, scriptId, createdAt, info?.durationMs, video.size, mimeType, video.name);
+        return new Take(
+          id,
+          scriptId,
+          createdAt,
+          info?.durationMs,
+          video.size,
+          mimeType,
+          video.name,
+        );
       }),
     );
     return takes.sort((a, b) => b.createdAt - a.createdAt);

@@ -19,9 +19,17 @@ export interface Marks {
   readonly cues: readonly number[];
 }
 
-/** The offset that puts the middle of a mark `top` down the text column at the guide line. */
-export function guideOffset(top: number, height: number, viewportHeight: number): number {
-  return top + height / 2 - viewportHeight / 2;
+/**
+ * The offset that puts the middle of a mark `top` down the text column at the guide line, which
+ * stands `guide` of the viewport's height down.
+ */
+export function guideOffset(
+  top: number,
+  height: number,
+  viewportHeight: number,
+  guide: number,
+): number {
+  return top + height / 2 - viewportHeight * guide;
 }
 
 /**
@@ -41,6 +49,8 @@ export class PrompterMarks {
     layer: HTMLElement,
     text: PrompterText,
     skipped: SkippedParts,
+    /** Where the guide line stands, as a fraction of the surface height. */
+    guide: () => number,
     report: (marks: Marks) => void,
   ): void {
     this.dispose();
@@ -49,8 +59,13 @@ export class PrompterMarks {
       height: (element: HTMLElement) => number,
     ) =>
       skipped.has(part)
-        ? guideOffset(topWithin(part, layer) + along * part.offsetHeight, 0, surface.clientHeight)
-        : guideOffset(topWithin(element, layer), height(element), surface.clientHeight);
+        ? guideOffset(
+            topWithin(part, layer) + along * part.offsetHeight,
+            0,
+            surface.clientHeight,
+            guide(),
+          )
+        : guideOffset(topWithin(element, layer), height(element), surface.clientHeight, guide());
     // A heading that wraps is read from its first line.
     const firstLine = (heading: HTMLElement) =>
       Math.min(heading.offsetHeight, parseFloat(this.window.getComputedStyle(heading).lineHeight));

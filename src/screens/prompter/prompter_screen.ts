@@ -25,8 +25,10 @@ import { clamp, roundHalfAwayFromZero } from '../../models/numbers';
 import { settingRanges } from '../../models/prompter_settings';
 import { wordsPerMinuteRange } from '../../models/reading_preferences';
 import { Script } from '../../models/script';
+import { Take } from '../../models/take';
 import { parseMarkup } from '../../models/script_markup';
 import { countWords } from '../../models/text';
+import { clockText } from '../../services/reading_time';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { ScreenHandle } from '../../platform/navigation';
 import { SkippedParts } from '../../platform/skipped_parts';
@@ -37,6 +39,9 @@ import { ShortPress, SurfaceGestures } from './prompter_gestures';
 import { PrompterKeys } from './prompter_keys';
 import { PrompterMarks, Section } from './prompter_marks';
 import { PROMPTER_PLATFORM } from './prompter_platform';
+import { RECORD_PLATFORM } from './record_platform';
+import { _RecordState } from './record_state';
+import { showTakeSheet } from '../take_sheet';
 import { SectionsDialog } from './prompter_sections';
 import { _PrompterScreenState } from './prompter_state';
 import { buildPrompterText } from './prompter_text';
@@ -85,8 +90,10 @@ export class PrompterScreen {
 
   private readonly screen = inject(ScreenHandle);
   private readonly platform = inject(PROMPTER_PLATFORM);
+  private readonly recordPlatform = inject(RECORD_PLATFORM);
   private readonly dialog = inject(MatDialog);
   private readonly document = inject(DOCUMENT);
+  private readonly messages = inject(SnackMessageBar);
   private readonly scroll = this.platform.scroll();
   protected readonly state = new _PrompterScreenState({
     scroll: this.scroll,
@@ -107,11 +114,26 @@ export class PrompterScreen {
     clock: this.platform.clock,
     isShown: () => this.screen.isShown(),
   });
+  /** Record mode, and the take under way. */
+  protected readonly record = new _RecordState({
+    camera: this.recordPlatform.camera,
+    recorders: this.recordPlatform.recorders,
+    storage: this.recordPlatform.storage,
+    takes: this.recordPlatform.takes,
+    messages: this.messages,
+    clock: this.platform.clock,
+    elapsed: this.recordPlatform.elapsed,
+    timers: this.platform.timers,
+    scriptId: () => this.script().id,
+    pausePlayback: () => this.state._stop(),
+    isShown: () => this.screen.isShown(),
+  });
+  protected readonly recordedText = computed(() => clockText(this.record._seconds()));
   private keySheet?: MatDialogRef<KeySheet>;
   private readonly keys = new PrompterKeys({
     state: this.state,
     clock: this.platform.clock,
-    messages: inject(SnackMessageBar),
+    messages: this.messages,
     close: () => this.close(),
     showKeys: (map) => (this.keySheet = showKeySheet(this.dialog, map)),
   });
@@ -119,6 +141,7 @@ export class PrompterScreen {
   private readonly surface = viewChild<ElementRef<HTMLElement>>('surface');
   private readonly textLayer = viewChild<ElementRef<HTMLElement>>('textLayer');
   private readonly textElement = viewChild<ElementRef<HTMLElement>>('text');
+  private readonly preview = viewChild<ElementRef<HTMLVideoElement>>('preview');
 
   private readonly lines = computed(() => parseMarkup(this.script().body || EMPTY_BODY));
   private readonly words = computed(() => countWords(this.script().body || EMPTY_BODY));
@@ -234,7 +257,32 @@ export class PrompterScreen {
       if (!surface || !layer || !element || !skipped) return;
       const text = buildPrompterText(this.lines(), this.document);
       element.replaceChildren(text.content);
-      marks.watch(surface, layer, text, skipped, (found) => this.state._setMarks(found));
+      marks.watch(
+        surface,
+        layer,
+        text,
+        skipped,
+        () => this.scroll.guide,
+        (found) => this.state._setMarks(found),
+      );
+    });
+
+    // In record mode the reading line moves up near the lens.
+    effect(() => this.scroll.setLayout(this.record._layout()));
+    // The first moving frame starts the take, and a pause pauses it.
+    effect(() => {
+      const playing = this.state._playing();
+      if (this.record._on()) untracked(() => this.record._follow(playing));
+    });
+    afterRenderEffect(() => {
+      const video = this.preview()?.nativeElement;
+      const stream = this.record._feed()?.stream ?? null;
+      if (video && video.srcObject !== stream) video.srcObject = stream;
+    });
+    effect(() => {
+      const take = this.record._finished();
+      if (!take) return;
+      untracked(() => this.showTake(take));
     });
 
     let sections: MatDialogRef<SectionsDialog, number> | undefined;
@@ -276,6 +324,7 @@ export class PrompterScreen {
       skipped?.dispose();
       sections?.close();
       this.state._dispose();
+      this.record._dispose();
     });
   }
 
@@ -293,6 +342,25 @@ export class PrompterScreen {
     });
     const seconds = await firstValueFrom(dialog.afterClosed());
     if (seconds !== undefined) this.state._finishIn(seconds);
+  }
+
+  /** Stop: ends the take, and the text stops with it. */
+  protected stopTake(): void {
+    this.state._stop();
+    void this.record._stop();
+  }
+
+  /** The take just recorded; "Retake" goes back to the top for the next one. */
+  private async showTake(take: Take): Promise<void> {
+    const result = await showTakeSheet(this.dialog, {
+      take,
+      title: this.script().title,
+      retake: true,
+      deps: { ...this.recordPlatform, messages: this.messages },
+    });
+    this.record._closeFinished();
+    if (result === 'retake') this.state._restart();
+    this.focusSurface();
   }
 
   protected close(): void {

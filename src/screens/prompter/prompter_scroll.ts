@@ -1,6 +1,7 @@
 import { clamp } from '../../models/numbers';
 import { Glide, raisedBy } from '../../platform/glide';
 import { SkippedParts } from '../../platform/skipped_parts';
+import { ReadingLayout, readingLayout } from './record_layout';
 import { DomTextLayout } from '../../platform/text_layout';
 import { anchorAt, anchorOn, guideAfterReflow, ReadingAnchor } from '../../services/reading_anchor';
 
@@ -57,7 +58,7 @@ const MOVE_EPSILON = 0.01;
  * costs no layout and no paint; a glide moves it by a compositor animation, read back whenever
  * the offset is asked for. The heights come from resize observations, which also follow
  * font size, margin, orientation and window size changes. On each such reflow, and when a font
- * finishes loading, the text at the guide line (the middle of the surface) is put back there.
+ * finishes loading, the text at the guide line is put back there.
  * It stays beside the prompter rather than in `platform/`: it is the prompter's own drawing.
  */
 export class PrompterScroll implements ScrollPosition {
@@ -84,6 +85,7 @@ export class PrompterScroll implements ScrollPosition {
   private stopWatchingParts?: () => void;
   /** The anchor's character was not laid out when the text was put back at it. */
   private anchorPending = false;
+  private layout: ReadingLayout = readingLayout(false);
   private readonly onFontsLoaded = () => this.reflowed();
 
   constructor(private readonly window: LayoutWindow) {}
@@ -120,7 +122,25 @@ export class PrompterScroll implements ScrollPosition {
     this.text = (layer.firstElementChild as HTMLElement | null) ?? undefined;
     if (this.text) this.observer.observe(this.text);
     layer.ownerDocument.fonts?.addEventListener('loadingdone', this.onFontsLoaded);
+    this.drawLayout();
     this.draw();
+  }
+
+  /**
+   * Moves the guide line, and the text's top inset with it; the text at the old guide line goes
+   * to the new one.
+   */
+  setLayout(layout: ReadingLayout): void {
+    if (layout.guide === this.layout.guide && layout.topInset === this.layout.topInset) return;
+    this.keepPlace();
+    this.layout = layout;
+    this.drawLayout();
+    this.reflowed();
+  }
+
+  /** Where the guide line stands, as a fraction of the surface height. */
+  get guide(): number {
+    return this.layout.guide;
   }
 
   get attached(): boolean {
@@ -149,7 +169,7 @@ export class PrompterScroll implements ScrollPosition {
   }
 
   get endOffset(): number {
-    return Math.max(0, this.textTop + this.textBlock - this.viewportHeight / 2);
+    return Math.max(0, this.textTop + this.textBlock - this.guideY);
   }
 
   jumpTo(offset: number): void {
@@ -256,7 +276,7 @@ export class PrompterScroll implements ScrollPosition {
     const anchor = this.anchor;
     if (anchor) {
       const guide = guideAfterReflow(anchor, layout, current);
-      const to = clamp(guide - this.viewportHeight / 2, 0, this.maxOffset);
+      const to = clamp(guide - this.guideY, 0, this.maxOffset);
       // A part laid out below the guide moves nothing; a glide then goes on undisturbed.
       if (Math.abs(to - current) > MOVE_EPSILON) this.moveTo(to);
     }
@@ -276,7 +296,16 @@ export class PrompterScroll implements ScrollPosition {
 
   private takeAnchor(): void {
     const current = this.offset;
-    this.anchor = anchorAt(this.measure(), current + this.viewportHeight / 2, current);
+    this.anchor = anchorAt(this.measure(), current + this.guideY, current);
+  }
+
+  /** The guide line's distance from the top of the surface. */
+  private get guideY(): number {
+    return this.viewportHeight * this.layout.guide;
+  }
+
+  private drawLayout(): void {
+    if (this.layer) this.layer.style.paddingTop = `${this.layout.topInset * 100}cqh`;
   }
 
   private measure(): DomTextLayout {

@@ -124,7 +124,12 @@ describe('_RecordState', () => {
     pass(2000);
     recorders.chunk('c');
     await state._stop();
-    expect(recorders.calls).toEqual(['start video/webm;codecs=vp9,opus', 'pause', 'resume', 'stop']);
+    expect(recorders.calls).toEqual([
+      'start video/webm;codecs=vp9,opus',
+      'pause',
+      'resume',
+      'stop',
+    ]);
     const take = state._finished()!;
     expect(take.durationMs).toBe(5000);
     expect(await (await takes.file(take)).text()).toBe('abcend');
@@ -157,7 +162,9 @@ describe('_RecordState', () => {
     recorders.chunk('cd');
     await flush();
     await vi.waitFor(() => expect(state._finished()).toBeDefined());
-    expect(messages).toContain('Storage is full: the take was stopped and what was recorded is kept');
+    expect(messages).toContain(
+      'Storage is full: the take was stopped and what was recorded is kept',
+    );
     expect(pauses()).toBe(1);
     expect(state._recording()).toBe(false);
     expect(await (await takes.file(state._finished()!)).text()).toBe('ab');

@@ -1,0 +1,124 @@
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject } from '@angular/core';
+import { MatButton } from '@angular/material/button';
+import {
+  MAT_DIALOG_DATA,
+  MatDialog,
+  MatDialogActions,
+  MatDialogConfig,
+  MatDialogContent,
+  MatDialogRef,
+  MatDialogTitle,
+} from '@angular/material/dialog';
+import { MatIcon } from '@angular/material/icon';
+import { firstValueFrom } from 'rxjs';
+import { Take } from '../models/take';
+import { _TakeSheetState, TakeSheetDeps } from './take_sheet_state';
+
+export interface TakeSheetData {
+  readonly take: Take;
+  /** The script's title. */
+  readonly title: string;
+  /** Whether "Retake" is offered, as right after recording. */
+  readonly retake: boolean;
+  readonly deps: TakeSheetDeps;
+}
+
+/** How the sheet closed: for another take, with the take deleted, or just closed. */
+export type TakeSheetResult = 'retake' | 'deleted' | undefined;
+
+const sheetConfig: MatDialogConfig = {
+  position: { bottom: '0' },
+  width: '100%',
+  maxWidth: '600px',
+  panelClass: 'take-sheet',
+  autoFocus: 'first-tabbable',
+};
+
+/** One take, with a player, along the bottom edge. */
+@Component({
+  imports: [MatButton, MatDialogTitle, MatDialogContent, MatDialogActions, MatIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <h2 mat-dialog-title>Take</h2>
+    <mat-dialog-content>
+      <p class="details">{{ state.details }}</p>
+      @if (url(); as url) {
+        <video class="player" controls playsinline preload="metadata" [src]="url"></video>
+      }
+    </mat-dialog-content>
+    <mat-dialog-actions class="actions">
+      <button mat-flat-button [disabled]="!state._file()" (click)="state._save()">
+        <mat-icon svgIcon="download" />
+        Save to device
+      </button>
+      @if (state._canShare()) {
+        <button mat-button (click)="state._share()">
+          <mat-icon svgIcon="share" />
+          Share…
+        </button>
+      }
+      @if (data.retake) {
+        <button mat-button (click)="dialog.close('retake')">
+          <mat-icon svgIcon="replay" />
+          Retake
+        </button>
+      }
+      <button mat-button (click)="delete()">
+        <mat-icon svgIcon="delete" />
+        Delete
+      </button>
+      <button mat-button (click)="dialog.close()">Close</button>
+    </mat-dialog-actions>
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding-bottom: env(safe-area-inset-bottom);
+    }
+    .details {
+      margin: 0 0 8px;
+    }
+    .player {
+      display: block;
+      width: 100%;
+      max-height: 50dvh;
+      border-radius: 12px;
+      background: #000;
+    }
+    .actions {
+      flex-wrap: wrap;
+      justify-content: flex-end;
+      gap: 4px;
+    }
+  `,
+})
+export class TakeSheet {
+  protected readonly data = inject<TakeSheetData>(MAT_DIALOG_DATA);
+  protected readonly dialog = inject<MatDialogRef<TakeSheet, TakeSheetResult>>(MatDialogRef);
+  protected readonly state = new _TakeSheetState(this.data.take, this.data.title, this.data.deps);
+  protected readonly url = computed(() => {
+    const file = this.state._file();
+    return file && URL.createObjectURL(file);
+  });
+
+  constructor() {
+    void this.state._load();
+    inject(DestroyRef).onDestroy(() => {
+      const url = this.url();
+      if (url) URL.revokeObjectURL(url);
+    });
+  }
+
+  protected async delete(): Promise<void> {
+    if (await this.state._delete()) this.dialog.close('deleted');
+  }
+}
+
+/** Shows the take; resolves with how the sheet closed. */
+export function showTakeSheet(dialog: MatDialog, data: TakeSheetData): Promise<TakeSheetResult> {
+  return firstValueFrom(
+    dialog
+      .open<TakeSheet, TakeSheetData, TakeSheetResult>(TakeSheet, { ...sheetConfig, data })
+      .afterClosed(),
+  );
+}

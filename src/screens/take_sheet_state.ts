@@ -1,0 +1,88 @@
+import { computed, signal } from '@angular/core';
+import { errorText } from '../models/error_text';
+import { fileNameFor } from '../models/file_name';
+import { sizeText, Take, takeDateText, takeFileType, takeLengthText } from '../models/take';
+import { extensionFor } from '../models/video_format';
+import { FileSaver } from '../platform/file_saver';
+import { FileSharer } from '../platform/file_sharer';
+import { MessageBar } from '../platform/message_bar';
+import { TakeStore } from '../services/take_store';
+
+export interface TakeSheetDeps {
+  readonly takes: Pick<TakeStore, 'file' | 'delete'>;
+  readonly saver: FileSaver;
+  readonly sharer: FileSharer;
+  readonly messages: MessageBar;
+}
+
+/** One take: its video to play, and saving, sharing or deleting it. */
+export class _TakeSheetState {
+  /** The video, once read from the device. */
+  readonly _file = signal<File | undefined>(undefined);
+  readonly _canShare = computed(() => {
+    const file = this._file();
+    return file !== undefined && this.deps.sharer.canShareFiles(file);
+  });
+  /** Date, length and size on one line. */
+  readonly details: string;
+
+  constructor(
+    readonly take: Take,
+    /** The script's title, which names the saved file. */
+    private readonly title: string,
+    private readonly deps: TakeSheetDeps,
+  ) {
+    this.details = `${takeDateText(take)} · ${takeLengthText(take.durationMs)} · ${sizeText(take.size)}`;
+  }
+
+  async _load(): Promise<void> {
+    try {
+      const file = await this.deps.takes.file(this.take);
+      const name = fileNameFor(
+        `${this.title} take ${stamp(this.take.createdAt)}`,
+        extensionFor(this.take.mimeType),
+      );
+      this._file.set(new File([file], name, { type: takeFileType(this.take) }));
+    } catch (error) {
+      this.deps.messages.show(`Could not open the take: ${errorText(error)}`);
+    }
+  }
+
+  async _save(): Promise<void> {
+    const file = this._file();
+    if (!file) return;
+    try {
+      await this.deps.saver.save(file.name, file);
+    } catch (error) {
+      this.deps.messages.show(`Could not save: ${errorText(error)}`);
+    }
+  }
+
+  async _share(): Promise<void> {
+    const file = this._file();
+    if (!file) return;
+    try {
+      await this.deps.sharer.share(file);
+    } catch (error) {
+      this.deps.messages.show(`Could not share: ${errorText(error)}`);
+    }
+  }
+
+  /** True once the take is gone from the device. */
+  async _delete(): Promise<boolean> {
+    try {
+      await this.deps.takes.delete(this.take);
+      return true;
+    } catch (error) {
+      this.deps.messages.show(`Could not delete the take: ${errorText(error)}`);
+      return false;
+    }
+  }
+}
+
+/** The local date and time as 2026-12-20 09.45, for a file name. */
+function stamp(ms: number): string {
+  const date = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}.${two(date.getMinutes())}`;
+}
