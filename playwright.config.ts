@@ -12,9 +12,12 @@ const args = [
   '--disable-component-update',
   '--disable-sync',
 ];
-/** The recording tests' camera and microphone: Chromium's test pattern, granted without asking. */
-const fakeMedia = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+/** The recording tests' camera and microphone: Chromium's test pattern and tone. */
+const fakeDevices = '--use-fake-device-for-media-stream';
+/** Grants the camera without asking; without it, a page that was not granted it is refused. */
+const fakeGrant = '--use-fake-ui-for-media-stream';
 const recordTests = /record\.test\.ts$/;
+const refusedTests = /record_refused\.test\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -33,11 +36,18 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args },
   },
   projects: [
-    { name: 'app', testIgnore: recordTests },
+    { name: 'app', testIgnore: [recordTests, refusedTests] },
     {
       name: 'record',
       testMatch: recordTests,
-      use: { launchOptions: { executablePath: chromiumPath(), args: [...args, ...fakeMedia] } },
+      use: {
+        launchOptions: { executablePath: chromiumPath(), args: [...args, fakeDevices, fakeGrant] },
+      },
+    },
+    {
+      name: 'record refused',
+      testMatch: refusedTests,
+      use: { launchOptions: { executablePath: chromiumPath(), args: [...args, fakeDevices] } },
     },
   ],
   webServer: {

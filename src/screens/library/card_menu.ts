@@ -21,6 +21,7 @@ export interface CardMenuActions {
   export(): void;
   /** Absent where the browser cannot share files. */
   share?: () => void;
+  takes(): void;
   delete(): void;
 }
 
@@ -49,6 +50,7 @@ export interface CardMenuActions {
       @if (actions().share; as share) {
         <button mat-menu-item (click)="share()">Share…</button>
       }
+      <button mat-menu-item (click)="actions().takes()">Takes</button>
       <button mat-menu-item (click)="actions().delete()">Delete</button>
     </mat-menu>
   `,
@@ -65,6 +67,7 @@ export class CardMenu {
     rename: () => undefined,
     duplicate: () => undefined,
     export: () => undefined,
+    takes: () => undefined,
     delete: () => undefined,
   });
   private readonly anchor = viewChild.required<ElementRef<HTMLElement>>('anchor');

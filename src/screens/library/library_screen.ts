@@ -44,6 +44,7 @@ const lazily = {
   prompter: async () => (await import('../prompter/prompter_screen')).PrompterScreen,
   settings: async () => (await import('../settings/settings_screen')).SettingsScreen,
   dialogs: () => import('./library_dialogs'),
+  takes: () => import('./takes_dialog'),
   menu: () => import('./card_menu'),
   snackBar: () => import('@angular/material/snack-bar'),
   material: () => import('../../platform/material_setup'),
@@ -104,6 +105,8 @@ export class LibraryScreen {
     askTitle: async (current) => (await this.load(lazily.dialogs)).askTitle(this.injector, current),
     confirmDelete: async (title) =>
       (await this.load(lazily.dialogs)).confirmDelete(this.injector, title),
+    showTakes: async (script) =>
+      (await this.load(lazily.takes)).showTakes(this.injector, script, this.messages),
   };
 
   private readonly routes: LibraryRoutes = {
@@ -218,6 +221,7 @@ export class LibraryScreen {
       duplicate: () => void state._duplicateScript(script),
       export: () => void state._exportScript(script),
       share: state.canShare ? () => void state._shareScript(script) : undefined,
+      takes: () => void state._showTakes(script),
       delete: () => void state._deleteScript(script),
     });
   }

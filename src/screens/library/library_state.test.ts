@@ -12,7 +12,11 @@ function setUp(loaded: Script[] = [], now?: () => number) {
     }),
     watch: (listener: (scripts: Script[]) => void) => void (reloaded = listener),
   };
-  const dialogs: LibraryDialogs = { askTitle: vi.fn(), confirmDelete: vi.fn() };
+  const dialogs: LibraryDialogs = {
+    askTitle: vi.fn(),
+    confirmDelete: vi.fn(),
+    showTakes: vi.fn(),
+  };
   const routes: LibraryRoutes = { edit: vi.fn(), prompt: vi.fn(), settings: vi.fn() };
   const messages = { show: vi.fn() };
   let time = 1000;

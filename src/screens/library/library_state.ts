@@ -20,6 +20,8 @@ export interface LibraryDialogs {
   askTitle(current: string): Promise<string | undefined>;
   /** Asks to confirm a delete; true only when confirmed. */
   confirmDelete(title: string): Promise<boolean | undefined>;
+  /** Lists the script's takes until the user closes the list. */
+  showTakes(script: Script): Promise<void>;
 }
 
 /** The screens the library opens. */
@@ -195,6 +197,10 @@ export class _LibraryScreenState implements LibraryAccess {
     } catch (error) {
       this.messages.show(`Could not share: ${errorText(error)}`);
     }
+  }
+
+  _showTakes(script: Script): Promise<void> {
+    return this.dialogs.showTakes(script);
   }
 
   _openPrompter(script: Script): void {

@@ -1,0 +1,130 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test } from '@playwright/test';
+import { mirroring } from './prompter_page';
+import {
+  guideAt,
+  heldStreamEnded,
+  holdPreviewStream,
+  pageTimePasses,
+  playsFor,
+  recordButton,
+  recordedClock,
+  startRecordMode,
+} from './record_page';
+import { charAtGuide, linesFromGuide, longBody, openScript } from './reading_helpers';
+
+const sheet = (page: import('@playwright/test').Page) => page.locator('.take-sheet');
+
+test('a take read in parts lists with its length, and plays', async ({ page }) => {
+  await openScript(page, longBody(), { defaultSpeed: 20 });
+  await startRecordMode(page);
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect(recordedClock(page)).toHaveAccessibleName('Recorded 0:03', { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await expect(page.locator('.recording.paused')).toBeVisible();
+  await pageTimePasses(page, 1000);
+  await expect(recordedClock(page)).toHaveAccessibleName('Recorded 0:03');
+  await page.getByRole('button', { name: 'Play' }).first().click();
+  await expect(recordedClock(page)).toHaveAccessibleName('Recorded 0:05', { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Stop' }).click();
+
+  await expect(sheet(page)).toContainText(/0:0[56] · \d+ KB/);
+  await expect(page.getByRole('button', { name: 'Pause' })).toHaveCount(0);
+  // The pause is not in the video.
+  const length = await playsFor(page, '.take-sheet video', 1);
+  expect(length).toBeGreaterThan(4.5);
+  expect(length).toBeLessThan(6.5);
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Show menu: Long read' }).click();
+  await page.getByRole('menuitem', { name: 'Takes' }).click();
+  const takes = page.locator('.takes-dialog .take');
+  await expect(takes).toHaveCount(1);
+  await expect(takes).toContainText(/0:0[56] · \d+ KB/);
+  await takes.click();
+  await expect(sheet(page).getByRole('button', { name: 'Retake' })).toHaveCount(0);
+  await playsFor(page, '.take-sheet video', 0.5);
+  await sheet(page).getByRole('button', { name: 'Delete' }).click();
+  await expect(page.locator('.takes-dialog')).toContainText('No takes yet');
+});
+
+test('Save to device downloads a file the browser plays back', async ({ page }) => {
+  await page.addInitScript(
+    () => delete (window as { showSaveFilePicker?: unknown }).showSaveFilePicker,
+  );
+  await openScript(page, longBody());
+  await startRecordMode(page);
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect(recordedClock(page)).toHaveAccessibleName('Recorded 0:02', { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Stop' }).click();
+  const download = page.waitForEvent('download');
+  await sheet(page).getByRole('button', { name: 'Save to device' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(
+    /^Long read take \d{4}-\d\d-\d\d \d\d\.\d\d\.(webm|mp4)$/,
+  );
+  const bytes = (await readFile(await file.path())).toString('base64');
+  await page.evaluate((bytes) => {
+    const video = document.createElement('video');
+    video.id = 'downloaded';
+    const data = Uint8Array.from(atob(bytes), (c) => c.charCodeAt(0));
+    video.src = URL.createObjectURL(new Blob([data]));
+    document.body.append(video);
+  }, bytes);
+  expect(await playsFor(page, '#downloaded', 1)).toBeGreaterThan(1.5);
+});
+
+test('the reading line moves up near the lens, and the text at it stays', async ({ page }) => {
+  await openScript(page, longBody());
+  expect(await guideAt(page)).toBeCloseTo(0.5, 2);
+  await page.getByRole('button', { name: 'Faster' }).click();
+  await page.keyboard.press('ArrowDown');
+  const char = await charAtGuide(page);
+  await startRecordMode(page);
+  expect(await guideAt(page)).toBeCloseTo(0.25, 2);
+  expect(await linesFromGuide(page, char)).toBeLessThan(1);
+  await holdPreviewStream(page);
+
+  await recordButton(page).click();
+  await expect(recordButton(page)).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.locator('.camera-preview')).toHaveCount(0);
+  expect(await heldStreamEnded(page)).toBe(true);
+  expect(await guideAt(page)).toBeCloseTo(0.5, 2);
+  expect(await linesFromGuide(page, char)).toBeLessThan(1);
+});
+
+test('Mirror and Flip turn the text only, never the preview', async ({ page }) => {
+  await openScript(page, longBody());
+  await startRecordMode(page);
+  const preview = page.locator('.camera-preview video');
+  const text = page.locator('qel-prompter-screen .text');
+  expect(await mirroring(preview)).toEqual({ x: true, y: false });
+  await page.getByRole('button', { name: 'Mirror' }).click();
+  await page.getByRole('button', { name: 'Flip' }).click();
+  expect(await mirroring(text)).toEqual({ x: true, y: true });
+  expect(await mirroring(preview)).toEqual({ x: true, y: false });
+});
+
+test('the preview moves to the other top corner when tapped', async ({ page }) => {
+  await openScript(page, longBody());
+  await startRecordMode(page);
+  const preview = page.getByRole('button', { name: 'Camera preview: move to the other corner' });
+  const side = async () => {
+    const box = (await preview.boundingBox())!;
+    return box.x + box.width / 2 < 195 ? 'left' : 'right';
+  };
+  expect(await side()).toBe('right');
+  await preview.click();
+  expect(await side()).toBe('left');
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+});
+
+test('closing the prompter lets the camera go', async ({ page }) => {
+  await openScript(page, longBody());
+  await startRecordMode(page);
+  await holdPreviewStream(page);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Prompt it' }).first()).toBeVisible();
+  expect(await heldStreamEnded(page)).toBe(true);
+});

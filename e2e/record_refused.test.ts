@@ -1,0 +1,13 @@
+import { expect, test } from '@playwright/test';
+import { guideAt, recordButton } from './record_page';
+import { longBody, openScript } from './reading_helpers';
+
+test('a refused camera says so and leaves the prompter as it was', async ({ page }) => {
+  await openScript(page, longBody());
+  await recordButton(page).click();
+  await expect(page.getByText('Camera permission was refused')).toBeVisible();
+  await expect(recordButton(page)).toHaveAttribute('aria-pressed', 'false');
+  await expect(recordButton(page)).toBeEnabled();
+  await expect(page.locator('.camera-preview, .recording')).toHaveCount(0);
+  expect(await guideAt(page)).toBeCloseTo(0.5, 2);
+});

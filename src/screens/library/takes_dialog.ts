@@ -1,0 +1,142 @@
+import { ChangeDetectionStrategy, Component, inject, Injector, signal } from '@angular/core';
+import { MatButton } from '@angular/material/button';
+import {
+  MAT_DIALOG_DATA,
+  MatDialog,
+  MatDialogActions,
+  MatDialogClose,
+  MatDialogContent,
+  MatDialogTitle,
+} from '@angular/material/dialog';
+import { MatProgressSpinner } from '@angular/material/progress-spinner';
+import { firstValueFrom } from 'rxjs';
+import { Script } from '../../models/script';
+import { sizeText, Take, takeDateText, takeLengthText } from '../../models/take';
+import { MessageBar } from '../../platform/message_bar';
+import { RECORD_PLATFORM } from '../prompter/record_platform';
+import { showTakeSheet } from '../take_sheet';
+
+interface TakesData {
+  readonly script: Script;
+  readonly messages: MessageBar;
+}
+
+/** The takes recorded of one script and kept on the device, newest first. */
+@Component({
+  imports: [
+    MatButton,
+    MatDialogTitle,
+    MatDialogContent,
+    MatDialogActions,
+    MatDialogClose,
+    MatProgressSpinner,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <h2 mat-dialog-title>Takes</h2>
+    <mat-dialog-content>
+      @if (takes(); as takes) {
+        @if (takes.length === 0) {
+          <p class="none">No takes yet. Record one in the prompter.</p>
+        } @else {
+          <ul class="list">
+            @for (take of takes; track take.id) {
+              <li>
+                <button class="take" (click)="open(take)">
+                  <span class="date">{{ date(take) }}</span>
+                  <span class="figures">{{ length(take) }} · {{ size(take) }}</span>
+                </button>
+              </li>
+            }
+          </ul>
+        }
+      } @else {
+        <mat-progress-spinner mode="indeterminate" diameter="32" aria-label="Loading the takes" />
+      }
+    </mat-dialog-content>
+    <mat-dialog-actions align="end">
+      <button mat-button mat-dialog-close>Close</button>
+    </mat-dialog-actions>
+  `,
+  styles: `
+    .list {
+      margin: 0;
+      padding: 0;
+      list-style: none;
+    }
+    .take {
+      display: flex;
+      flex-direction: column;
+      align-items: flex-start;
+      gap: 2px;
+      width: 100%;
+      padding: 10px 12px;
+      border: 0;
+      border-radius: 12px;
+      background: transparent;
+      color: inherit;
+      font: inherit;
+      text-align: start;
+      cursor: pointer;
+    }
+    .take:hover {
+      background: #ffffff0f;
+    }
+    .take:focus-visible {
+      outline: 2px solid var(--mat-sys-primary);
+    }
+    .date {
+      color: var(--mat-sys-on-surface);
+    }
+    .figures {
+      font-size: 13px;
+    }
+    .none {
+      margin: 0;
+    }
+  `,
+})
+export class TakesDialog {
+  private readonly data = inject<TakesData>(MAT_DIALOG_DATA);
+  private readonly platform = inject(RECORD_PLATFORM);
+  private readonly dialog = inject(MatDialog);
+  /** Undefined while loading. */
+  protected readonly takes = signal<readonly Take[] | undefined>(undefined);
+  protected readonly date = takeDateText;
+  protected readonly length = (take: Take) => takeLengthText(take.durationMs);
+  protected readonly size = (take: Take) => sizeText(take.size);
+
+  constructor() {
+    void this.reload();
+  }
+
+  protected async open(take: Take): Promise<void> {
+    const result = await showTakeSheet(this.dialog, {
+      take,
+      title: this.data.script.title,
+      retake: false,
+      deps: { ...this.platform, messages: this.data.messages },
+    });
+    if (result === 'deleted') await this.reload();
+  }
+
+  private async reload(): Promise<void> {
+    // Takes that cannot be listed are as good as none here; they stay on the device.
+    this.takes.set(await this.platform.takes.list(this.data.script.id).catch(() => []));
+  }
+}
+
+/** Shows the script's takes until the user closes the list. */
+export async function showTakes(
+  injector: Injector,
+  script: Script,
+  messages: MessageBar,
+): Promise<void> {
+  const dialog = injector.get(MatDialog).open(TakesDialog, {
+    data: { script, messages } satisfies TakesData,
+    width: '380px',
+    maxWidth: 'calc(100vw - 32px)',
+    panelClass: 'takes-dialog',
+  });
+  await firstValueFrom(dialog.afterClosed());
+}
