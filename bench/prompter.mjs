@@ -8,16 +8,20 @@
 // - a control run that must be caught: the frame-by-frame fallback with that stall;
 // - the longest main-thread frame of a font step and of a margin step, at 1× and 4× CPU, and
 //   where the text at the guide line goes across font and window changes;
-// - how long a 50,000-word script takes to show its first lines, from the screencast.
+// - how long a 50,000-word script takes to show its first lines, from the screencast;
+// - for this build, playback while recording from Chromium's fake camera beside playback alone.
 // Run with `npm run bench:prompter` (QEL_BENCH_PORT sets the first server's port, the next one
-// serves the kept build, which is built once into bench/baseline-prompter-<commit>/, git-ignored).
+// serves the kept build, which is built once into bench/baseline-prompter-<commit>/, git-ignored,
+// and the one after that the recording run).
 import { build } from 'esbuild';
 import { ensureBuild } from './baseline.mjs';
 import { decodePng } from './png.mjs';
+import { printRecording, recordingFigures } from './prompter_record.mjs';
 import { median, pairs, startApp } from './server.mjs';
 
 const SPEED = 60;
 const PLAY_SECONDS = 8;
+const RECORDING_SECONDS = 20;
 const WORDS = 10_000;
 const OPEN_WORDS = 50_000;
 const HEADINGS_PER_WORD = 1 / 50;
@@ -642,6 +646,7 @@ ensureBuild(BASELINE_COMMIT, BASELINE);
 const before = await measure(PORT + 1, BASELINE);
 const now = await measure(PORT);
 const controlFigures = await control(PORT);
+const recording = await recordingFigures(PORT + 2, body, SPEED, RECORDING_SECONDS);
 const builds = [
   { name: `before (${BASELINE_COMMIT})`, figures: before },
   { name: 'now', figures: now },
@@ -812,3 +817,5 @@ row(
   each((f) => `${ms(median(f.open))} / ${ms(worst(f.open))}`),
   goal('goal within 300 ms', worst(now.open) <= 300, ratio(median(now.open), median(before.open))),
 );
+
+printRecording(recording, SPEED, RECORDING_SECONDS, row);

@@ -5,11 +5,12 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path.mjs';
 
 /**
- * `dist` is the build folder to serve, as `tools/serve.mjs` takes it.
+ * `dist` is the build folder to serve, as `tools/serve.mjs` takes it; `args` go to Chromium.
  * @param {number} port
  * @param {string} [dist]
+ * @param {string[]} [args]
  */
-export async function startApp(port, dist) {
+export async function startApp(port, dist, args = []) {
   const server = spawn(process.execPath, ['tools/serve.mjs'], {
     env: { ...process.env, PORT: String(port), ...(dist && { QEL_DIST: dist }) },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -23,6 +24,7 @@ export async function startApp(port, dist) {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
   return {
