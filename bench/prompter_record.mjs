@@ -67,11 +67,9 @@ function stillFrames(page, seconds) {
   }, seconds);
 }
 
-/** A trace of `run`, between marks, read back as the main thread's window. */
-async function traced(app, page, run) {
-  await app.browser.startTracing(page, {
-    categories: ['devtools.timeline', 'blink.user_timing', 'toplevel'],
-  });
+/** A trace of `run` in `categories`, between marks, read back as the main thread's window. */
+async function traced(app, page, categories, run) {
+  await app.browser.startTracing(page, { categories: ['blink.user_timing', ...categories] });
   await page.evaluate(() => performance.mark('bench-start'));
   const result = await run();
   await page.evaluate(() => performance.mark('bench-end'));
@@ -97,14 +95,19 @@ async function playback(app, page, seconds, recording) {
   if (recording) {
     await page.getByRole('button', { name: 'Record' }).click();
     await page.locator('.camera-preview video').waitFor();
-    await page.waitForFunction(() => document.querySelector('.camera-preview video').readyState >= 2);
+    await page.waitForFunction(
+      () => document.querySelector('.camera-preview video').readyState >= 2,
+    );
   }
   await page.getByRole('button', { name: 'Restart' }).click();
   await page.touchscreen.tap(195, 600);
   // Lets the tap's own redraws (pause button, red dot) pass before measuring.
   await page.waitForTimeout(1000);
-  const frames = await traced(app, page, () => stillFrames(page, seconds));
-  const quiet = await traced(app, page, () => page.waitForTimeout(seconds * 500));
+  const frames = await traced(app, page, ['devtools.timeline', 'toplevel'], () =>
+    stillFrames(page, seconds),
+  );
+  // The main thread's time with nothing of the benchmark running in the page.
+  const quiet = await traced(app, page, ['toplevel'], () => page.waitForTimeout(seconds * 500));
   const count = (name) => frames.window.during.filter((e) => e.name === name).length;
   const figures = {
     frames: frames.result.frames,
