@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
+import { layoutProblems, textsInInsets, useInsets } from './layout_checks';
 import { mirroring } from './prompter_page';
 import {
   guideAt,
@@ -127,4 +128,30 @@ test('closing the prompter lets the camera go', async ({ page }) => {
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Prompt it' }).first()).toBeVisible();
   expect(await heldStreamEnded(page)).toBe(true);
+});
+
+test.describe('record mode and its sheet fit', () => {
+  const sizes = [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+    { width: 195, height: 422 },
+    { width: 844, height: 390 },
+  ];
+  for (const size of sizes) {
+    test(`at ${size.width}x${size.height}`, async ({ page }) => {
+      const insets = { top: 20, right: 0, bottom: 20, left: 0 };
+      await useInsets(page, insets);
+      await page.setViewportSize(size);
+      await openScript(page, longBody());
+      await startRecordMode(page);
+      await page.getByRole('button', { name: 'Play' }).first().click();
+      await expect(recordedClock(page)).toHaveAccessibleName('Recorded 0:01', { timeout: 10_000 });
+      await page.getByRole('button', { name: 'Pause' }).first().click();
+      expect(await layoutProblems(page, insets)).toEqual([]);
+      expect(await textsInInsets(page, insets)).toEqual([]);
+      await page.getByRole('button', { name: 'Stop' }).click();
+      await expect(sheet(page).getByRole('button', { name: 'Save to device' })).toBeFocused();
+      expect(await layoutProblems(page, insets)).toEqual([]);
+    });
+  }
 });

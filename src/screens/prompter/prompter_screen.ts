@@ -28,7 +28,6 @@ import { Script } from '../../models/script';
 import { Take } from '../../models/take';
 import { parseMarkup } from '../../models/script_markup';
 import { countWords } from '../../models/text';
-import { clockText } from '../../services/reading_time';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { ScreenHandle } from '../../platform/navigation';
 import { SkippedParts } from '../../platform/skipped_parts';
@@ -39,6 +38,7 @@ import { ShortPress, SurfaceGestures } from './prompter_gestures';
 import { PrompterKeys } from './prompter_keys';
 import { PrompterMarks, Section } from './prompter_marks';
 import { PROMPTER_PLATFORM } from './prompter_platform';
+import { RecordOverlay } from './record_overlay';
 import { RECORD_PLATFORM } from './record_platform';
 import { _RecordState } from './record_state';
 import { showTakeSheet } from '../take_sheet';
@@ -77,6 +77,7 @@ interface Chip {
     MatSliderThumb,
     MatTooltip,
     PrompterClock,
+    RecordOverlay,
     ShortPress,
   ],
   providers: [SnackMessageBar],
@@ -128,7 +129,6 @@ export class PrompterScreen {
     pausePlayback: () => this.state._stop(),
     isShown: () => this.screen.isShown(),
   });
-  protected readonly recordedText = computed(() => clockText(this.record._seconds()));
   private keySheet?: MatDialogRef<KeySheet>;
   private readonly keys = new PrompterKeys({
     state: this.state,
@@ -141,7 +141,6 @@ export class PrompterScreen {
   private readonly surface = viewChild<ElementRef<HTMLElement>>('surface');
   private readonly textLayer = viewChild<ElementRef<HTMLElement>>('textLayer');
   private readonly textElement = viewChild<ElementRef<HTMLElement>>('text');
-  private readonly preview = viewChild<ElementRef<HTMLVideoElement>>('preview');
 
   private readonly lines = computed(() => parseMarkup(this.script().body || EMPTY_BODY));
   private readonly words = computed(() => countWords(this.script().body || EMPTY_BODY));
@@ -273,11 +272,6 @@ export class PrompterScreen {
     effect(() => {
       const playing = this.state._playing();
       if (this.record._on()) untracked(() => this.record._follow(playing));
-    });
-    afterRenderEffect(() => {
-      const video = this.preview()?.nativeElement;
-      const stream = this.record._feed()?.stream ?? null;
-      if (video && video.srcObject !== stream) video.srcObject = stream;
     });
     effect(() => {
       const take = this.record._finished();
