@@ -18,6 +18,8 @@ declare global {
     prompterText: { parseMarkup: typeof parseMarkup; buildPrompterText: typeof buildPrompterText };
     /** The timer that blocks the main thread now and then. */
     benchBlocker: ReturnType<typeof setInterval>;
+    /** Each chunk a recorder handed over: its size, and when, in ms since navigation. */
+    benchChunks: { size: number; at: number }[];
   }
   /** When the first card showed, in ms since navigation. */
   var firstCard: number | undefined;

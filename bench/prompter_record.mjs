@@ -2,6 +2,18 @@
 // frames without movement, Layout and Paint events while the text moves, the main thread's time
 // per second, and whether every chunk the recorder handed over reached the take's file.
 import { startApp } from './server.mjs';
+import { busyPerSecond, mainThreadWindow } from './trace.mjs';
+
+/**
+ * @typedef {{
+ *   frames: number, still: number, layouts: number, paints: number, mainMsPerSecond: number,
+ * }} PlaybackFigures
+ * @typedef {PlaybackFigures & {
+ *   chunks: number, chunkBytes: number, fileBytes: number, longestChunkGap: number,
+ * }} RecordingFigures
+ * @typedef {import('@playwright/test').Page} Page
+ * @typedef {Awaited<ReturnType<typeof startApp>>} App
+ */
 
 const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
@@ -10,6 +22,7 @@ function countChunks() {
   const Recorder = window.MediaRecorder;
   window.benchChunks = [];
   window.MediaRecorder = class extends Recorder {
+    /** @param {ConstructorParameters<typeof MediaRecorder>} args */
     constructor(...args) {
       super(...args);
       this.addEventListener('dataavailable', ({ data }) =>
@@ -19,40 +32,24 @@ function countChunks() {
   };
 }
 
-/** The renderer's main thread in a trace, and its events between the bench marks. */
-function mainThreadWindow(trace) {
-  const events = trace.traceEvents;
-  const main = events.find((e) => e.name === 'thread_name' && e.args.name === 'CrRendererMain');
-  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
-  const mark = (name) => onMain.find((e) => e.name === name && e.cat.includes('user_timing')).ts;
-  const [from, to] = [mark('bench-start'), mark('bench-end')];
-  return { from, to, during: onMain.filter((e) => e.ts >= from && e.ts <= to) };
-}
-
-/** Milliseconds per second that the main thread spent running tasks between the marks. */
-function busyPerSecond({ during, from, to }) {
-  const tasks = during
-    .filter((e) => e.ph === 'X' && e.cat.split(',').includes('toplevel') && e.dur > 0)
-    .map((e) => [e.ts, Math.min(e.ts + e.dur, to)])
-    .sort((a, b) => a[0] - b[0]);
-  let busy = 0;
-  let reached = from;
-  for (const [start, end] of tasks) {
-    if (end > reached) busy += end - Math.max(start, reached);
-    reached = Math.max(reached, end);
-  }
-  return busy / 1000 / ((to - from) / 1_000_000);
-}
-
-/** How many of the frames drawn over `seconds` left the text where the one before had it. */
+/**
+ * How many of the frames drawn over `seconds` left the text where the one before had it.
+ * @param {Page} page
+ * @param {number} seconds
+ */
 function stillFrames(page, seconds) {
   return page.evaluate((seconds) => {
     const layer = document.querySelector('qel-prompter-screen .text-layer');
-    return new Promise((resolve) => {
+    if (!layer) throw new Error('No prompter text');
+    /** @type {Promise<{ frames: number, still: number }>} */
+    const counted = new Promise((resolve) => {
+      /** @type {number | undefined} */
       let first;
+      /** @type {number | undefined} */
       let last;
       let frames = 0;
       let still = 0;
+      /** @param {number} now */
       const frame = (now) => {
         const offset = -new DOMMatrix(getComputedStyle(layer).transform).m42;
         first ??= now;
@@ -64,10 +61,18 @@ function stillFrames(page, seconds) {
       };
       requestAnimationFrame(frame);
     });
+    return counted;
   }, seconds);
 }
 
-/** A trace of `run` in `categories`, between marks, read back as the main thread's window. */
+/**
+ * A trace of `run` in `categories`, between marks, read back as the main thread's window.
+ * @template T
+ * @param {App} app
+ * @param {Page} page
+ * @param {string[]} categories
+ * @param {() => Promise<T>} run
+ */
 async function traced(app, page, categories, run) {
   await app.browser.startTracing(page, { categories: ['blink.user_timing', ...categories] });
   await page.evaluate(() => performance.mark('bench-start'));
@@ -77,28 +82,33 @@ async function traced(app, page, categories, run) {
   return { result, window };
 }
 
-/** The take's file in the private storage: its size, for the only take of the script. */
+/**
+ * The take's file in the private storage: its size, for the only take of the script.
+ * @param {Page} page
+ * @param {string} scriptId
+ */
 function takeFileSize(page, scriptId) {
   return page.evaluate(async (scriptId) => {
     const root = await navigator.storage.getDirectory();
     const takes = await root.getDirectoryHandle('takes');
     const folder = await takes.getDirectoryHandle(encodeURIComponent(scriptId));
     for await (const handle of folder.values()) {
-      if (/\.(webm|mp4)$/.test(handle.name)) return (await handle.getFile()).size;
+      if (handle instanceof FileSystemFileHandle && /\.(webm|mp4)$/.test(handle.name)) {
+        return (await handle.getFile()).size;
+      }
     }
     return 0;
   }, scriptId);
 }
 
-/** One playback of `seconds` at the opened prompter's speed, recording or not. */
-async function playback(app, page, seconds, recording) {
-  if (recording) {
-    await page.getByRole('button', { name: 'Record' }).click();
-    await page.locator('.camera-preview video').waitFor();
-    await page.waitForFunction(
-      () => document.querySelector('.camera-preview video').readyState >= 2,
-    );
-  }
+/**
+ * One playback of `seconds` at the opened prompter's speed.
+ * @param {App} app
+ * @param {Page} page
+ * @param {number} seconds
+ * @returns {Promise<PlaybackFigures>}
+ */
+async function playback(app, page, seconds) {
   await page.getByRole('button', { name: 'Restart' }).click();
   await page.touchscreen.tap(195, 600);
   // Lets the tap's own redraws (pause button, red dot) pass before measuring.
@@ -108,31 +118,55 @@ async function playback(app, page, seconds, recording) {
   );
   // The main thread's time with nothing of the benchmark running in the page.
   const quiet = await traced(app, page, ['toplevel'], () => page.waitForTimeout(seconds * 500));
+  /** @param {string} name */
   const count = (name) => frames.window.during.filter((e) => e.name === name).length;
-  const figures = {
+  await page.touchscreen.tap(195, 600);
+  return {
     frames: frames.result.frames,
     still: frames.result.still,
     layouts: count('Layout'),
     paints: count('Paint'),
     mainMsPerSecond: busyPerSecond(quiet.window),
   };
-  await page.touchscreen.tap(195, 600);
-  if (recording) {
-    await page.getByRole('button', { name: 'Stop' }).click();
-    await page.locator('.take-sheet').waitFor();
-    const chunks = await page.evaluate(() => window.benchChunks);
-    const gaps = chunks.slice(1).map((chunk, i) => chunk.at - chunks[i].at);
-    figures.chunks = chunks.length;
-    figures.chunkBytes = chunks.reduce((sum, chunk) => sum + chunk.size, 0);
-    figures.fileBytes = await takeFileSize(page, 'bench');
-    figures.longestChunkGap = Math.max(...gaps);
-  }
-  return figures;
+}
+
+/**
+ * The same playback while recording a take, then whether its chunks all reached its file.
+ * @param {App} app
+ * @param {Page} page
+ * @param {number} seconds
+ * @returns {Promise<RecordingFigures>}
+ */
+async function recordedPlayback(app, page, seconds) {
+  await page.getByRole('button', { name: 'Record' }).click();
+  await page.locator('.camera-preview video').waitFor();
+  await page.waitForFunction(() => {
+    const preview = /** @type {HTMLVideoElement} */ (
+      document.querySelector('.camera-preview video')
+    );
+    return preview.readyState >= 2;
+  });
+  const figures = await playback(app, page, seconds);
+  await page.getByRole('button', { name: 'Stop' }).click();
+  await page.locator('.take-sheet').waitFor();
+  const chunks = await page.evaluate(() => window.benchChunks);
+  const gaps = chunks.slice(1).map((chunk, i) => chunk.at - (chunks[i]?.at ?? chunk.at));
+  return {
+    ...figures,
+    chunks: chunks.length,
+    chunkBytes: chunks.reduce((sum, chunk) => sum + chunk.size, 0),
+    fileBytes: await takeFileSize(page, 'bench'),
+    longestChunkGap: Math.max(...gaps),
+  };
 }
 
 /**
  * Figures of the prompter of the build served on `port`, on a script of `body` at `speed` px/s
  * for `seconds`, playing alone and then while recording.
+ * @param {number} port
+ * @param {string} body
+ * @param {number} speed
+ * @param {number} seconds
  */
 export async function recordingFigures(port, body, speed, seconds) {
   const app = await startApp(port, undefined, FAKE_MEDIA);
@@ -162,14 +196,21 @@ export async function recordingFigures(port, body, speed, seconds) {
   await page.getByRole('button', { name: 'Prompt it' }).first().click();
   await page.getByRole('button', { name: 'Play' }).waitFor();
   await page.waitForTimeout(1000);
-  const alone = await playback(app, page, seconds, false);
-  const recording = await playback(app, page, seconds, true);
+  const alone = await playback(app, page, seconds);
+  const recording = await recordedPlayback(app, page, seconds);
   await app.close();
   return { alone, recording };
 }
 
-/** Prints the figures as rows of `row(label, values, goal)`. */
+/**
+ * Prints the figures as rows of `row(label, values, goal)`.
+ * @param {{ alone: PlaybackFigures, recording: RecordingFigures }} figures
+ * @param {number} speed
+ * @param {number} seconds
+ * @param {(label: string, values: unknown[], goal?: string) => void} row
+ */
 export function printRecording({ alone, recording }, speed, seconds, row) {
+  /** @param {number} value */
   const ms = (value) => `${value.toFixed(3)} ms`;
   console.log(`Recording with the fake camera, ${speed} px/s for ${seconds} s`);
   row('', ['playback alone', 'while recording']);

@@ -171,10 +171,10 @@ export class _PrompterScreenState {
     this._ticker = deps.ticker((elapsed) => this._onTick(elapsed));
     this.placeTimer = deps.timers.every(PLACE_PERIOD_MS, () => this.keepPlace());
     deps.fullScreen.enter();
-    this.stopWatchingVisibility = deps.visibility.onHidden(() => this.stop());
+    this.stopWatchingVisibility = deps.visibility.onHidden(() => this._stop());
     this.releaseMediaRemote = deps.mediaRemote.listen({
       play: () => this.whenReady(() => this.play()),
-      pause: () => this.whenReady(() => this.stop()),
+      pause: () => this.whenReady(() => this._stop()),
       seekBackward: () => this.whenReady(() => this._stepLines(-2)),
       seekForward: () => this.whenReady(() => this._stepLines(2)),
     });
@@ -285,7 +285,7 @@ export class _PrompterScreenState {
    * Stops a countdown or playback where the text is; also when the page goes out of sight, so
    * that coming back does not make up for the time away.
    */
-  private stop(): void {
+  _stop(): void {
     if (this._countdown() > 0) this._cancelCountdown();
     this._pause();
   }
