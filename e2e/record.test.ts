@@ -47,6 +47,12 @@ test('a take read in parts lists with its length, and plays', async ({ page }) =
   await expect(sheet(page).getByRole('button', { name: 'Retake' })).toHaveCount(0);
   await playsFor(page, '.take-sheet video', 0.5);
   await sheet(page).getByRole('button', { name: 'Delete' }).click();
+  await expect(sheet(page)).toContainText('Delete this take? This cannot be undone.');
+  await expect(sheet(page).getByRole('button', { name: 'Cancel' })).toBeFocused();
+  await sheet(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet(page).getByRole('button', { name: 'Delete' })).toBeFocused();
+  await sheet(page).getByRole('button', { name: 'Delete' }).click();
+  await sheet(page).getByRole('button', { name: 'Delete' }).click();
   await expect(page.locator('.takes-dialog')).toContainText('No takes yet');
 });
 

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Injector,
+  viewChild,
+} from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import {
   MAT_DIALOG_DATA,
@@ -46,29 +56,37 @@ const sheetConfig: MatDialogConfig = {
         <video class="player" controls playsinline preload="metadata" [src]="url"></video>
       }
     </mat-dialog-content>
-    <mat-dialog-actions class="actions">
-      <button mat-flat-button [disabled]="!state._file()" (click)="state._save()">
-        <mat-icon svgIcon="download" />
-        Save to device
-      </button>
-      @if (state._canShare()) {
-        <button mat-button (click)="state._share()">
-          <mat-icon svgIcon="share" />
-          Share…
+    @if (state._confirmingDelete()) {
+      <mat-dialog-actions class="actions">
+        <span class="question">Delete this take? This cannot be undone.</span>
+        <button #keep mat-button (click)="keepTake()">Cancel</button>
+        <button mat-flat-button class="qel-danger" (click)="delete()">Delete</button>
+      </mat-dialog-actions>
+    } @else {
+      <mat-dialog-actions class="actions">
+        <button mat-flat-button (click)="state._save()">
+          <mat-icon svgIcon="download" />
+          Save to device
         </button>
-      }
-      @if (data.retake) {
-        <button mat-button (click)="dialog.close('retake')">
-          <mat-icon svgIcon="replay" />
-          Retake
+        @if (state._canShare()) {
+          <button mat-button (click)="state._share()">
+            <mat-icon svgIcon="share" />
+            Share…
+          </button>
+        }
+        @if (data.retake) {
+          <button mat-button (click)="dialog.close('retake')">
+            <mat-icon svgIcon="replay" />
+            Retake
+          </button>
+        }
+        <button #askDelete mat-button (click)="confirmDelete()">
+          <mat-icon svgIcon="delete" />
+          Delete
         </button>
-      }
-      <button mat-button (click)="delete()">
-        <mat-icon svgIcon="delete" />
-        Delete
-      </button>
-      <button mat-button (click)="dialog.close()">Close</button>
-    </mat-dialog-actions>
+        <button mat-button (click)="dialog.close()">Close</button>
+      </mat-dialog-actions>
+    }
   `,
   styles: `
     :host {
@@ -90,6 +108,10 @@ const sheetConfig: MatDialogConfig = {
       justify-content: flex-end;
       gap: 4px;
     }
+    .question {
+      flex: 1 1 100%;
+      padding: 0 8px 4px;
+    }
   `,
 })
 export class TakeSheet {
@@ -101,12 +123,32 @@ export class TakeSheet {
     return file && URL.createObjectURL(file);
   });
 
+  /** Cancel of the question, which takes the focus when it is asked. */
+  private readonly keep = viewChild('keep', { read: ElementRef<HTMLElement> });
+  /** Delete, which takes the focus back after Cancel. */
+  private readonly askDelete = viewChild('askDelete', { read: ElementRef<HTMLElement> });
+  private readonly injector = inject(Injector);
+
   constructor() {
     void this.state._load();
     inject(DestroyRef).onDestroy(() => {
       const url = this.url();
       if (url) URL.revokeObjectURL(url);
     });
+  }
+
+  protected confirmDelete(): void {
+    this.state._askDelete();
+    this.focusAfterRender(this.keep);
+  }
+
+  protected keepTake(): void {
+    this.state._keep();
+    this.focusAfterRender(this.askDelete);
+  }
+
+  private focusAfterRender(button: () => ElementRef<HTMLElement> | undefined): void {
+    afterNextRender(() => button()?.nativeElement.focus(), { injector: this.injector });
   }
 
   protected async delete(): Promise<void> {

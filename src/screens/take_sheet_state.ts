@@ -25,6 +25,8 @@ export class _TakeSheetState {
   });
   /** Date, length and size on one line. */
   readonly details: string;
+  /** Delete was chosen once, and waits to be confirmed. */
+  readonly _confirmingDelete = signal(false);
 
   constructor(
     readonly take: Take,
@@ -35,7 +37,14 @@ export class _TakeSheetState {
     this.details = `${takeDateText(take)} · ${takeLengthText(take.durationMs)} · ${sizeText(take.size)}`;
   }
 
-  async _load(): Promise<void> {
+  private loading: Promise<void> = Promise.resolve();
+
+  /** Reads the video from the device; saving and sharing wait for it. */
+  _load(): Promise<void> {
+    return (this.loading = this.read());
+  }
+
+  private async read(): Promise<void> {
     try {
       const file = await this.deps.takes.file(this.take);
       const name = fileNameFor(
@@ -49,6 +58,7 @@ export class _TakeSheetState {
   }
 
   async _save(): Promise<void> {
+    await this.loading;
     const file = this._file();
     if (!file) return;
     try {
@@ -59,6 +69,7 @@ export class _TakeSheetState {
   }
 
   async _share(): Promise<void> {
+    await this.loading;
     const file = this._file();
     if (!file) return;
     try {
@@ -68,8 +79,17 @@ export class _TakeSheetState {
     }
   }
 
+  _askDelete(): void {
+    this._confirmingDelete.set(true);
+  }
+
+  _keep(): void {
+    this._confirmingDelete.set(false);
+  }
+
   /** True once the take is gone from the device. */
   async _delete(): Promise<boolean> {
+    this._confirmingDelete.set(false);
     try {
       await this.deps.takes.delete(this.take);
       return true;
