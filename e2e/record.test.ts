@@ -12,7 +12,7 @@ import {
   recordedClock,
   startRecordMode,
 } from './record_page';
-import { charAtGuide, linesFromGuide, longBody, openScript } from './reading_helpers';
+import { charAtGuide, linesFromGuide, longBody, offset, openScript } from './reading_helpers';
 
 const sheet = (page: import('@playwright/test').Page) => page.locator('.take-sheet');
 
@@ -80,6 +80,14 @@ test('Save to device downloads a file the browser plays back', async ({ page }) 
     document.body.append(video);
   }, bytes);
   expect(await playsFor(page, '#downloaded', 1)).toBeGreaterThan(1.5);
+
+  // Retake: back to the top for the next take, which the next play starts.
+  await sheet(page).getByRole('button', { name: 'Retake' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect.poll(() => offset(page)).toBe(0);
+  await expect(page.locator('.recording')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect(recordedClock(page)).toHaveAccessibleName('Recorded 0:00');
 });
 
 test('the reading line moves up near the lens, and the text at it stays', async ({ page }) => {

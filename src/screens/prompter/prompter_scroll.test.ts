@@ -115,6 +115,16 @@ describe('PrompterScroll', () => {
     expect(scroll.glidedSeconds).toBe(0);
   });
 
+  it('sets the text top inset from the reading layout, before and after attaching', () => {
+    scroll.setLayout({ guide: 0.25, topInset: 0.2 });
+    scroll.attach(viewport, layer, () => false);
+    expect(layer.style.paddingTop).toBe('20cqh');
+    expect(scroll.guide).toBe(0.25);
+    scroll.setLayout({ guide: 0.5, topInset: 0.45 });
+    expect(layer.style.paddingTop).toBe('45cqh');
+    expect(scroll.guide).toBe(0.5);
+  });
+
   it('lets go of the layer when disposed', () => {
     scroll.attach(viewport, layer, () => false);
     observer().resize(layer, 3000);
