@@ -45,7 +45,7 @@ export class OpfsTakeFolders implements TakeFolders {
   private worker?: TakeWriter;
 
   async list(folder: string): Promise<File[]> {
-    const directory = await this.folder(folder, false);
+    const directory = await this.folder(folder);
     if (!directory) return [];
     const files: File[] = [];
     for await (const handle of directory.values()) {
@@ -68,20 +68,18 @@ export class OpfsTakeFolders implements TakeFolders {
   }
 
   async remove(folder: string, name: string): Promise<void> {
-    const directory = await this.folder(folder, false);
+    const directory = await this.folder(folder);
     await directory?.removeEntry(name).catch((error: unknown) => {
       if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
     });
   }
 
-  private async folder(
-    name: string,
-    create: boolean,
-  ): Promise<FileSystemDirectoryHandle | undefined> {
+  /** The folder, undefined while nothing has been recorded into it. */
+  private async folder(name: string): Promise<FileSystemDirectoryHandle | undefined> {
     try {
       const root = await navigator.storage.getDirectory();
-      const takes = await root.getDirectoryHandle(ROOT, { create });
-      return await takes.getDirectoryHandle(name, { create });
+      const takes = await root.getDirectoryHandle(ROOT);
+      return await takes.getDirectoryHandle(name);
     } catch (error) {
       if (error instanceof DOMException && error.name === 'NotFoundError') return undefined;
       throw error;
