@@ -1,7 +1,14 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import { layoutProblems, textsInInsets, useInsets } from './layout_checks';
-import { mirroring } from './prompter_page';
+import {
+  charAtGuide,
+  linesFromGuide,
+  longBody,
+  mirroring,
+  offset,
+  openScript,
+} from './prompter_page';
 import {
   guideAt,
   heldStreamEnded,
@@ -12,7 +19,6 @@ import {
   recordedClock,
   startRecordMode,
 } from './record_page';
-import { charAtGuide, linesFromGuide, longBody, offset, openScript } from './reading_helpers';
 
 const sheet = (page: import('@playwright/test').Page) => page.locator('.take-sheet');
 

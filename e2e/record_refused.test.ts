@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { guideAt, recordButton } from './record_page';
-import { longBody, openScript } from './reading_helpers';
+import { longBody, openScript } from './prompter_page';
 
 test('a refused camera says so and leaves the prompter as it was', async ({ page }) => {
   await openScript(page, longBody());

@@ -1,3 +1,6 @@
+import { InjectionToken, inject } from '@angular/core';
+import { NAVIGATOR } from './browser';
+
 /** A live picture and sound from the camera; stopping it ends its tracks. */
 export interface CameraFeed {
   readonly stream: MediaStream;
@@ -29,24 +32,32 @@ const VIDEO: MediaTrackConstraints = {
   frameRate: { ideal: 30 },
 };
 
-export const browserCamera: Camera = {
-  get available() {
-    return typeof navigator.mediaDevices?.getUserMedia === 'function';
-  },
-  async open() {
-    let stream: MediaStream;
-    try {
-      stream = await navigator.mediaDevices.getUserMedia({ video: VIDEO, audio: true });
-    } catch (error) {
-      // A camera without a microphone still records, silently.
-      if (!isMissing(error)) throw cameraError(error);
-      stream = await navigator.mediaDevices
-        .getUserMedia({ video: VIDEO })
-        .catch((again: unknown) => Promise.reject(cameraError(again)));
-    }
-    return { stream, stop: () => stream.getTracks().forEach((track) => track.stop()) };
-  },
-};
+/** The front camera of `navigator`'s media devices. */
+export function navigatorCamera(navigator: Navigator): Camera {
+  return {
+    get available() {
+      return typeof navigator.mediaDevices?.getUserMedia === 'function';
+    },
+    async open() {
+      let stream: MediaStream;
+      try {
+        stream = await navigator.mediaDevices.getUserMedia({ video: VIDEO, audio: true });
+      } catch (error) {
+        // A camera without a microphone still records, silently.
+        if (!isMissing(error)) throw cameraError(error);
+        stream = await navigator.mediaDevices
+          .getUserMedia({ video: VIDEO })
+          .catch((again: unknown) => Promise.reject(cameraError(again)));
+      }
+      return { stream, stop: () => stream.getTracks().forEach((track) => track.stop()) };
+    },
+  };
+}
+
+export const CAMERA = new InjectionToken<Camera>('Camera', {
+  providedIn: 'root',
+  factory: () => navigatorCamera(inject(NAVIGATOR)),
+});
 
 function isMissing(error: unknown): boolean {
   const name = (error as { name?: unknown } | null)?.name;

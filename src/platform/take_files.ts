@@ -44,6 +44,8 @@ const ROOT = 'takes';
 export class OpfsTakeFolders implements TakeFolders {
   private worker?: TakeWriter;
 
+  constructor(private readonly navigator: { readonly storage: StorageManager }) {}
+
   async list(folder: string): Promise<File[]> {
     const directory = await this.folder(folder);
     if (!directory) return [];
@@ -77,7 +79,7 @@ export class OpfsTakeFolders implements TakeFolders {
   /** The folder, undefined while nothing has been recorded into it. */
   private async folder(name: string): Promise<FileSystemDirectoryHandle | undefined> {
     try {
-      const root = await navigator.storage.getDirectory();
+      const root = await this.navigator.storage.getDirectory();
       const takes = await root.getDirectoryHandle(ROOT);
       return await takes.getDirectoryHandle(name);
     } catch (error) {

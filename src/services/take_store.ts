@@ -1,5 +1,7 @@
 import { Take, takeInfoFromJson, takeInfoToJson } from '../models/take';
 import { extensionFor, VideoFormat } from '../models/video_format';
+import { InjectionToken, inject } from '@angular/core';
+import { NAVIGATOR } from '../platform/browser';
 import { OpenTakeFile, OpfsTakeFolders, TakeFolders } from '../platform/take_files';
 
 /** A take being written, chunk by chunk, as it is recorded. */
@@ -19,12 +21,6 @@ export interface TakeRecording {
  * the file itself tells.
  */
 export class TakeStore {
-  private static shared?: TakeStore;
-
-  static get instance(): TakeStore {
-    return (TakeStore.shared ??= new TakeStore(new OpfsTakeFolders()));
-  }
-
   constructor(private readonly folders: TakeFolders) {}
 
   /** The script's takes, newest first. */
@@ -94,6 +90,12 @@ export class TakeStore {
     await this.folders.remove(folder, `${take.id}${INFO}`);
   }
 }
+
+/** The app's one store of takes. */
+export const TAKE_STORE = new InjectionToken<TakeStore>('TakeStore', {
+  providedIn: 'root',
+  factory: () => new TakeStore(new OpfsTakeFolders(inject(NAVIGATOR))),
+});
 
 const INFO = '.json';
 

@@ -13,7 +13,9 @@ import { firstValueFrom } from 'rxjs';
 import { Script } from '../../models/script';
 import { sizeText, Take, takeDateText, takeLengthText } from '../../models/take';
 import { MessageBar } from '../../platform/message_bar';
-import { RECORD_PLATFORM } from '../prompter/record_platform';
+import { FILE_SAVER } from '../../platform/file_saver';
+import { FILE_SHARER } from '../../platform/file_sharer';
+import { TAKE_STORE } from '../../services/take_store';
 import { showTakeSheet } from '../take_sheet';
 
 interface TakesData {
@@ -98,7 +100,9 @@ interface TakesData {
 })
 export class TakesDialog {
   private readonly data = inject<TakesData>(MAT_DIALOG_DATA);
-  private readonly platform = inject(RECORD_PLATFORM);
+  private readonly store = inject(TAKE_STORE);
+  private readonly saver = inject(FILE_SAVER);
+  private readonly sharer = inject(FILE_SHARER);
   private readonly dialog = inject(MatDialog);
   /** Undefined while loading. */
   protected readonly takes = signal<readonly Take[] | undefined>(undefined);
@@ -115,14 +119,19 @@ export class TakesDialog {
       take,
       title: this.data.script.title,
       retake: false,
-      deps: { ...this.platform, messages: this.data.messages },
+      deps: {
+        takes: this.store,
+        saver: this.saver,
+        sharer: this.sharer,
+        messages: this.data.messages,
+      },
     });
     if (result === 'deleted') await this.reload();
   }
 
   private async reload(): Promise<void> {
     // Takes that cannot be listed are as good as none here; they stay on the device.
-    this.takes.set(await this.platform.takes.list(this.data.script.id).catch(() => []));
+    this.takes.set(await this.store.list(this.data.script.id).catch(() => []));
   }
 }
 
