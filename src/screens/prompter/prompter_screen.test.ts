@@ -20,11 +20,18 @@ import {
   PendingSettings,
 } from '../../testing/prompter_fakes';
 import { ReadingPreferences } from '../../models/reading_preferences';
+import { TakeStore } from '../../services/take_store';
+import { FakeCamera, FakeRecorders, FakeTakeFolders } from '../../testing/record_fakes';
 import { PROMPTER_PLATFORM } from './prompter_platform';
+import { RECORD_PLATFORM } from './record_platform';
 import { PrompterScreen } from './prompter_screen';
 import { PrompterScroll } from './prompter_scroll';
 
-async function open(body = 'Good evening.', changes: Partial<PrompterSettings> = {}) {
+async function open(
+  body = 'Good evening.',
+  changes: Partial<PrompterSettings> = {},
+  camera = new FakeCamera(),
+) {
   const ticker = new FakeTicker();
   const keepAwake = new FakeKeepAwake();
   const fullScreen = new FakeFullScreen();
@@ -55,6 +62,18 @@ async function open(body = 'Good evening.', changes: Partial<PrompterSettings> =
           clock: { now: () => 0 },
         },
       },
+      {
+        provide: RECORD_PLATFORM,
+        useValue: {
+          camera,
+          recorders: new FakeRecorders(),
+          storage: { estimate: async () => undefined },
+          takes: new TakeStore(new FakeTakeFolders()),
+          saver: { save: async () => true },
+          sharer: { canShareFiles: () => false, share: async () => false },
+          elapsed: () => 0,
+        },
+      },
     ],
   });
   const registry = TestBed.inject(MatIconRegistry);
@@ -75,7 +94,7 @@ async function open(body = 'Good evening.', changes: Partial<PrompterSettings> =
     await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
   };
-  return { fixture, ticker, keepAwake, fullScreen, screen, arrive };
+  return { fixture, ticker, keepAwake, fullScreen, screen, camera, arrive };
 }
 
 const find = (fixture: ComponentFixture<unknown>, selector: string) =>
@@ -146,6 +165,7 @@ describe('PrompterScreen', () => {
     expect(tooltips.map((t) => t.injector.get(MatTooltip).message)).toEqual([
       'Back',
       'Finish in',
+      'Record',
       'Hide controls',
       'Slower',
       'Faster',
@@ -231,5 +251,38 @@ describe('PrompterScreen', () => {
     expect(ticker.disposed).toBe(true);
     expect(keepAwake.calls).toEqual(['on', 'off']);
     expect(fullScreen.calls).toEqual(['enter', 'leave']);
+  });
+
+  it('offers Record only where the browser can record', async () => {
+    const camera = new FakeCamera();
+    camera.available = false;
+    const { fixture, arrive } = await open('Good evening.', {}, camera);
+    await arrive();
+    expect(button(fixture, 'Record')).toBeUndefined();
+  });
+
+  it('moves the guide up near the lens in record mode, and back after it', async () => {
+    const { fixture, camera, arrive } = await open();
+    await arrive();
+    expect(find(fixture, '.guide')?.style.top).toBe('50%');
+    button(fixture, 'Record')!.click();
+    await fixture.whenStable();
+    expect(button(fixture, 'Record')?.getAttribute('aria-pressed')).toBe('true');
+    expect(find(fixture, '.guide')?.style.top).toBe('25%');
+    expect(find(fixture, 'qel-record-overlay video')).not.toBeNull();
+    button(fixture, 'Record')!.click();
+    await fixture.whenStable();
+    expect(find(fixture, '.guide')?.style.top).toBe('50%');
+    expect(find(fixture, 'qel-record-overlay')).toBeNull();
+    expect(camera.feeds[0]?.stopped).toBe(true);
+  });
+
+  it('lets the camera go when the prompter closes', async () => {
+    const { fixture, camera, arrive } = await open();
+    await arrive();
+    button(fixture, 'Record')!.click();
+    await fixture.whenStable();
+    fixture.destroy();
+    expect(camera.feeds[0]?.stopped).toBe(true);
   });
 });
