@@ -20,7 +20,6 @@ import {
   MatDialogTitle,
 } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
-import { firstValueFrom } from 'rxjs';
 import { Take } from '../models/take';
 import { _TakeSheetState, TakeSheetDeps } from './take_sheet_state';
 
@@ -156,11 +155,13 @@ export class TakeSheet {
   }
 }
 
-/** Shows the take; resolves with how the sheet closed. */
-export function showTakeSheet(dialog: MatDialog, data: TakeSheetData): Promise<TakeSheetResult> {
-  return firstValueFrom(
-    dialog
-      .open<TakeSheet, TakeSheetData, TakeSheetResult>(TakeSheet, { ...sheetConfig, data })
-      .afterClosed(),
-  );
+/** Shows the take; the sheet closes with how it closed. */
+export function showTakeSheet(
+  dialog: MatDialog,
+  data: TakeSheetData,
+): MatDialogRef<TakeSheet, TakeSheetResult> {
+  return dialog.open<TakeSheet, TakeSheetData, TakeSheetResult>(TakeSheet, {
+    ...sheetConfig,
+    data,
+  });
 }

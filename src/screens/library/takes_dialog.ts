@@ -115,7 +115,7 @@ export class TakesDialog {
   }
 
   protected async open(take: Take): Promise<void> {
-    const result = await showTakeSheet(this.dialog, {
+    const sheet = showTakeSheet(this.dialog, {
       take,
       title: this.data.script.title,
       retake: false,
@@ -126,7 +126,7 @@ export class TakesDialog {
         messages: this.data.messages,
       },
     });
-    if (result === 'deleted') await this.reload();
+    if ((await firstValueFrom(sheet.afterClosed())) === 'deleted') await this.reload();
   }
 
   private async reload(): Promise<void> {

@@ -41,7 +41,7 @@ import { PROMPTER_PLATFORM } from './prompter_platform';
 import { RecordOverlay } from './record_overlay';
 import { RECORD_PLATFORM } from './record_platform';
 import { _RecordState } from './record_state';
-import { showTakeSheet } from '../take_sheet';
+import { showTakeSheet, TakeSheet, TakeSheetResult } from '../take_sheet';
 import { SectionsDialog } from './prompter_sections';
 import { _PrompterScreenState } from './prompter_state';
 import { buildPrompterText } from './prompter_text';
@@ -130,6 +130,7 @@ export class PrompterScreen {
     isShown: () => this.screen.isShown(),
   });
   private keySheet?: MatDialogRef<KeySheet>;
+  private takeSheet?: MatDialogRef<TakeSheet, TakeSheetResult>;
   private readonly keys = new PrompterKeys({
     state: this.state,
     clock: this.platform.clock,
@@ -307,6 +308,7 @@ export class PrompterScreen {
 
     inject(DestroyRef).onDestroy(() => {
       this.keySheet?.close();
+      this.takeSheet?.close();
       stopWatchingFullScreen();
       pointerFocus.unsubscribe();
       focusMonitor.stopMonitoring(host);
@@ -346,12 +348,13 @@ export class PrompterScreen {
 
   /** The take just recorded; "Retake" goes back to the top for the next one. */
   private async showTake(take: Take): Promise<void> {
-    const result = await showTakeSheet(this.dialog, {
+    this.takeSheet = showTakeSheet(this.dialog, {
       take,
       title: this.script().title,
       retake: true,
       deps: { ...this.recordPlatform, messages: this.messages },
     });
+    const result = await firstValueFrom(this.takeSheet.afterClosed());
     this.record._closeFinished();
     if (result === 'retake') this.state._restart();
     this.focusSurface();
