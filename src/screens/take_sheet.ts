@@ -52,7 +52,14 @@ const sheetConfig: MatDialogConfig = {
     <mat-dialog-content>
       <p class="details">{{ state.details }}</p>
       @if (url(); as url) {
-        <video class="player" controls playsinline preload="metadata" [src]="url"></video>
+        <video
+          class="player"
+          aria-label="The take"
+          controls
+          playsinline
+          preload="metadata"
+          [src]="url"
+        ></video>
       }
     </mat-dialog-content>
     @if (state._confirmingDelete()) {
