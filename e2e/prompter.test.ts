@@ -184,6 +184,8 @@ test("a clicker's Page Down and Page Up, Right and Left step two lines; B plays 
 }) => {
   await useSettings(page, { countdownSeconds: 0 });
   await openWelcome(page);
+  // Steps are exact once the text's parts have been laid out.
+  await frames(page, 3);
   const twoLines = 2 * 1.35 * 48;
   for (const [key, lines] of [
     ['PageDown', 1],
@@ -192,7 +194,7 @@ test("a clicker's Page Down and Page Up, Right and Left step two lines; B plays 
     ['ArrowLeft', 0],
   ] as const) {
     await page.keyboard.press(key);
-    expect(await offset(page)).toBeCloseTo(lines * twoLines, 0);
+    await expect.poll(() => offset(page)).toBeCloseTo(lines * twoLines, 0);
   }
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
 
