@@ -384,3 +384,17 @@ test('the control panel takes the taps on its rounded corners', async ({ page })
     await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
   }
 });
+
+test('the speed slider moves by whole px/s from the keyboard, and the prompter keeps its keys', async ({
+  page,
+}) => {
+  await useSettings(page, { defaultSpeed: 60 });
+  await openWelcome(page);
+  const speed = page.locator('.speed-label');
+  await page.getByRole('slider', { name: 'Speed' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(speed).toHaveText('SPEED 61 px/s');
+  await page.keyboard.press('PageDown');
+  await expect(speed).toHaveText('SPEED 51 px/s');
+  expect(await offset(page)).toBe(0);
+});

@@ -364,6 +364,11 @@ export class PrompterScreen {
     this.screen.close();
   }
 
+  protected onSliderKey(event: KeyboardEvent): void {
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    if (this.state._stepSpeedByKey(event.key)) event.preventDefault();
+  }
+
   protected onSlider(event: Event): void {
     this.state._setSpeed((event.target as HTMLInputElement).valueAsNumber);
   }

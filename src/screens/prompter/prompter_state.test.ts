@@ -760,6 +760,32 @@ describe('_PrompterScreenState', () => {
     });
 
     it.each([
+      { mode: 'pixels', from: 123.45, key: 'ArrowRight', field: '_speed', want: 124 },
+      { mode: 'pixels', from: 123.45, key: 'ArrowDown', field: '_speed', want: 122 },
+      { mode: 'pixels', from: 595, key: 'PageUp', field: '_speed', want: 600 },
+      { mode: 'pixels', from: 15, key: 'PageDown', field: '_speed', want: 10 },
+      { mode: 'words', from: 150, key: 'ArrowUp', field: '_wordsPerMinute', want: 155 },
+      { mode: 'words', from: 150, key: 'PageDown', field: '_wordsPerMinute', want: 100 },
+      { mode: 'words', from: 290, key: 'PageUp', field: '_wordsPerMinute', want: 300 },
+    ] as const)(
+      'the speed slider moves by whole units: $key from $from gives $want ($mode)',
+      async ({ mode, from, key, field, want }) => {
+        const { state } = await ready({ defaultSpeed: from }, undefined, {
+          speedMode: mode,
+          defaultWordsPerMinute: from,
+        });
+        expect(state._stepSpeedByKey(key)).toBe(true);
+        expect(state[field]()).toBe(want);
+      },
+    );
+
+    it('leaves keys other than arrows and page keys to the slider', async () => {
+      const { state } = await ready({ defaultSpeed: 80 });
+      expect(state._stepSpeedByKey('Home')).toBe(false);
+      expect(state._speed()).toBe(80);
+    });
+
+    it.each([
       { mode: 'pixels', offset: 0, seconds: 90, field: '_speed', want: 10 },
       { mode: 'pixels', offset: 450, seconds: 15, field: '_speed', want: 30 },
       { mode: 'pixels', offset: 0, seconds: 1, field: '_speed', want: 600 },

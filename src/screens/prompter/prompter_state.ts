@@ -1,5 +1,6 @@
 import { computed, signal } from '@angular/core';
-import { clamp } from '../../models/numbers';
+import { clamp, roundHalfAwayFromZero } from '../../models/numbers';
+import { sliderKeyUnits } from '../../models/slider_keys';
 import { PrompterPalette, PrompterSettings, settingRanges } from '../../models/prompter_settings';
 import { ReadingPlace } from '../../models/reading_place';
 import {
@@ -499,6 +500,24 @@ export class _PrompterScreenState {
   }
 
   /** The speed slider's value, taken as it is, in the current mode's unit. */
+  /**
+   * Moves the speed slider by the key's whole units (1 px/s, or one step of words per minute);
+   * false for a key the slider leaves alone.
+   */
+  _stepSpeedByKey(key: string): boolean {
+    const units = sliderKeyUnits(key);
+    if (units === undefined) return false;
+    if (this._speedMode() === 'words') {
+      const { min, max, step } = wordsPerMinuteRange;
+      this._wordsPerMinute.update((words) => clamp(words + units * step, min, max));
+    } else {
+      const { min, max } = speedRange;
+      this._speed.update((speed) => clamp(roundHalfAwayFromZero(speed) + units, min, max));
+    }
+    this.redrive();
+    return true;
+  }
+
   _setSpeed(speed: number): void {
     if (this._speedMode() === 'words') this._wordsPerMinute.set(speed);
     else this._speed.set(speed);

@@ -2,6 +2,7 @@ import { computed, signal } from '@angular/core';
 import { cssColor } from '../../models/color';
 import { errorText } from '../../models/error_text';
 import { clamp, roundHalfAwayFromZero } from '../../models/numbers';
+import { sliderKeyUnits } from '../../models/slider_keys';
 import {
   allPalettes,
   encodeSettingsJson,
@@ -78,16 +79,6 @@ const sliderSpecs: readonly SliderSpec[] = [
     unit: '%',
   },
 ];
-
-/** Shown units that a key moves a slider by. */
-const sliderKeySteps: ReadonlyMap<string, number> = new Map([
-  ['ArrowRight', 1],
-  ['ArrowUp', 1],
-  ['ArrowLeft', -1],
-  ['ArrowDown', -1],
-  ['PageUp', 10],
-  ['PageDown', -10],
-]);
 
 /** The countdown choices, in menu order. */
 export const countdownChoices: readonly { readonly label: string; readonly value: number }[] = [
@@ -212,7 +203,7 @@ export class _SettingsScreenState {
 
   /** Moves a slider by whole shown units for a key; says whether the key was one of those. */
   stepSlider(field: SliderField, key: string): boolean {
-    const units = sliderKeySteps.get(key);
+    const units = sliderKeyUnits(key);
     const slider = this.sliders().find((block) => block.field === field);
     if (units === undefined || !slider) return false;
     const { scale } = sliderSpecs.find((spec) => spec.field === field)!;
