@@ -9,7 +9,7 @@ import {
 /** Files smaller than this decode at once: a worker would take longer to start. */
 const IN_PAGE_BYTES = 512 * 1024;
 /** Scripts per reply: each reply is taken in by the page in a task of its own. */
-const BATCH = 2000;
+const BATCH = 1000;
 
 export interface DecodeRequest {
   id: number;
