@@ -48,17 +48,28 @@ const now = {
 const builds = [before, now];
 
 /**
- * The scripts index.html loads and preloads, gzipped as a host would send them.
+ * The scripts index.html loads and preloads, and those they import before they run, gzipped as a
+ * host would send them.
  * @param {string} dist
  */
 function startupScriptBytes(dist) {
   const root = new URL(`../${dist}/browser/`, import.meta.url).pathname;
   const page = readFileSync(`${root}index.html`, 'utf8');
+  /** @type {string[]} */
   const scripts = [
     ...page.matchAll(
       /<script[^>]*\ssrc="([^"]+)"|<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g,
     ),
-  ].map((match) => match[1] ?? match[2]);
+  ].flatMap((match) => match[1] ?? match[2] ?? []);
+  // The build preloads only so many files: the ones they import before they run count too.
+  for (let i = 0; i < scripts.length; i++) {
+    const code = readFileSync(root + scripts[i], 'utf8');
+    for (const [, imported] of code.matchAll(
+      /(?:^|[;}\s])import\s*(?:[^"'()]*?from\s*)?["']\.\/([^"']+)["']/g,
+    )) {
+      if (imported && !scripts.includes(imported)) scripts.push(imported);
+    }
+  }
   const bytes = scripts.reduce(
     (sum, file) => sum + gzipSync(readFileSync(root + file), { level: 9 }).length,
     0,
