@@ -9,7 +9,7 @@
 // and BroadcastChannel, which write as the app always did. Run with `npm run bench:library` (PORT
 // sets the server's port, the next one is the kept build's).
 import { ensureBuild } from './baseline.mjs';
-import { median, startApp } from './server.mjs';
+import { median, phoneContext, startApp } from './server.mjs';
 
 const RUNS = 5;
 const RENAMES = 50;
@@ -32,14 +32,7 @@ const builds = [
 
 // Reduced motion turns off the dialog's closing animation, which is not part of a save.
 const newContext = (target = app) =>
-  target.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-    reducedMotion: 'reduce',
-  });
+  target.browser.newContext({ ...phoneContext, reducedMotion: 'reduce' });
 
 function markPage() {
   // The first card painted: the task after the frame that first draws it.

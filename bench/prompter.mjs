@@ -17,7 +17,7 @@ import { build } from 'esbuild';
 import { ensureBuild } from './baseline.mjs';
 import { decodePng } from './png.mjs';
 import { printRecording, recordingFigures } from './prompter_record.mjs';
-import { median, pairs, startApp } from './server.mjs';
+import { median, pairs, phoneContext, startApp } from './server.mjs';
 
 const SPEED = 60;
 const PLAY_SECONDS = 8;
@@ -83,13 +83,7 @@ const quantile = (values, q) => {
  */
 async function phone(port, dist, initScripts = []) {
   const app = await startApp(port, dist);
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
+  const context = await app.browser.newContext(phoneContext);
   const page = await context.newPage();
   await page.addInitScript(
     (settings) => localStorage.setItem('prompter_settings_v1', settings),

@@ -1,7 +1,7 @@
 // Playback while recording, beside playback alone, with Chromium's fake camera and microphone:
 // frames without movement, Layout and Paint events while the text moves, the main thread's time
 // per second, and whether every chunk the recorder handed over reached the take's file.
-import { startApp } from './server.mjs';
+import { phoneContext, startApp } from './server.mjs';
 import { busyPerSecond, mainThreadWindow } from './trace.mjs';
 
 /**
@@ -170,13 +170,7 @@ async function recordedPlayback(app, page, seconds) {
  */
 export async function recordingFigures(port, body, speed, seconds) {
   const app = await startApp(port, undefined, FAKE_MEDIA);
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
+  const context = await app.browser.newContext(phoneContext);
   const page = await context.newPage();
   await page.addInitScript(
     (settings) => localStorage.setItem('prompter_settings_v1', settings),

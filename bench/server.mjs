@@ -4,6 +4,15 @@ import { once } from 'node:events';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path.mjs';
 
+/** The browser tests' phone: 390×844 at scale 3, touch, with no service worker. */
+export const phoneContext = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  hasTouch: true,
+  isMobile: true,
+  serviceWorkers: /** @type {const} */ ('block'),
+};
+
 /**
  * `dist` is the build folder to serve, as `tools/serve.mjs` takes it; `args` go to Chromium.
  * @param {number} port

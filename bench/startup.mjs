@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path.mjs';
 import { BASELINE_COMMIT, baselineDist, ensureBaseline } from './baseline.mjs';
-import { median } from './server.mjs';
+import { median, phoneContext } from './server.mjs';
 
 const RUNS = Number(process.env['QEL_BENCH_RUNS'] ?? 5);
 const SLOWDOWN = 4;
@@ -98,13 +98,6 @@ const browser = await chromium.launch({
   ],
 });
 const servers = await Promise.all(builds.map(serve));
-
-const phone = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  hasTouch: true,
-  isMobile: true,
-};
 
 /** Notes when the first card is in the page, in ms since navigation. */
 function watchFirstCard() {
@@ -222,7 +215,7 @@ for (let run = 0; run < RUNS; run++) {
   // Side by side: each run starts both builds, in turn.
   for (const build of builds) {
     const url = `http://127.0.0.1:${build.port}/`;
-    const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' });
+    const context = await browser.newContext({ ...phoneContext, serviceWorkers: 'allow' });
     await context.addInitScript(watchFirstCard);
     const visit = await context.newPage();
     build.runs.first.push(await measureStart(visit, url));

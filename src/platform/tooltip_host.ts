@@ -4,10 +4,10 @@ import {
   Component,
   ElementRef,
   EnvironmentInjector,
-  createComponent,
   viewChild,
 } from '@angular/core';
 import { MatTooltip } from '@angular/material/tooltip';
+import { createInBody, layOver } from './laid_over';
 
 /**
  * Material's tooltip for any element: an empty box laid over the element, which the tooltip takes
@@ -17,13 +17,7 @@ import { MatTooltip } from '@angular/material/tooltip';
   selector: 'qel-tooltip-host',
   imports: [MatTooltip],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<span #anchor class="anchor" aria-hidden="true" matTooltip></span>`,
-  styles: `
-    .anchor {
-      position: fixed;
-      pointer-events: none;
-    }
-  `,
+  template: `<span #anchor aria-hidden="true" matTooltip></span>`,
 })
 export class TooltipHost {
   private readonly anchor = viewChild.required<ElementRef<HTMLElement>>('anchor');
@@ -35,21 +29,11 @@ export class TooltipHost {
     app: ApplicationRef,
     document: Document,
   ): TooltipHost {
-    const ref = createComponent(TooltipHost, { environmentInjector: injector });
-    app.attachView(ref.hostView);
-    document.body.append(ref.location.nativeElement);
-    ref.changeDetectorRef.detectChanges();
-    return ref.instance;
+    return createInBody(TooltipHost, injector, app, document);
   }
 
   show(target: HTMLElement, message: string): void {
-    const box = target.getBoundingClientRect();
-    Object.assign(this.anchor().nativeElement.style, {
-      left: `${box.left}px`,
-      top: `${box.top}px`,
-      width: `${box.width}px`,
-      height: `${box.height}px`,
-    });
+    layOver(this.anchor().nativeElement, target);
     const tooltip = this.tooltip();
     tooltip.message = message;
     tooltip.show(0);

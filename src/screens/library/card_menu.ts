@@ -6,12 +6,12 @@ import {
   ElementRef,
   EnvironmentInjector,
   Injector,
-  createComponent,
   signal,
   viewChild,
 } from '@angular/core';
 import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
 import { BackClosesPopup } from '../../platform/back_closes_overlays';
+import { createInBody, layOver } from '../../platform/laid_over';
 
 /** What the entries of a card's menu do. */
 export interface CardMenuActions {
@@ -36,7 +36,6 @@ export interface CardMenuActions {
   template: `
     <span
       #anchor
-      class="anchor"
       aria-hidden="true"
       [matMenuTriggerFor]="menu"
       [matMenuTriggerRestoreFocus]="false"
@@ -53,12 +52,6 @@ export interface CardMenuActions {
       <button mat-menu-item (click)="actions().takes()">Takes</button>
       <button mat-menu-item (click)="actions().delete()">Delete</button>
     </mat-menu>
-  `,
-  styles: `
-    .anchor {
-      position: fixed;
-      pointer-events: none;
-    }
   `,
 })
 export class CardMenu {
@@ -78,13 +71,7 @@ export class CardMenu {
   open(button: HTMLElement, actions: CardMenuActions): void {
     const trigger = this.trigger();
     if (trigger.menuOpen) return;
-    const box = button.getBoundingClientRect();
-    Object.assign(this.anchor().nativeElement.style, {
-      left: `${box.left}px`,
-      top: `${box.top}px`,
-      width: `${box.width}px`,
-      height: `${box.height}px`,
-    });
+    layOver(this.anchor().nativeElement, button);
     this.actions.set(actions);
     this.button = button;
     // The button owns the menu while it is open: the focus goes back to it when the menu closes.
@@ -108,14 +95,11 @@ let shared: CardMenu | undefined;
 
 /** Opens the card menu under `button`; its entries run `actions`. */
 export function openCardMenu(injector: Injector, button: HTMLElement, actions: CardMenuActions) {
-  if (!shared) {
-    const ref = createComponent(CardMenu, {
-      environmentInjector: injector.get(EnvironmentInjector),
-    });
-    injector.get(ApplicationRef).attachView(ref.hostView);
-    injector.get(DOCUMENT).body.append(ref.location.nativeElement);
-    ref.changeDetectorRef.detectChanges();
-    shared = ref.instance;
-  }
+  shared ??= createInBody(
+    CardMenu,
+    injector.get(EnvironmentInjector),
+    injector.get(ApplicationRef),
+    injector.get(DOCUMENT),
+  );
   shared.open(button, actions);
 }
