@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, Page, test } from '@playwright/test';
 import { docxFile } from './docx';
 import { libraryText, readDocuments } from './opfs';
@@ -10,6 +12,15 @@ async function importFile(page: Page, name: string, buffer: Buffer) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Import .txt' }).click();
   await (await chooser).setFiles({ name, mimeType: 'application/octet-stream', buffer });
+}
+
+/** The scripts of the build under test that hold the Word reader. */
+function wordReaderScripts(): string[] {
+  const root = join(process.env['QEL_DIST'] ?? 'dist/qel-teleprompter', 'browser');
+  return readdirSync(root).filter(
+    (name) =>
+      name.endsWith('.js') && readFileSync(join(root, name), 'utf8').includes('word/document.xml'),
+  );
 }
 
 /** Drops files, given as names and texts, on `target` as a system drag would. */
@@ -26,13 +37,16 @@ async function dropFiles(page: Page, selector: string, files: Record<string, str
 test('a Word file comes in as its paragraphs, with the reader loaded only then', async ({
   page,
 }) => {
-  const scripts: string[] = [];
+  const reader = wordReaderScripts();
+  const loaded: string[] = [];
   page.on('request', (request) => {
-    if (request.url().endsWith('.js')) scripts.push(request.url());
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (reader.includes(name)) loaded.push(name);
   });
   await page.goto('/');
   await page.getByRole('button', { name: 'New script' }).click();
-  const before = scripts.length;
+  await expect(title(page)).toBeVisible();
+  expect(loaded).toEqual([]);
   await importFile(
     page,
     'Keynote.docx',
@@ -43,7 +57,7 @@ test('a Word file comes in as its paragraphs, with the reader loaded only then',
   await expect(body(page)).toHaveValue(
     'Good evening.\n\nWelcome to “the show” — <tonight>.\n\nLine one\nline two',
   );
-  expect(scripts.length).toBeGreaterThan(before);
+  expect(loaded).not.toEqual([]);
 });
 
 test('Markdown comes in without its markup, Windows-1252 and UTF-16 text as text', async ({
