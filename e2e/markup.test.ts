@@ -79,6 +79,21 @@ test('the progress bar marks each heading, and fills to its mark at the heading'
   await expect.poll(fill).toBeCloseTo(mark.x + mark.width / 2, 0);
 });
 
+test('a long Sections list keeps each entry full size, down to the last', async ({ page }) => {
+  const body = Array.from({ length: 40 }, (_, i) => `# Part ${i + 1}\n${filler(20)}`).join('\n');
+  await openScript(page, body);
+  await page.getByRole('button', { name: 'Sections' }).click();
+  const entry = page
+    .getByRole('dialog', { name: 'Sections' })
+    .getByRole('button', { name: 'Part 40' });
+  await entry.scrollIntoViewIfNeeded();
+  expect((await entry.boundingBox())!.height).toBeGreaterThanOrEqual(40);
+  await entry.click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  const heading = text(page).getByRole('heading', { name: 'Part 40' });
+  expect(Math.abs(await belowGuide(page, heading))).toBeLessThan(1.5);
+});
+
 test('a heading that wraps is put at the guide line by its first line', async ({ page }) => {
   const title = 'A heading long enough to wrap onto more than one line';
   await openScript(page, `# Top\n${filler(40)}\n# ${title}\n${filler(100)}`);

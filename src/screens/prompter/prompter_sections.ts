@@ -29,6 +29,7 @@ import { Section } from './prompter_marks';
       gap: 2px;
     }
     button {
+      flex-shrink: 0;
       justify-content: flex-start;
       text-align: start;
     }
