@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { mirroring, openScript } from './prompter_page';
+import { frames, mirroring, openScript } from './prompter_page';
 
 const filler = (words: number) => Array.from({ length: words }, () => 'news').join(' ');
 
@@ -92,6 +92,21 @@ test('a long Sections list keeps each entry full size, down to the last', async 
   await expect(page.getByRole('dialog')).toBeHidden();
   const heading = text(page).getByRole('heading', { name: 'Part 40' });
   expect(Math.abs(await belowGuide(page, heading))).toBeLessThan(1.5);
+});
+
+test('a heading chosen after the window turned is put at the guide line where it is now', async ({
+  page,
+}) => {
+  await openScript(page, MARKED);
+  await page.getByRole('button', { name: 'Sections' }).click();
+  const list = page.getByRole('dialog', { name: 'Sections' });
+  await expect(list.getByRole('button', { name: 'Weather' })).toBeVisible();
+  await page.setViewportSize({ width: 844, height: 390 });
+  await frames(page);
+  await list.getByRole('button', { name: 'Weather' }).click();
+  await expect(list).toBeHidden();
+  const weather = text(page).getByRole('heading', { name: 'Weather' });
+  expect(Math.abs(await belowGuide(page, weather))).toBeLessThan(1.5);
 });
 
 test('a heading that wraps is put at the guide line by its first line', async ({ page }) => {

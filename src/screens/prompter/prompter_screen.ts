@@ -8,6 +8,7 @@ import {
   ElementRef,
   inject,
   input,
+  Signal,
   untracked,
   viewChild,
 } from '@angular/core';
@@ -283,12 +284,15 @@ export class PrompterScreen {
     let sections: MatDialogRef<SectionsDialog, number> | undefined;
     effect(() => {
       if (!this.state._sectionsOpen()) return;
-      sections = this.dialog.open<SectionsDialog, readonly Section[], number>(SectionsDialog, {
-        data: untracked(this.state._sections),
-        width: '360px',
-        maxWidth: 'calc(100vw - 32px)',
-        panelClass: 'sections-dialog',
-      });
+      sections = this.dialog.open<SectionsDialog, Signal<readonly Section[]>, number>(
+        SectionsDialog,
+        {
+          data: this.state._sections,
+          width: '360px',
+          maxWidth: 'calc(100vw - 32px)',
+          panelClass: 'sections-dialog',
+        },
+      );
       sections.afterClosed().subscribe((offset) => this.state._closeSections(offset));
     });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Signal } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import {
   MAT_DIALOG_DATA,
@@ -8,7 +8,10 @@ import {
 } from '@angular/material/dialog';
 import { Section } from './prompter_marks';
 
-/** The script's start and its headings; closes with the offset of the one chosen, or nothing. */
+/**
+ * The script's start and its headings, where the latest layout put them; closes with the offset of
+ * the one chosen, or nothing.
+ */
 @Component({
   imports: [MatButton, MatDialogTitle, MatDialogContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -16,7 +19,7 @@ import { Section } from './prompter_marks';
     <h2 mat-dialog-title>Sections</h2>
     <mat-dialog-content class="list">
       <button mat-button (click)="dialog.close(0)">Start</button>
-      @for (section of sections; track $index) {
+      @for (section of sections(); track $index) {
         <button mat-button (click)="dialog.close(section.offset)">{{ section.title }}</button>
       }
     </mat-dialog-content>
@@ -37,5 +40,5 @@ import { Section } from './prompter_marks';
 })
 export class SectionsDialog {
   protected readonly dialog = inject<MatDialogRef<SectionsDialog, number>>(MatDialogRef);
-  protected readonly sections = inject<readonly Section[]>(MAT_DIALOG_DATA);
+  protected readonly sections = inject<Signal<readonly Section[]>>(MAT_DIALOG_DATA);
 }
