@@ -149,6 +149,10 @@ test('the marks are drawn styled, and turn with Mirror and Flip', async ({ page 
   await expect(text(page)).not.toContainText('*');
   await expect(marks.stress).toHaveCSS('font-weight', '900');
   await expect(marks.heading).toHaveCSS('color', 'rgb(23, 178, 106)');
+  await expect(marks.speaker).toHaveCSS('color', 'rgb(23, 178, 106)');
+  const fontSize = (locator: Locator) =>
+    locator.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+  expect(await fontSize(marks.heading)).toBeLessThan(await fontSize(text(page)));
   await expect(marks.direction).toHaveCSS('font-style', 'italic');
 
   await page.getByRole('button', { name: 'Mirror' }).click();
