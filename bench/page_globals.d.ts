@@ -21,8 +21,6 @@ declare global {
     /** Each chunk a recorder handed over: its size, and when, in ms since navigation. */
     benchChunks: { size: number; at: number }[];
   }
-  /** When the first card showed, in ms since navigation. */
-  var firstCard: number | undefined;
   interface FileSystemFileHandle {
     /** Chromium's own rename of a file in its directory. */
     move(...args: unknown[]): Promise<void>;

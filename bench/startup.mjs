@@ -99,11 +99,11 @@ const browser = await chromium.launch({
 });
 const servers = await Promise.all(builds.map(serve));
 
-/** Notes when the first card is in the page, in ms since navigation. */
+/** Says on the console when the first card is in the page, in ms since navigation. */
 function watchFirstCard() {
   new MutationObserver((_, observer) => {
     if (!document.querySelector('qel-script-card')) return;
-    globalThis.firstCard = performance.now();
+    console.debug(`first card ${performance.now()}`);
     observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
 }
@@ -125,11 +125,14 @@ async function measureStart(page, url) {
       'blink.user_timing',
     ],
   });
-  await page.goto(url);
-  await page.waitForFunction(() => globalThis.firstCard !== undefined, undefined, {
+  // Told by the console: polling from here would run Playwright's own script in the page while it
+  // starts, 80 ms of the main thread with the CPU slowed.
+  const told = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('first card '),
     timeout: 60_000,
   });
-  const firstCard = await page.evaluate(() => globalThis.firstCard ?? NaN);
+  await page.goto(url);
+  const firstCard = Number((await told).text().slice('first card '.length));
   // Work that follows the first card (the worker's start, idle tasks) still blocks a tap.
   await page.waitForTimeout(1000);
   const trace = JSON.parse(String(await browser.stopTracing()));

@@ -45,7 +45,8 @@ export class QelTeleprompterApp {
   private readonly screens = viewChildren<ElementRef<HTMLElement>>('screen');
 
   constructor() {
-    this.navigation.setRoot(LibraryScreen);
+    // The library is drawn in a task after the app itself: on a slow phone both make one long task.
+    setTimeout(() => this.navigation.setRoot(LibraryScreen));
 
     const focus = new FocusFollowsLayers();
     const update = () =>

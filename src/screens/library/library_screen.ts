@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -160,7 +161,11 @@ export class LibraryScreen {
       const list = this.list()?.nativeElement;
       if (!list) return;
       const update = () => this.view.set({ top: list.scrollTop, height: window.innerHeight });
-      update();
+      // Reading the list's place or the window's height now would lay the page out in the middle
+      // of its render, and again once the cards are in. A new list is at its top, and the window
+      // is at most as high as the screen; the true height is read once the cards are drawn.
+      this.view.set({ top: 0, height: window.screen.height });
+      afterNextRender(update, { injector: this.injector });
       list.addEventListener('scroll', update, { passive: true });
       window.addEventListener('resize', update);
       onCleanup(() => {
