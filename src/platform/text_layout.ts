@@ -1,5 +1,11 @@
 import { TextLayout } from '../services/reading_anchor';
 
+/**
+ * The characters in each box that was skipped, counted once: a box's text never changes, and
+ * counting it builds its whole text.
+ */
+const skippedLengths = new WeakMap<Element, number>();
+
 /** A box that the browser does not lay out now, and the characters in it. */
 interface SkippedBox {
   readonly element: Element;
@@ -14,7 +20,8 @@ interface Span {
 
 /**
  * The text of a laid-out column as it is drawn now, measured one character at a time. Positions
- * are taken from the column's own top edge, so they do not depend on where it is scrolled to;
+ * are taken from the column's own top edge as it stands when asked, so they do not depend on where
+ * it is scrolled to, before or after the layout is taken;
  * `flipped` says that an ancestor turns the column upside down, which puts that edge at the bottom.
  * Characters inside a box that `isSkipped` names are not measured, which would lay the box out:
  * they stand evenly spread over its height.
@@ -26,10 +33,9 @@ export class DomTextLayout implements TextLayout {
   /** The character position at which each piece starts. */
   private readonly starts: number[] = [];
   private readonly range: Range;
-  private readonly top: number;
 
   constructor(
-    column: HTMLElement,
+    private readonly column: HTMLElement,
     private readonly flipped: boolean,
     isSkipped: (element: Element) => boolean = () => false,
   ) {
@@ -40,32 +46,32 @@ export class DomTextLayout implements TextLayout {
       this.starts.push(length);
       length += size;
     };
-    // A skipped box is taken whole, its characters counted without walking through them.
-    const walker = column.ownerDocument.createTreeWalker(
-      column,
-      NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
-      (node) => {
-        if (node instanceof Text) return NodeFilter.FILTER_ACCEPT;
-        if (!(node instanceof Element) || !isSkipped(node)) return NodeFilter.FILTER_SKIP;
-        const size = node.textContent?.length ?? 0;
-        add({ element: node, start: length, length: size }, size);
-        return NodeFilter.FILTER_REJECT;
-      },
-    );
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node as Text;
-      add(text, text.length);
-    }
+    // Walked by hand: a tree walker's filter costs a call into script for every node. A skipped
+    // box is taken whole, its characters counted without walking through them.
+    const visit = (parent: Node) => {
+      for (let node = parent.firstChild; node; node = node.nextSibling) {
+        if (node instanceof Text) add(node, node.length);
+        else if (!(node instanceof Element)) continue;
+        else if (isSkipped(node)) {
+          let size = skippedLengths.get(node);
+          if (size === undefined) {
+            size = node.textContent?.length ?? 0;
+            skippedLengths.set(node, size);
+          }
+          add({ element: node, start: length, length: size }, size);
+        } else visit(node);
+      }
+    };
+    visit(column);
     this.length = length;
     this.range = column.ownerDocument.createRange();
-    const rect = column.getBoundingClientRect();
-    this.top = flipped ? rect.bottom : rect.top;
   }
 
   centerOf(char: number): number {
     const box = this.boxOf(char);
     const center = (box.top + box.bottom) / 2;
-    return this.flipped ? this.top - center : center - this.top;
+    const rect = this.column.getBoundingClientRect();
+    return this.flipped ? rect.bottom - center : center - rect.top;
   }
 
   /** Whether `char` is measured as drawn, not spread over a box that is not laid out. */

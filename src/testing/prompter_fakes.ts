@@ -236,6 +236,8 @@ export class FakeLayoutWindow {
   readonly getComputedStyle = (element: Element) => getComputedStyle(element);
   readonly addEventListener = window.addEventListener.bind(window);
   readonly removeEventListener = window.removeEventListener.bind(window);
+  readonly setTimeout = window.setTimeout.bind(window);
+  readonly clearTimeout = window.clearTimeout.bind(window);
   readonly ResizeObserver: typeof ResizeObserver;
 
   constructor() {

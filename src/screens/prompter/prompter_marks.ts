@@ -32,17 +32,23 @@ export function guideOffset(
   return top + height / 2 - viewportHeight * guide;
 }
 
+/** The window the marks are measured in. */
+export type MarksWindow = LayoutWindow & Pick<Window, 'setTimeout' | 'clearTimeout'>;
+
 /**
  * Measures the marks of the text after each layout that changes the size of the text column or
  * of the surface (font size, margins, orientation, window), and each time a part of it comes to be
  * laid out, never while the text merely moves. A mark in a part that is not laid out is put where
- * its share of the part's characters puts it, as measuring it would lay the part out.
+ * its share of the part's characters puts it, as measuring it would lay the part out. The cues,
+ * which stop playback, are measured at once; the headings, which a long script has by the
+ * hundred, in a task of their own after the layout, so that a font step is not one long frame.
  */
 export class PrompterMarks {
   private observer?: ResizeObserver;
   private stopWatchingParts?: () => void;
+  private headingsDue?: ReturnType<typeof setTimeout>;
 
-  constructor(private readonly window: LayoutWindow) {}
+  constructor(private readonly window: MarksWindow) {}
 
   watch(
     surface: HTMLElement,
@@ -69,15 +75,21 @@ export class PrompterMarks {
     // A heading that wraps is read from its first line.
     const firstLine = (heading: HTMLElement) =>
       Math.min(heading.offsetHeight, parseFloat(this.window.getComputedStyle(heading).lineHeight));
-    const measure = () =>
-      report({
-        sections: text.headings.map((heading) => ({
-          title: heading.title,
-          offset: offset(heading, firstLine),
-          char: heading.char,
-        })),
-        cues: text.cues.map((cue) => offset(cue, (pill) => pill.offsetHeight)),
-      });
+    const cues = () => text.cues.map((cue) => offset(cue, (pill) => pill.offsetHeight));
+    let sections: readonly Section[] = [];
+    const measureHeadings = () => {
+      this.headingsDue = undefined;
+      sections = text.headings.map((heading) => ({
+        title: heading.title,
+        offset: offset(heading, firstLine),
+        char: heading.char,
+      }));
+      report({ sections, cues: cues() });
+    };
+    const measure = () => {
+      report({ sections, cues: cues() });
+      this.headingsDue ??= this.window.setTimeout(measureHeadings);
+    };
     this.observer = new this.window.ResizeObserver(measure);
     this.observer.observe(surface);
     this.observer.observe(layer);
@@ -85,6 +97,8 @@ export class PrompterMarks {
   }
 
   dispose(): void {
+    if (this.headingsDue !== undefined) this.window.clearTimeout(this.headingsDue);
+    this.headingsDue = undefined;
     this.observer?.disconnect();
     this.observer = undefined;
     this.stopWatchingParts?.();

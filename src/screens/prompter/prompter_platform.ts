@@ -15,7 +15,8 @@ import { KEY_MAP_STORE } from '../../services/key_map_store';
 import { READING_PLACE_STORE, ReadingPlaceStore } from '../../services/reading_place_store';
 import { READING_PREFERENCES_STORE } from '../../services/reading_preferences_store';
 import { SETTINGS_STORE } from '../../services/settings_store';
-import { LayoutWindow, PrompterScroll } from './prompter_scroll';
+import { MarksWindow } from './prompter_marks';
+import { PrompterScroll } from './prompter_scroll';
 
 /** What the prompter asks of the browser and of the rest of the app. */
 export interface PrompterPlatform {
@@ -27,7 +28,7 @@ export interface PrompterPlatform {
   readonly mediaRemote: MediaRemote;
   readonly clock: Clock;
   /** The window the text is laid out and the keys are heard in. */
-  readonly window: LayoutWindow & Pick<Window, 'addEventListener' | 'removeEventListener'>;
+  readonly window: MarksWindow & Pick<Window, 'addEventListener' | 'removeEventListener'>;
   /** A fresh holder for each prompter opened. */
   scroll(): PrompterScroll;
   loadSettings(): Promise<PrompterSettings>;

@@ -284,7 +284,7 @@ export class PrompterScroll implements ScrollPosition {
     this.anchorPending =
       anchor !== undefined && !layout.isMeasured(Math.min(anchor.position, layout.length - 1));
     if (this.anchorPending) this.anchor = { ...anchor!, offset: this.offset };
-    else this.takeAnchor();
+    else this.takeAnchor(layout);
   }
 
   /** The sizes a reflow changes, as text. */
@@ -294,9 +294,9 @@ export class PrompterScroll implements ScrollPosition {
     return `${viewport.width}x${viewport.height} ${text.width}x${text.height}`;
   }
 
-  private takeAnchor(): void {
+  private takeAnchor(layout = this.measure()): void {
     const current = this.offset;
-    this.anchor = anchorAt(this.measure(), current + this.guideY, current);
+    this.anchor = anchorAt(layout, current + this.guideY, current);
   }
 
   /** The guide line's distance from the top of the surface. */
