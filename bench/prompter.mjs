@@ -413,14 +413,21 @@ function drawnFigures(pngs, times) {
  * @param {number} slowdown
  */
 async function stepFrames(app, page, chips, slowdown) {
+  // Tapped where they stand, found beforehand: finding a chip by role walks the whole text with
+  // Playwright's own script, on the page's main thread.
+  const centres = [];
+  for (const name of chips) {
+    const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+    if (!box) throw new Error(`No ${name} chip`);
+    centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await app.browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
   for (let i = 0; i < STEPS; i++) {
-    const chip = page.getByRole('button', { name: chips[i % chips.length] ?? '', exact: true });
-    await chip.waitFor();
+    const { x, y } = centres[i % centres.length] ?? { x: 0, y: 0 };
     await page.evaluate(() => performance.mark('bench-step'));
-    await chip.click();
+    await page.touchscreen.tap(x, y);
     await page.waitForTimeout(1200);
   }
   await page.evaluate(() => performance.mark('bench-step'));
@@ -566,10 +573,18 @@ async function openTimes(page, url) {
     );
     await button.click();
     const at = await tapped;
+    // Watched from here: Playwright's own queries of the page would share its main thread with
+    // the opening, and a query by role walks the whole text.
+    let shown;
+    for (let seen = 0; !shown && Date.now() < at + 10_000;) {
+      for (; seen < frames.length && !shown; seen++) {
+        const frame = frames[seen];
+        if (frame && frame.time >= at && drawsText(frame.png)) shown = frame;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
     await page.getByRole('button', { name: 'Play' }).waitFor();
-    await page.waitForTimeout(500);
     await cdp.send('Page.stopScreencast');
-    const shown = frames.find(({ png, time }) => time >= at && drawsText(png));
     if (run > 0) times.push(shown ? shown.time - at : NaN);
   }
   await cdp.detach();
