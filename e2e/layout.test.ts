@@ -55,6 +55,14 @@ const screens: ReadonlyArray<readonly [name: string, open: (page: Page) => Promi
     },
   ],
   [
+    'remote and keyboard',
+    async (page) => {
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByRole('button', { name: 'Remote and keyboard' }).click();
+      await expect(page.getByRole('button', { name: 'Set key for Mirror' })).toBeVisible();
+    },
+  ],
+  [
     'prompter',
     async (page) => {
       await cards(page).first().getByRole('button', { name: 'Prompt it' }).click();
@@ -180,6 +188,12 @@ test.describe('tablets', () => {
       // The tiles start where the column starts.
       const column = (await save.boundingBox())!;
       expect((await tiles.boundingBox())!.x).toBeCloseTo(column.x, 0);
+
+      await page.getByRole('button', { name: 'Remote and keyboard' }).click();
+      const keyRow = page.locator('qel-remote-screen .row').first();
+      await expect(keyRow).toBeVisible();
+      expect(await centredColumn(keyRow, size.width)).toEqual(centred);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await openMenu(page, 'Edit copy');

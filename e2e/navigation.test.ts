@@ -194,6 +194,11 @@ test.describe('focus follows the screens', () => {
     const settings = page.getByRole('button', { name: 'Settings' });
     await settings.click();
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeFocused();
+    const remote = page.getByRole('button', { name: 'Remote and keyboard' });
+    await remote.click();
+    await expect(page.getByRole('heading', { name: 'Remote and keyboard' })).toBeFocused();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(remote).toBeFocused();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(settings).toBeFocused();
 
