@@ -84,6 +84,26 @@ test('? shows the current keys over the prompter, unmirrored, and any key closes
   await expect(sheet).toBeHidden();
 });
 
+test('the key sheet scrolls to its last key on a phone held sideways and at 200 % zoom', async ({
+  page,
+}) => {
+  await openWelcome(page);
+  for (const size of [
+    { width: 844, height: 390 },
+    { width: 195, height: 422 },
+  ]) {
+    await page.setViewportSize(size);
+    await page.keyboard.press('?');
+    const sheet = page.getByRole('dialog', { name: 'Keys' });
+    const close = sheet.locator('.row', { hasText: 'Close' });
+    await close.scrollIntoViewIfNeeded();
+    await expect(close).toBeInViewport({ ratio: 1 });
+    await expect(sheet.getByText('Press any key or tap to close')).toBeInViewport({ ratio: 1 });
+    await page.keyboard.press('a');
+    await expect(sheet).toBeHidden();
+  }
+});
+
 test('the Keys entry on the remote screen shows the same sheet', async ({ page }) => {
   await openRemoteScreen(page);
   await page.getByRole('button', { name: 'Keys', exact: true }).click();

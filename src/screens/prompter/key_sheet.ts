@@ -32,8 +32,12 @@ const modifiers = new Set(['Shift', 'Control', 'Alt', 'Meta', 'AltGraph', 'CapsL
     <p class="dim">Press any key or tap to close</p>
   `,
   styles: `
+    // Taller than a phone held sideways: the rows scroll between the title and the hint.
     :host {
-      display: block;
+      display: flex;
+      flex-direction: column;
+      box-sizing: border-box;
+      max-height: calc(100dvh - 32px - env(safe-area-inset-top) - env(safe-area-inset-bottom));
       padding: 20px 24px;
       cursor: pointer;
     }
@@ -43,7 +47,10 @@ const modifiers = new Set(['Shift', 'Control', 'Alt', 'Meta', 'AltGraph', 'CapsL
       font-weight: 600;
     }
     .rows {
+      min-height: 0;
       margin: 0;
+      overflow-y: auto;
+      overscroll-behavior: contain;
     }
     .row {
       display: flex;
