@@ -166,7 +166,7 @@ test('leftover swap and temporary files stop no save and are removed at the next
 
   await page.reload();
   await expect(card(page, 'Saved anyway')).toBeVisible();
-  expect(await documentNames(page)).toEqual(LIBRARY_FILES);
+  await expect.poll(() => documentNames(page)).toEqual(LIBRARY_FILES);
 });
 
 test('a read that fails while the file is replaced is tried again', async ({ page }) => {

@@ -198,10 +198,12 @@ describe('ScriptStore leftovers of writes cut short', () => {
     };
   }
 
-  it('are removed at start, under the lock', async () => {
+  it('are removed at start, under the lock, once the library is read', async () => {
     const { documents, store } = setUp();
     await store.load();
-    expect([...documents.files.keys()].sort()).toEqual(['notes.txt', 'scripts.json']);
+    await vi.waitFor(() =>
+      expect([...documents.files.keys()].sort()).toEqual(['notes.txt', 'scripts.json']),
+    );
   });
 
   it('stay without Web Locks, where another window may be writing them', async () => {

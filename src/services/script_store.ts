@@ -116,13 +116,17 @@ export class ScriptStore {
       this.early = undefined;
       return early;
     }
-    return this.queue(async () => {
-      // The steps that do not wait for each other go to the file system together.
-      const [, file] = await Promise.all([this.removeLeftovers(), this._file()]);
+    const loaded = this.queue(async () => {
+      const file = await this._file();
+      // The steps that do not wait for each other go to the file system together, the content
+      // with the checks of the file: on a busy phone each step waits for the page's turn.
+      const firstRead = file.read();
+      // Read for nothing where there is no file.
+      firstRead.catch(() => undefined);
       const [exists, marks] = await Promise.all([file.exists(), this.marks(file)]);
       let scripts: Script[];
       if (exists) {
-        const found = await this.readFile(file, marks);
+        const found = await this.readFile(file, marks, firstRead);
         this.known = { ...found, scripts: found.scripts && byId(found.scripts.map(fieldsOf)) };
         scripts = found.scripts ?? [];
       } else {
@@ -133,11 +137,16 @@ export class ScriptStore {
       this.loaded = true;
       return scripts;
     });
+    // What writes cut short left goes once the library is read, under the lock as a write.
+    void this.queue(() => this.removeLeftovers());
+    return loaded;
   }
 
   /** Starts the first `load` now, so that the file is read while the app itself starts. */
   loadEarly(): void {
     if (this.early || this.loaded) return;
+    // The file's place is found while the lock is awaited.
+    void this._file().catch(() => undefined);
     this.early = this.load();
     // Its failure is the first `load`'s to report.
     this.early.catch(() => undefined);
@@ -247,18 +256,26 @@ export class ScriptStore {
     return { revision, stamp };
   }
 
-  /** Reads the file, again and again for a second while another window may be replacing it. */
-  private async readFile(file: DocumentFile, marks: FileMarks): Promise<FoundFile> {
+  /**
+   * Reads the file, again and again for a second while another window may be replacing it;
+   * `attempt` is the first read, under way already.
+   */
+  private async readFile(
+    file: DocumentFile,
+    marks: FileMarks,
+    attempt = file.read(),
+  ): Promise<FoundFile> {
     let bytes: Uint8Array<ArrayBuffer> | undefined;
     for (const pause of READ_RETRY_PAUSES) {
       try {
-        bytes = await file.read();
+        bytes = await attempt;
         break;
       } catch {
         await this.platform.pause(pause);
+        attempt = file.read();
       }
     }
-    bytes ??= await file.read();
+    bytes ??= await attempt;
     const decode = this.platform.decode ?? decodeHere;
     // A decoder that fails may have taken the bytes: they are read again and decoded here.
     const decoded = await decode(bytes).catch(async () => decodeHere(await file.read()));
