@@ -55,6 +55,14 @@ const screens: ReadonlyArray<readonly [name: string, open: (page: Page) => Promi
     },
   ],
   [
+    'formatting sheet',
+    async (page) => {
+      await openMenu(page, 'Edit copy');
+      await page.getByRole('button', { name: 'Formatting' }).click();
+      await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+    },
+  ],
+  [
     'remote and keyboard',
     async (page) => {
       await page.getByRole('button', { name: 'Settings' }).click();

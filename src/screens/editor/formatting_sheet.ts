@@ -13,6 +13,7 @@ export const formattingSheetConfig: MatDialogConfig = {
   position: { bottom: '0' },
   width: '100%',
   maxWidth: '600px',
+  maxHeight: '100dvh',
   panelClass: 'formatting-sheet',
 };
 
@@ -43,8 +44,11 @@ export const formattingSheetConfig: MatDialogConfig = {
     </mat-dialog-actions>
   `,
   styles: `
+    // A column that fits the screen, so that on a short one only the text scrolls.
     :host {
-      display: block;
+      display: flex;
+      flex-direction: column;
+      min-height: 0;
       padding-bottom: env(safe-area-inset-bottom);
     }
     .lead,
