@@ -446,8 +446,9 @@ async function stepFrames(app, page, chips, slowdown) {
  * @param {import('@playwright/test').Page} page
  */
 async function reanchoring(page) {
-  // The character under the middle of the guide (its text node, counted through the text, and
-  // its offset there), and how far a change moves it from the guide, in its own line height.
+  // The character under the middle of the guide (its text node, counted through the text, its
+  // offset there, and its offset in the whole text), and how far a change moves it from the
+  // guide, in its own line height.
   const guideChar = () =>
     page.evaluate(() => {
       const text = document.querySelector('qel-prompter-screen .text');
@@ -458,8 +459,13 @@ async function reanchoring(page) {
       if (!caret) throw new Error('No text at the guide');
       const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
       let node = 0;
-      while (walker.nextNode() !== caret.offsetNode) node++;
-      return { node, offset: caret.offset };
+      let char = caret.offset;
+      for (let n = walker.nextNode(); n !== caret.offsetNode; n = walker.nextNode()) {
+        if (!n) throw new Error('The text at the guide is not in the text');
+        node++;
+        char += /** @type {Text} */ (n).length;
+      }
+      return { node, offset: caret.offset, char };
     });
   /** @param {{ node: number, offset: number }} char */
   const linesOff = (char) =>
@@ -493,9 +499,11 @@ async function reanchoring(page) {
     ['rotate to landscape', () => page.setViewportSize({ width: 844, height: 390 })],
     ['A−', () => chip('A−')],
     ['Margin+', () => chip('Margin+')],
+    ['A+', () => chip('A+')],
     ['rotate to portrait', () => page.setViewportSize({ width: 390, height: 844 })],
     ['A−', () => chip('A−')],
   ];
+  await page.getByRole('button', { name: 'Pause' }).first().waitFor({ timeout: 2000 });
   const results = [];
   for (const [name, change] of changes) {
     const before = await guideChar();
@@ -807,9 +815,9 @@ for (const slowdown of [1, 4]) {
   }
 }
 
-console.log('Text at the guide line across changes while playing (text node: character offset)');
-/** @param {{ node: number, offset: number }} char */
-const place = ({ node, offset }) => `${node}:${offset}`;
+console.log('Text at the guide line across changes while playing (character offset in the text)');
+/** @param {{ char: number }} at */
+const place = ({ char }) => String(char);
 now.reanchoring.forEach(({ name, lines }, i) => {
   row(
     name,
