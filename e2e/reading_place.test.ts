@@ -7,7 +7,9 @@ import {
   offset,
   openScript,
   touchDrag,
+  useSettings,
 } from './prompter_page';
+import { writeDocument } from './opfs';
 
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -26,17 +28,37 @@ const changes: Record<string, (page: Page) => Promise<void>> = {
   'wider margins': (page) => chip(page, 'Margin+').click(),
 };
 
-for (const playing of [false, true]) {
+/** How the prompter is set going before the change, with its countdown setting. */
+interface Going {
+  countdownSeconds: number;
+  start?: (page: Page) => Promise<void>;
+}
+
+const states: Record<string, Going> = {
+  paused: { countdownSeconds: 0 },
+  playing: {
+    countdownSeconds: 0,
+    start: async (page) => {
+      await page.getByRole('button', { name: 'Play' }).click();
+      await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+    },
+  },
+  'counting down': {
+    countdownSeconds: 10,
+    start: async (page) => {
+      await page.getByRole('button', { name: 'Play' }).click();
+      await expect(page.getByRole('timer')).toBeVisible();
+    },
+  },
+};
+
+for (const [state, { countdownSeconds, start }] of Object.entries(states)) {
   for (const [change, apply] of Object.entries(changes)) {
-    const state = playing ? 'playing' : 'paused';
     test(`the text at the guide stays there after ${change} while ${state}`, async ({ page }) => {
-      await openScript(page, longBody(), { defaultSpeed: 10 });
+      await openScript(page, longBody(), { defaultSpeed: 10, countdownSeconds });
       for (let i = 0; i < 3; i++) await touchDrag(page, 195, 560, 120);
       await expect.poll(() => offset(page)).toBeGreaterThan(1200);
-      if (playing) {
-        await page.getByRole('button', { name: 'Play' }).click();
-        await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
-      }
+      await start?.(page);
 
       const before = await charAtGuide(page);
       await apply(page);
@@ -71,3 +93,42 @@ for (const drag of [40, 70, 100]) {
     expect(await linesFromGuide(page, before), moved).toBeLessThanOrEqual(1);
   });
 }
+
+test.describe('with the font held back', () => {
+  // Fonts fetched by the service worker would pass the held route by.
+  test.use({ serviceWorkers: 'block' });
+
+  test('the text at the guide stays there when the font comes in late', async ({ page }) => {
+    let release = () => {};
+    const fontHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.woff2', async (route) => {
+      await fontHeld;
+      await route.continue();
+    });
+    await useSettings(page, { countdownSeconds: 0 });
+    // The page's load waits for the font, so it is not waited for.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('button', { name: 'Prompt it' }).first()).toBeVisible();
+    // One long paragraph: the browser lays it out whole, so all its lines above the guide move.
+    const body = longBody().replace(/\n\n/g, ' ');
+    const script = { id: 'long', title: 'Long read', body, updatedAt: 1 };
+    await writeDocument(page, 'scripts.json', [...Buffer.from(JSON.stringify([script]))]);
+    await page.reload({ waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Prompt it' }).first().click();
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    for (let i = 0; i < 8; i++) await touchDrag(page, 195, 560, 120);
+    await expect.poll(() => offset(page)).toBeGreaterThan(3200);
+    const text = page.locator('qel-prompter-screen .text');
+    const height = () => text.evaluate((element) => element.getBoundingClientRect().height);
+    const heightBefore = await height();
+
+    const before = await charAtGuide(page);
+    release();
+    await page.evaluate(() => document.fonts.ready);
+    await frames(page);
+
+    expect(await height(), 'the font changes the layout').not.toBe(heightBefore);
+    const moved = `from the character at ${before} to the one at ${await charAtGuide(page)}`;
+    expect(await linesFromGuide(page, before), moved).toBeLessThanOrEqual(1);
+  });
+});
