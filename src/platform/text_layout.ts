@@ -20,8 +20,8 @@ interface Span {
 
 /**
  * The text of a laid-out column as it is drawn now, measured one character at a time. Positions
- * are taken from the column's own top edge as it stands when asked, so they do not depend on where
- * it is scrolled to, before or after the layout is taken;
+ * are taken from the column's own top edge, so they do not depend on where it is scrolled to (call
+ * `moved` once it has been moved);
  * `flipped` says that an ancestor turns the column upside down, which puts that edge at the bottom.
  * Characters inside a box that `isSkipped` names are not measured, which would lay the box out:
  * they stand evenly spread over its height.
@@ -33,6 +33,7 @@ export class DomTextLayout implements TextLayout {
   /** The character position at which each piece starts. */
   private readonly starts: number[] = [];
   private readonly range: Range;
+  private top?: number;
 
   constructor(
     private readonly column: HTMLElement,
@@ -70,8 +71,18 @@ export class DomTextLayout implements TextLayout {
   centerOf(char: number): number {
     const box = this.boxOf(char);
     const center = (box.top + box.bottom) / 2;
+    this.top ??= this.edge();
+    return this.flipped ? this.top - center : center - this.top;
+  }
+
+  /** Takes the column's edge afresh, after it was moved. */
+  moved(): void {
+    this.top = undefined;
+  }
+
+  private edge(): number {
     const rect = this.column.getBoundingClientRect();
-    return this.flipped ? rect.bottom - center : center - rect.top;
+    return this.flipped ? rect.bottom : rect.top;
   }
 
   /** Whether `char` is measured as drawn, not spread over a box that is not laid out. */

@@ -248,6 +248,14 @@ export class PrompterScreen {
     effect(() => this.scroll.setCrisp(!this.state._playing()));
     const onTouch = () => this.state._onTouch();
     host.addEventListener('pointerdown', onTouch, { capture: true });
+    // A button pressed by touch or mouse would take the focus only to hand it straight back: it
+    // never takes it, which spares the page a restyle in the middle of the press.
+    const keepFocus = (event: MouseEvent) => {
+      if (!(event.target instanceof Element) || !event.target.closest('button')) return;
+      event.preventDefault();
+      this.focusSurface();
+    };
+    host.addEventListener('mousedown', keepFocus);
 
     // Built once per body; the palette only restyles it.
     const marks = new PrompterMarks(this.platform.window);
@@ -318,6 +326,7 @@ export class PrompterScreen {
       focusMonitor.stopMonitoring(host);
       this.platform.window.removeEventListener('keydown', onKey, { capture: true });
       host.removeEventListener('pointerdown', onTouch, { capture: true });
+      host.removeEventListener('mousedown', keepFocus);
       stopGestures?.();
       widths.disconnect();
       marks.dispose();

@@ -278,7 +278,10 @@ export class PrompterScroll implements ScrollPosition {
       const guide = guideAfterReflow(anchor, layout, current);
       const to = clamp(guide - this.guideY, 0, this.maxOffset);
       // A part laid out below the guide moves nothing; a glide then goes on undisturbed.
-      if (Math.abs(to - current) > MOVE_EPSILON) this.moveTo(to);
+      if (Math.abs(to - current) > MOVE_EPSILON) {
+        this.moveTo(to);
+        layout.moved();
+      }
     }
     // Where the anchored text was only estimated, it stays the anchor until it is laid out.
     this.anchorPending =
