@@ -104,6 +104,19 @@ export function linesFromGuide(page: Page, char: number): Promise<number> {
   }, char);
 }
 
+/** The speed the text is drawn moving at over `count` frames, px/s by the frames' own times. */
+export function drawnSpeed(page: Page, count = 60): Promise<number> {
+  return page.locator('qel-prompter-screen .text-layer').evaluate(async (layer, count) => {
+    const offset = () => -new DOMMatrix(getComputedStyle(layer).transform).m42;
+    const frame = () => new Promise<number>(requestAnimationFrame);
+    const start = await frame();
+    const from = offset();
+    let end = start;
+    for (let i = 0; i < count; i++) end = await frame();
+    return (offset() - from) / ((end - start) / 1000);
+  }, count);
+}
+
 /** Resolves after the page has drawn `count` more frames. */
 export function frames(page: Page, count = 3): Promise<void> {
   return page.evaluate(async (count) => {

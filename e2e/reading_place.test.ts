@@ -1,6 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 import {
   charAtGuide,
+  drawnSpeed,
   frames,
   linesFromGuide,
   longBody,
@@ -32,6 +33,8 @@ const changes: Record<string, (page: Page) => Promise<void>> = {
 interface Going {
   countdownSeconds: number;
   start?: (page: Page) => Promise<void>;
+  /** What must hold after the change besides the place. */
+  after?: (page: Page) => Promise<void>;
 }
 
 const states: Record<string, Going> = {
@@ -41,6 +44,11 @@ const states: Record<string, Going> = {
     start: async (page) => {
       await page.getByRole('button', { name: 'Play' }).click();
       await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+    },
+    after: async (page) => {
+      await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+      const speed = await drawnSpeed(page);
+      expect(Math.abs(speed / 10 - 1), `goes on at ${speed} px/s`).toBeLessThan(0.1);
     },
   },
   'counting down': {
@@ -52,7 +60,7 @@ const states: Record<string, Going> = {
   },
 };
 
-for (const [state, { countdownSeconds, start }] of Object.entries(states)) {
+for (const [state, { countdownSeconds, start, after }] of Object.entries(states)) {
   for (const [change, apply] of Object.entries(changes)) {
     test(`the text at the guide stays there after ${change} while ${state}`, async ({ page }) => {
       await openScript(page, longBody(), { defaultSpeed: 10, countdownSeconds });
@@ -66,6 +74,7 @@ for (const [state, { countdownSeconds, start }] of Object.entries(states)) {
 
       const moved = `from the character at ${before} to the one at ${await charAtGuide(page)}`;
       expect(await linesFromGuide(page, before), moved).toBeLessThanOrEqual(1);
+      await after?.(page);
     });
   }
 }
