@@ -446,9 +446,9 @@ async function stepFrames(app, page, chips, slowdown) {
  * @param {import('@playwright/test').Page} page
  */
 async function reanchoring(page) {
-  // The character under the middle of the guide (its text node, counted through the text, its
-  // offset there, and its offset in the whole text), and how far a change moves it from the
-  // guide, in its own line height.
+  // The character at the guide as the prompter takes it, the middle one of the line under the
+  // middle of the guide: a change may well wrap the rest of that line onto the next one. Its text
+  // node, counted through the text, its offset there, and its offset in the whole text.
   const guideChar = () =>
     page.evaluate(() => {
       const text = document.querySelector('qel-prompter-screen .text');
@@ -457,18 +457,50 @@ async function reanchoring(page) {
       const box = line.getBoundingClientRect();
       const caret = document.caretPositionFromPoint(innerWidth / 2, (box.top + box.bottom) / 2);
       if (!caret) throw new Error('No text at the guide');
+      /** @type {Text[]} */
+      const nodes = [];
       const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
-      let node = 0;
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(/** @type {Text} */ (n));
+      /** @param {number} char */
+      const locate = (char) => {
+        let offset = char;
+        for (const [node, text] of nodes.entries()) {
+          if (offset < text.length) return { node, offset };
+          offset -= text.length;
+        }
+        return undefined;
+      };
+      const range = document.createRange();
+      /** @param {number} char */
+      const centre = (char) => {
+        const at = locate(char);
+        const node = at && nodes[at.node];
+        if (!at || !node) return NaN;
+        range.setStart(node, at.offset);
+        range.setEnd(node, at.offset + 1);
+        const rect = range.getBoundingClientRect();
+        return (rect.top + rect.bottom) / 2;
+      };
       let char = caret.offset;
-      for (let n = walker.nextNode(); n !== caret.offsetNode; n = walker.nextNode()) {
-        if (!n) throw new Error('The text at the guide is not in the text');
-        node++;
-        char += /** @type {Text} */ (n).length;
+      for (const node of nodes) {
+        if (node === caret.offsetNode) break;
+        char += node.length;
       }
-      return { node, offset: caret.offset, char };
+      const middle = centre(char);
+      /** @param {number} c */
+      const onLine = (c) => Math.abs(centre(c) - middle) < 1;
+      let first = char;
+      while (onLine(first - 1)) first--;
+      let last = char;
+      while (onLine(last + 1)) last++;
+      const picked = Math.floor((first + last) / 2);
+      const at = locate(picked);
+      if (!at) throw new Error('The text at the guide is not in the text');
+      return { ...at, char: picked };
     });
+  // How far a character stands below the guide, px, and its line height, and when.
   /** @param {{ node: number, offset: number }} char */
-  const linesOff = (char) =>
+  const placeOf = (char) =>
     page.evaluate(({ node, offset }) => {
       const text = document.querySelector('qel-prompter-screen .text');
       const line = document.querySelector('qel-prompter-screen .guide .line');
@@ -482,9 +514,9 @@ async function reanchoring(page) {
       const box = range.getBoundingClientRect();
       const parent = walker.currentNode.parentElement;
       if (!parent) throw new Error('The text at the guide is gone');
-      const font = getComputedStyle(parent).fontSize;
-      const lineHeight = 1.35 * parseFloat(font);
-      return (box.top + box.bottom - guide.top - guide.bottom) / 2 / lineHeight;
+      const lineHeight = 1.35 * parseFloat(getComputedStyle(parent).fontSize);
+      const below = (box.top + box.bottom - guide.top - guide.bottom) / 2;
+      return { below, lineHeight, at: performance.now() };
     }, char);
   const drawn = () =>
     page.evaluate(async () => {
@@ -507,10 +539,13 @@ async function reanchoring(page) {
   const results = [];
   for (const [name, change] of changes) {
     const before = await guideChar();
-    const off = await linesOff(before);
+    const from = await placeOf(before);
     await change();
     await drawn();
-    const lines = Math.abs((await linesOff(before)) - off);
+    const to = await placeOf(before);
+    // Playing carried the text up meanwhile, by the speed times the time between the two looks.
+    const carried = (SPEED * (to.at - from.at)) / 1000;
+    const lines = Math.abs(to.below - from.below + carried) / to.lineHeight;
     results.push({ name, before, after: await guideChar(), lines });
   }
   return results;
