@@ -1,3 +1,5 @@
+import { WorkerCalls } from './worker_calls';
+
 /** One whole file in the app's private documents directory. */
 export interface DocumentFile {
   /** Whether the file exists. */
@@ -86,7 +88,7 @@ export class OpfsDocuments implements DocumentsDirectory {
 
   /** The worker, started again after a failure. */
   private writer(): WriterWorker {
-    if (!this.worker || this.worker.failed) this.worker = new WriterWorker();
+    if (!this.worker || this.worker.failed) this.worker = startWriter();
     return this.worker;
   }
 }
@@ -130,7 +132,12 @@ class OpfsFile implements DocumentFile {
     const temporary = temporaryName(this.name);
     // Safari before 26 has no writable streams on the main thread; its workers have sync handles.
     if (!('createWritable' in FileSystemFileHandle.prototype)) {
-      return this.writer().replace(this.name, temporary, new Blob([...chunks]));
+      await this.writer().call({
+        name: this.name,
+        temporaryName: temporary,
+        content: new Blob([...chunks]),
+      });
+      return;
     }
     try {
       const handle = await this.directory.getFileHandle(temporary, { create: true });
@@ -176,42 +183,14 @@ async function writeChunks(
   }
 }
 
-/** Bridge to the worker that writes through sync access handles. */
-class WriterWorker {
-  private readonly worker = new Worker(new URL('./documents.worker', import.meta.url), {
-    type: 'module',
-  });
-  private readonly pending = new Map<number, { resolve: () => void; reject: (e: Error) => void }>();
-  private nextId = 0;
-  /** Set when the worker could not start or answer; the next write starts another. */
-  failed = false;
+/** The worker that writes through sync access handles. */
+type WriterWorker = WorkerCalls<Omit<WriterRequest, 'id'>, WriterReply>;
 
-  constructor() {
-    this.worker.onmessage = ({ data }: MessageEvent<WriterReply>) => {
-      const call = this.pending.get(data.id);
-      this.pending.delete(data.id);
-      if (data.error === undefined) call?.resolve();
-      else call?.reject(new Error(data.error));
-    };
-    this.worker.onerror = () => this.fail('The storage worker failed');
-    this.worker.onmessageerror = () => this.fail('The storage worker sent an unreadable reply');
-  }
-
-  replace(name: string, temporaryName: string, content: Blob): Promise<void> {
-    if (this.failed) return Promise.reject(new Error('The storage worker failed'));
-    const id = this.nextId++;
-    return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      this.worker.postMessage({ id, name, temporaryName, content } satisfies WriterRequest);
-    });
-  }
-
-  private fail(message: string): void {
-    this.failed = true;
-    this.worker.terminate();
-    for (const call of this.pending.values()) call.reject(new Error(message));
-    this.pending.clear();
-  }
+function startWriter(): WriterWorker {
+  const worker = new Worker(new URL('./documents.worker', import.meta.url), { type: 'module' });
+  return new WorkerCalls(worker, (reply) =>
+    reply.error === undefined ? undefined : new Error(reply.error),
+  );
 }
 
 export interface WriterRequest {

@@ -1,3 +1,5 @@
+import { WorkerCalls } from './worker_calls';
+
 /** A file held open for writing while a take is recorded. */
 export interface OpenTakeFile {
   /** Adds `chunk` at the end and flushes it to the disk. */
@@ -59,7 +61,7 @@ export class OpfsTakeFolders implements TakeFolders {
   }
 
   async open(folder: string, name: string): Promise<OpenTakeFile> {
-    if (!this.worker || this.worker.failed) this.worker = new TakeWriter();
+    if (!this.worker || this.worker.failed) this.worker = startTakeWriter();
     const worker = this.worker;
     const file = (await worker.call({ op: 'open', path: [ROOT, folder, name] })).file;
     return {
@@ -99,40 +101,14 @@ export class TakeWriteError extends Error {
   }
 }
 
-class TakeWriter {
-  private readonly worker = new Worker(new URL('./take_files.worker', import.meta.url), {
-    type: 'module',
-  });
-  private readonly pending = new Map<
-    number,
-    { resolve: (reply: TakeWriteReply) => void; reject: (error: Error) => void }
-  >();
-  private nextId = 0;
-  failed = false;
+/** The worker that writes the takes. */
+type TakeWriter = WorkerCalls<Omit<TakeWriteRequest, 'id'>, TakeWriteReply>;
 
-  constructor() {
-    this.worker.onmessage = ({ data }: MessageEvent<TakeWriteReply>) => {
-      const call = this.pending.get(data.id);
-      this.pending.delete(data.id);
-      if (data.errorName === undefined) call?.resolve(data);
-      else call?.reject(new TakeWriteError(data.errorName, data.error ?? data.errorName));
-    };
-    this.worker.onerror = () => this.fail();
-  }
-
-  call(request: Omit<TakeWriteRequest, 'id'>): Promise<TakeWriteReply> {
-    if (this.failed) return Promise.reject(new Error('The storage worker failed'));
-    const id = this.nextId++;
-    return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      this.worker.postMessage({ id, ...request } satisfies TakeWriteRequest);
-    });
-  }
-
-  private fail(): void {
-    this.failed = true;
-    this.worker.terminate();
-    for (const call of this.pending.values()) call.reject(new Error('The storage worker failed'));
-    this.pending.clear();
-  }
+function startTakeWriter(): TakeWriter {
+  const worker = new Worker(new URL('./take_files.worker', import.meta.url), { type: 'module' });
+  return new WorkerCalls(worker, (reply) =>
+    reply.errorName === undefined
+      ? undefined
+      : new TakeWriteError(reply.errorName, reply.error ?? reply.errorName),
+  );
 }
