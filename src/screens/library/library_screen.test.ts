@@ -53,6 +53,18 @@ async function open(file?: string) {
 }
 
 describe('LibraryScreen', () => {
+  // The list learns its height from the page's layout, which jsdom has not.
+  beforeEach(() =>
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe(): void {}
+        disconnect(): void {}
+      },
+    ),
+  );
+  afterEach(() => vi.unstubAllGlobals());
+
   it("shows the library's scripts newest first", async () => {
     const { fixture, root } = await open(
       scriptsFile(

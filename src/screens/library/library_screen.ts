@@ -1,5 +1,4 @@
 import {
-  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -137,8 +136,11 @@ export class LibraryScreen {
   );
 
   protected readonly rows = computed(() => rowsOf(this.state.shown(), this.columns()));
-  /** Where the list is scrolled to, and how high the window is. */
-  private readonly view = signal({ top: 0, height: 0 });
+  /**
+   * Where the list is scrolled to, and how high it is: at first, a new list is at its top and at
+   * most as high as the screen; its true height comes once it is laid out.
+   */
+  private readonly view = signal({ top: 0, height: inject(WINDOW).screen.height });
   private readonly drawn = computed(
     () => {
       const { top, height } = this.view();
@@ -160,17 +162,17 @@ export class LibraryScreen {
     effect((onCleanup) => {
       const list = this.list()?.nativeElement;
       if (!list) return;
-      const update = () => this.view.set({ top: list.scrollTop, height: window.innerHeight });
-      // Reading the list's place or the window's height now would lay the page out in the middle
-      // of its render, and again once the cards are in. A new list is at its top, and the window
-      // is at most as high as the screen; the true height is read once the cards are drawn.
-      this.view.set({ top: 0, height: window.screen.height });
-      afterNextRender(update, { injector: this.injector });
-      list.addEventListener('scroll', update, { passive: true });
-      window.addEventListener('resize', update);
+      // Read once the page is laid out: reading the list's size or place during a render would
+      // lay the page out then, and again once the cards are in.
+      const resized = new ResizeObserver(([entry]) => {
+        if (entry) this.view.set({ top: list.scrollTop, height: entry.contentRect.height });
+      });
+      const scrolled = () => this.view.update(({ height }) => ({ top: list.scrollTop, height }));
+      resized.observe(list);
+      list.addEventListener('scroll', scrolled, { passive: true });
       onCleanup(() => {
-        list.removeEventListener('scroll', update);
-        window.removeEventListener('resize', update);
+        resized.disconnect();
+        list.removeEventListener('scroll', scrolled);
       });
     });
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
