@@ -1,5 +1,6 @@
 import {
   afterEveryRender,
+  ApplicationRef,
   afterRenderEffect,
   Component,
   ElementRef,
@@ -8,6 +9,7 @@ import {
 } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { Navigation } from './platform/navigation';
+import { nextTask } from './platform/next_task';
 import { FocusFollowsLayers } from './platform/screen_focus';
 import { LibraryScreen } from './screens/library/library_screen';
 
@@ -46,7 +48,13 @@ export class QelTeleprompterApp {
 
   constructor() {
     // The library is drawn in a task after the app itself: on a slow phone both make one long task.
-    setTimeout(() => this.navigation.setRoot(LibraryScreen));
+    const app = inject(ApplicationRef);
+    void nextTask().then(() => {
+      this.navigation.setRoot(LibraryScreen);
+      // Drawn now rather than in the next frame's callbacks, where its layout and paint would
+      // make one long task with it.
+      app.tick();
+    });
 
     const focus = new FocusFollowsLayers();
     const update = () =>
