@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { addWorkerInitScript } from './worker_init';
 
 test('the app starts with its title', async ({ page }) => {
   await page.goto('/');
@@ -29,10 +30,12 @@ test('an app that cannot start says why, and Reload starts it again', async ({ p
 test('a library that cannot be loaded keeps its spinner, with nothing reported', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
+  const noStorage = () => {
     StorageManager.prototype.getDirectory = () =>
       Promise.reject(new DOMException('No storage.', 'SecurityError'));
-  });
+  };
+  await page.addInitScript(noStorage);
+  await addWorkerInitScript(page, noStorage);
   const reported: string[] = [];
   page.on('pageerror', (error) => reported.push(error.message));
   page.on('console', (message) => reported.push(message.text()));

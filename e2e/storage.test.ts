@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { documentNames, readDocuments, writeDocument } from './opfs';
+import { addWorkerInitScript } from './worker_init';
 
 // Service workers would answer the plain pages these tests open on the app's origin.
 test.use({ serviceWorkers: 'block' });
@@ -126,17 +127,18 @@ test('a first run cut short leaves no file, and the next start seeds the library
   context,
 }) => {
   const first = await context.newPage();
-  await first.addInitScript(() => {
+  const hangingWrites = () => {
     const write = FileSystemWritableFileStream.prototype.write;
     // The library's bytes never land; the small mark written before them does.
     FileSystemWritableFileStream.prototype.write = function (data) {
       if ((data as Uint8Array).byteLength < 200) return write.call(this, data);
-      (window as { writeStarted?: boolean }).writeStarted = true;
       return new Promise<void>(() => undefined);
     };
-  });
+  };
+  await first.addInitScript(hangingWrites);
+  await addWorkerInitScript(first, hangingWrites);
   await first.goto('/');
-  await first.waitForFunction(() => (window as { writeStarted?: boolean }).writeStarted);
+  await expect.poll(() => documentNames(first)).toContain('scripts.revision.json');
   await first.close();
 
   const next = await context.newPage();
@@ -173,7 +175,7 @@ test('a read that fails while the file is replaced is tried again', async ({ pag
   await openLibrary(page);
   await rename(page, DEMO, 'Mine');
   await expect.poll(() => storedTitles(page)).toEqual(['Mine', WELCOME]);
-  await page.addInitScript(() => {
+  const failingReads = () => {
     let failures = 3;
     const arrayBuffer = Blob.prototype.arrayBuffer;
     File.prototype.arrayBuffer = function () {
@@ -181,7 +183,9 @@ test('a read that fails while the file is replaced is tried again', async ({ pag
         return Promise.reject(new DOMException('The file changed.', 'NotReadableError'));
       return arrayBuffer.call(this);
     };
-  });
+  };
+  await page.addInitScript(failingReads);
+  await addWorkerInitScript(page, failingReads);
   await page.reload();
   await expect(card(page, 'Mine')).toBeVisible();
   await expect(cards(page)).toHaveCount(2);
@@ -192,14 +196,16 @@ test('a file that stays unreadable leaves the library loading and is never writt
 }) => {
   await openLibrary(page);
   const before = await readDocuments(page);
-  await page.addInitScript(() => {
+  const unreadable = () => {
     const reads = { count: 0 };
-    (window as { reads?: typeof reads }).reads = reads;
+    (globalThis as { reads?: typeof reads }).reads = reads;
     File.prototype.arrayBuffer = function () {
       reads.count++;
       return Promise.reject(new DOMException('The file changed.', 'NotReadableError'));
     };
-  });
+  };
+  await page.addInitScript(unreadable);
+  await addWorkerInitScript(page, unreadable);
   await page.reload();
   await page.waitForFunction(() => (window as { reads?: { count: number } }).reads!.count === 5);
   await expect(page.getByRole('progressbar', { name: 'Loading the library' })).toBeVisible();
@@ -213,7 +219,7 @@ test('a file reported missing while the directory lists it is not seeded over', 
   await openLibrary(page);
   await rename(page, DEMO, 'Mine');
   await expect.poll(() => storedTitles(page)).toEqual(['Mine', WELCOME]);
-  await page.addInitScript(() => {
+  const reportedMissing = () => {
     let failures = 1;
     const getFileHandle = FileSystemDirectoryHandle.prototype.getFileHandle;
     FileSystemDirectoryHandle.prototype.getFileHandle = function (name, options) {
@@ -224,7 +230,9 @@ test('a file reported missing while the directory lists it is not seeded over', 
       }
       return getFileHandle.call(this, name, options);
     };
-  });
+  };
+  await page.addInitScript(reportedMissing);
+  await addWorkerInitScript(page, reportedMissing);
   await page.reload();
   await expect(card(page, 'Mine')).toBeVisible();
   expect(await storedTitles(page)).toEqual(['Mine', WELCOME]);

@@ -2,6 +2,7 @@ import { Script } from '../models/script';
 import { isLeftover } from '../platform/documents';
 import { FakeDocuments } from '../testing/fake_documents';
 import { FakeLeaveGuard, FakeLock, FakeNoticeHub } from '../testing/window_fakes';
+import { LibraryFiles, ScriptFields } from './library_files';
 import { ScriptStore, StorePlatform } from './script_store';
 import { itemAt } from '../testing/item_at';
 
@@ -42,6 +43,37 @@ describe.each(locking)('ScriptStore.load %s', (_, lock) => {
     // Later loads read the file again.
     await store.load();
     expect(documents.readLog.filter((name) => name === 'scripts.json')).toHaveLength(2);
+  });
+
+  it('hands the early list at once, once, after the early load ended', async () => {
+    const { documents, store } = setUp('[{"id":"a"}]');
+    expect(store.loadedEarly()).toBeUndefined();
+    store.loadEarly();
+    expect(store.loadedEarly()).toBeUndefined();
+    await store.earlyLoadEnded();
+    expect(store.loadedEarly()?.map((s) => s.id)).toEqual(['a']);
+    expect(store.loadedEarly()).toBeUndefined();
+    await store.load();
+    expect(documents.readLog.filter((name) => name === 'scripts.json')).toHaveLength(2);
+  });
+
+  it('stops waiting for a slow early load a quarter of a second after it began', async () => {
+    vi.useFakeTimers();
+    try {
+      const { documents, store } = setUp();
+      // The seed's write never lands.
+      documents.gate = new Promise(() => undefined);
+      store.loadEarly();
+      let ended = false;
+      void store.earlyLoadEnded().then(() => (ended = true));
+      await vi.advanceTimersByTimeAsync(249);
+      expect(ended).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(ended).toBe(true);
+      expect(store.loadedEarly()).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('hands the failure of an early load to the load that takes it', async () => {
@@ -174,6 +206,82 @@ describe.each(locking)('ScriptStore.load %s', (_, lock) => {
     await expect(store.load()).rejects.toMatchObject({ name: 'NotReadableError' });
     expect(documents.writeLog).toEqual([]);
     expect(documents.text('scripts.json')).toBe('[{"id":"a"}]');
+  });
+});
+
+describe('ScriptStore first load away from the page', () => {
+  const scriptsRead = (documents: FakeDocuments) =>
+    documents.readLog.filter((name) => name === 'scripts.json').length;
+
+  function setUp(content?: string) {
+    const documents = new FakeDocuments();
+    if (content !== undefined) documents.setText('scripts.json', content);
+    const lock = new FakeLock();
+    // As the reading worker does: the same files, under the same lock.
+    const away = new LibraryFiles(documents, { marked: true, pause: async () => undefined });
+    const readFirst = vi.fn((seed: readonly ScriptFields[]) =>
+      lock.run(() => away.readOrSeed(seed)),
+    );
+    const open = (changes: Partial<StorePlatform> = {}) =>
+      new ScriptStore(documents, { ...platform(lock), readFirst, ...changes });
+    return { documents, readFirst, open };
+  }
+
+  it('reads the file there, with the marks that spare a later write a read', async () => {
+    const { documents, readFirst, open } = setUp(
+      '[{"id":"a","title":"A","body":"","updatedAt":1}]',
+    );
+    documents.setText('scripts.revision.json', '{"version":1,"revision":"r1"}');
+    const store = open();
+    store.loadEarly();
+    const list = await store.load();
+    expect(list.map((s) => s.title)).toEqual(['A']);
+    expect(readFirst).toHaveBeenCalledTimes(1);
+    expect(scriptsRead(documents)).toBe(1);
+    itemAt(list, 0).title = 'A2';
+    await store.saveAll(list);
+    expect(scriptsRead(documents)).toBe(1);
+    expect(JSON.parse(documents.text('scripts.json')!)).toEqual([
+      { id: 'a', title: 'A2', body: '', updatedAt: 1 },
+    ]);
+  });
+
+  it('writes the seed there on a first run, which a later write keeps once', async () => {
+    const { documents, open } = setUp();
+    const store = open();
+    store.loadEarly();
+    const list = await store.load();
+    expect(list.map((s) => s.id)).toEqual(['seed-welcome', 'seed-demo']);
+    expect(documents.writeLog).toEqual(['scripts.revision.json', 'scripts.json']);
+    itemAt(list, 0).title = 'Renamed';
+    await store.saveAll(list);
+    const stored = JSON.parse(documents.text('scripts.json')!) as ScriptFields[];
+    expect(stored.map((s) => `${s.id}:${s.title}`)).toEqual([
+      'seed-welcome:Renamed',
+      'seed-demo:Demo — news open',
+    ]);
+  });
+
+  it.each([
+    ['the reading there fails', { readFirst: async () => Promise.reject(new Error('no worker')) }],
+    [
+      'the decoder fails on what was read there',
+      { decode: async () => Promise.reject(new Error('gone')) },
+    ],
+  ])('loads in the page when %s', async (_, changes: Partial<StorePlatform>) => {
+    const { documents, open } = setUp('[{"id":"a","title":"A","body":"","updatedAt":1}]');
+    const store = open(changes);
+    store.loadEarly();
+    expect((await store.load()).map((s) => s.title)).toEqual(['A']);
+    expect(documents.text('scripts.json')).toContain('"A"');
+  });
+
+  it('is not used without Web Locks, where it could not exclude the other windows', async () => {
+    const { readFirst, open } = setUp('[]');
+    const store = open({ lock: undefined });
+    store.loadEarly();
+    expect(await store.load()).toEqual([]);
+    expect(readFirst).not.toHaveBeenCalled();
   });
 });
 

@@ -6,13 +6,9 @@ import { DocumentFile, DocumentsDirectory, OpfsDocuments } from '../platform/doc
 import { ExclusiveLock, webLock } from '../platform/exclusive_lock';
 import { BeforeUnloadGuard, LeaveGuard } from '../platform/leave_guard';
 import { workerLibraryDecoder } from '../platform/library_decoder';
-import { LibraryDecoder, decodeHere } from './library_decoding';
-
-const FILE_NAME = 'scripts.json';
-/** Marks each write of the library: a window tells cheaply whether another has written. */
-const REVISION_FILE = 'scripts.revision.json';
-/** Pauses between reads of a file that another window may be replacing: a second in all. */
-const READ_RETRY_PAUSES = [100, 200, 300, 400];
+import { workerFirstRead } from '../platform/library_reader';
+import { DecodedLibrary, LibraryDecoder, decodeHere } from './library_decoding';
+import { FileMarks, FirstRead, LIBRARY_LOCK, LibraryFiles, ScriptFields } from './library_files';
 
 /** An unreadable library file, kept aside under a name that tells when. */
 export interface UnreadableCopy {
@@ -35,20 +31,18 @@ export interface StorePlatform {
   pause(ms: number): Promise<void>;
   /** Decodes the file's bytes; without it they are decoded here, at once. */
   decode?: LibraryDecoder;
+  /**
+   * Reads the file, or writes the seed where there is none, away from the page and under the
+   * windows' lock, for the first load; without it the first load reads here.
+   */
+  readFirst?: (seed: readonly ScriptFields[]) => Promise<FirstRead>;
 }
 
-/** A script's members as the file holds them. */
-type ScriptFields = ReturnType<Script['toJson']>;
+/** How long the app's start may wait for the early load, from when it began. */
+const EARLY_LOAD_WAIT_MS = 250;
+
 /** Scripts by id; ids need not be unique, so each entry holds every script with that id. */
 type ById<T> = Map<string, T[]>;
-
-/** What tells one version of the file from another. */
-interface FileMarks {
-  /** The file's size and time of change; absent when there is no file. */
-  stamp?: string;
-  /** The mark of the write that left the file; absent when unknown. */
-  revision?: string;
-}
 
 /** The file as this window last read or wrote it. */
 interface KnownFile extends FileMarks {
@@ -76,15 +70,16 @@ export class ScriptStore {
   static get instance(): ScriptStore {
     return (ScriptStore.shared ??= new ScriptStore(new OpfsDocuments(), {
       clock: systemClock,
-      lock: webLock('qel-library'),
+      lock: webLock(LIBRARY_LOCK),
       notices: broadcastNotices('qel-library'),
       leaving: new BeforeUnloadGuard(),
       pause: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       decode: workerLibraryDecoder(),
+      readFirst: workerFirstRead(),
     }));
   }
 
-  private _cachedFile?: DocumentFile;
+  private readonly files: LibraryFiles;
   /** Reads and writes run one after another; this is the last one queued. */
   private lastTask: Promise<unknown> = Promise.resolve();
   /** The file as last read or written here: what the library's list started from. */
@@ -98,11 +93,16 @@ export class ScriptStore {
   private refreshQueued = false;
   /** A load started by `loadEarly`, for the first `load` to take. */
   private early?: Promise<Script[]>;
+  /** What the early load yielded, once it has. */
+  private earlyList?: Script[];
+  /** When the app's start stops waiting for the early load, in ms since the Unix epoch. */
+  private earlyDeadline = 0;
 
   constructor(
     private readonly documents: DocumentsDirectory,
     private readonly platform: StorePlatform,
   ) {
+    this.files = new LibraryFiles(documents, { marked: !!platform.lock, pause: platform.pause });
     platform.notices?.listen(() => this.refresh());
   }
 
@@ -113,43 +113,119 @@ export class ScriptStore {
   load(): Promise<Script[]> {
     const early = this.early;
     if (early) {
-      this.early = undefined;
+      this.early = this.earlyList = undefined;
       return early;
     }
+    return this.loadHere();
+  }
+
+  private loadHere(): Promise<Script[]> {
+    const seed = this._seed();
     const loaded = this.queue(async () => {
       const file = await this._file();
-      // The steps that do not wait for each other go to the file system together, the content
-      // with the checks of the file: on a busy phone each step waits for the page's turn.
-      const firstRead = file.read();
-      // Read for nothing where there is no file.
-      firstRead.catch(() => undefined);
-      const [exists, marks] = await Promise.all([file.exists(), this.marks(file)]);
-      let scripts: Script[];
-      if (exists) {
-        const found = await this.readFile(file, marks, firstRead);
-        this.known = { ...found, scripts: found.scripts && byId(found.scripts.map(fieldsOf)) };
-        scripts = found.scripts ?? [];
-      } else {
-        scripts = this._seed();
-        await this.write(scripts.map(fieldsOf));
-      }
-      this.latest = scripts;
-      this.loaded = true;
-      return scripts;
+      const read = await this.files.readOrSeed(seed.map(fieldsOf));
+      return this.adopt(read, seed, (bytes) => this.decodeRead(file, bytes));
     });
-    // What writes cut short left goes once the library is read, under the lock as a write.
-    void this.queue(() => this.removeLeftovers());
+    this.removeLeftoversAfter();
     return loaded;
+  }
+
+  /**
+   * The first load with the file read, or the seed written, away from the page; here when that
+   * fails, as a worker may not start or may find no file system.
+   */
+  private loadAway(readFirst: NonNullable<StorePlatform['readFirst']>): Promise<Script[]> {
+    const seed = this._seed();
+    const away = readFirst(seed.map(fieldsOf)).then((read) =>
+      this.adopt(read, seed, (bytes) => this.decode(bytes)),
+    );
+    // What is queued meanwhile waits for it.
+    this.lastTask = away.catch(() => undefined);
+    return away.then(
+      (scripts) => {
+        this.removeLeftoversAfter();
+        return scripts;
+      },
+      () => this.loadHere(),
+    );
+  }
+
+  /** Takes `read` as the library: its scripts, or `seed` where it was written. */
+  private async adopt(read: FirstRead, seed: Script[], decode: LibraryDecoder): Promise<Script[]> {
+    const { bytes, ...marks } = read;
+    let scripts = seed;
+    if (bytes) {
+      const found = { ...marks, ...(await decode(bytes)) };
+      this.known = { ...found, scripts: found.scripts && byId(found.scripts.map(fieldsOf)) };
+      scripts = found.scripts ?? [];
+    } else {
+      this.known = { ...marks, scripts: byId(seed.map(fieldsOf)) };
+    }
+    this.latest = scripts;
+    this.loaded = true;
+    return scripts;
+  }
+
+  /** What writes cut short left goes once the library is read, under the lock as a write. */
+  private removeLeftoversAfter(): void {
+    void this.queue(() => this.files.removeLeftovers());
+  }
+
+  private decode(bytes: Uint8Array<ArrayBuffer>): Promise<DecodedLibrary> {
+    return (this.platform.decode ?? decodeHere)(bytes);
+  }
+
+  /**
+   * Decodes what was read of `file`. A decoder that fails may have taken the bytes: they are read
+   * again and decoded here.
+   */
+  private decodeRead(file: DocumentFile, bytes: Uint8Array<ArrayBuffer>): Promise<DecodedLibrary> {
+    return this.decode(bytes).catch(async () => decodeHere(await file.read()));
   }
 
   /** Starts the first `load` now, so that the file is read while the app itself starts. */
   loadEarly(): void {
     if (this.early || this.loaded) return;
+    const readFirst = this.platform.lock && this.platform.readFirst;
     // The file's place is found while the lock is awaited.
-    void this._file().catch(() => undefined);
-    this.early = this.load();
+    if (!readFirst) void this._file().catch(() => undefined);
+    const early = readFirst ? this.loadAway(readFirst) : this.loadHere();
+    this.early = early;
+    this.earlyDeadline = this.platform.clock.now() + EARLY_LOAD_WAIT_MS;
     // Its failure is the first `load`'s to report.
-    this.early.catch(() => undefined);
+    early.then(
+      (scripts) => {
+        if (this.early === early) this.earlyList = scripts;
+      },
+      () => undefined,
+    );
+  }
+
+  /**
+   * Resolves once the early load has ended, or once the app's start has waited long enough for
+   * it: a quarter of a second after it began.
+   */
+  earlyLoadEnded(): Promise<void> {
+    const early = this.early;
+    if (!early) return Promise.resolve();
+    return new Promise((resolve) => {
+      const timer = setTimeout(resolve, this.earlyDeadline - this.platform.clock.now());
+      const ended = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      early.then(ended, ended);
+    });
+  }
+
+  /**
+   * What the first `load` would yield, when the early load has yielded it already: the first
+   * screen can then draw the library at once. Undefined otherwise.
+   */
+  loadedEarly(): Script[] | undefined {
+    const scripts = this.earlyList;
+    if (scripts) this.early = this.earlyList = undefined;
+    return scripts;
   }
 
   /**
@@ -197,8 +273,8 @@ export class ScriptStore {
   }
 
   /** The location of `scripts.json`, resolved once. */
-  private async _file(): Promise<DocumentFile> {
-    return (this._cachedFile ??= await this.documents.file(FILE_NAME));
+  private _file(): Promise<DocumentFile> {
+    return this.files.file();
   }
 
   /** Runs `task` after the ones queued before it, holding the lock shared by the windows. */
@@ -241,45 +317,11 @@ export class ScriptStore {
   /** The file as it is now; undefined when it is as last read or written here. */
   private async changedFile(): Promise<FoundFile | undefined> {
     const file = await this._file();
-    const marks = await this.marks(file);
+    const marks = await this.files.marks(file);
     const known = this.known;
     if (marks.revision && marks.revision === known.revision && marks.stamp === known.stamp) return;
-    return (await file.exists()) ? this.readFile(file, marks) : marks;
-  }
-
-  /** The marks of the file; its revision is kept only where the windows share a lock. */
-  private async marks(file: DocumentFile): Promise<FileMarks> {
-    const [revision, stamp] = await Promise.all([
-      this.platform.lock ? this.readRevision() : undefined,
-      file.stamp(),
-    ]);
-    return { revision, stamp };
-  }
-
-  /**
-   * Reads the file, again and again for a second while another window may be replacing it;
-   * `attempt` is the first read, under way already.
-   */
-  private async readFile(
-    file: DocumentFile,
-    marks: FileMarks,
-    attempt = file.read(),
-  ): Promise<FoundFile> {
-    let bytes: Uint8Array<ArrayBuffer> | undefined;
-    for (const pause of READ_RETRY_PAUSES) {
-      try {
-        bytes = await attempt;
-        break;
-      } catch {
-        await this.platform.pause(pause);
-        attempt = file.read();
-      }
-    }
-    bytes ??= await attempt;
-    const decode = this.platform.decode ?? decodeHere;
-    // A decoder that fails may have taken the bytes: they are read again and decoded here.
-    const decoded = await decode(bytes).catch(async () => decodeHere(await file.read()));
-    return { ...marks, ...decoded };
+    if (!(await file.exists())) return marks;
+    return { ...marks, ...(await this.decodeRead(file, await this.files.read(file))) };
   }
 
   /** Merges the file's scripts into the library's list; hands the listener any change. */
@@ -294,51 +336,9 @@ export class ScriptStore {
     return this.latest;
   }
 
-  /**
-   * Writes the whole file, marked with a new revision where the windows share a lock. After a
-   * failure, removes the leftovers that may be in its way and tries once more.
-   */
+  /** Writes the whole file; it is then what this window knows. */
   private async write(content: readonly ScriptFields[]): Promise<void> {
-    const file = await this._file();
-    const revision = this.platform.lock ? newRevision() : undefined;
-    const write = async () => {
-      // Marked first: whatever happens to the file next, the other windows read it again.
-      if (revision) await this.writeRevision(revision);
-      await file.replace(encodeLibrary(content));
-    };
-    try {
-      await write();
-    } catch (error) {
-      if ((await this.removeLeftovers()) === 0) throw error;
-      await write();
-    }
-    const stamp = await file.stamp().catch(() => undefined);
-    this.known = { revision, stamp, scripts: byId(content) };
-  }
-
-  /** The revision of the last write; undefined when its file is missing or not of this version. */
-  private async readRevision(): Promise<string | undefined> {
-    try {
-      const bytes = await (await this.documents.file(REVISION_FILE)).read();
-      const json = JSON.parse(new TextDecoder().decode(bytes)) as {
-        version?: 1;
-        revision?: unknown;
-      };
-      return json.version === 1 && typeof json.revision === 'string' ? json.revision : undefined;
-    } catch {
-      return undefined;
-    }
-  }
-
-  private async writeRevision(revision: string): Promise<void> {
-    const json = JSON.stringify({ version: 1, revision });
-    await (await this.documents.file(REVISION_FILE)).replace([new TextEncoder().encode(json)]);
-  }
-
-  /** Removes what cut-short writes left; not without a lock: another window may be writing. */
-  private async removeLeftovers(): Promise<number> {
-    if (!this.platform.lock) return 0;
-    return this.documents.removeLeftovers().catch(() => 0);
+    this.known = { ...(await this.files.write(content)), scripts: byId(content) };
   }
 }
 
@@ -404,36 +404,6 @@ function byId<T extends { id: string }>(scripts: readonly T[]): ById<T> {
 
 function sameBytes(a: Uint8Array, b?: Uint8Array): boolean {
   return b !== undefined && a.length === b.length && a.every((byte, i) => byte === b[i]);
-}
-
-/** A mark of its own for one write, unlike any other window's. */
-function newRevision(): string {
-  const words = crypto.getRandomValues(new Uint32Array(2));
-  return Array.from(words, (word) => word.toString(36)).join('');
-}
-
-/** Scripts encoded per chunk of the file: each is encoded while the previous one is written. */
-const CHUNK_SCRIPTS = 1000;
-
-/** The library as compact JSON in UTF-8, one chunk at a time. */
-function* encodeLibrary(content: readonly ScriptFields[]): Generator<Uint8Array<ArrayBuffer>> {
-  const encoder = new TextEncoder();
-  if (content.length === 0) yield encoder.encode('[]');
-  for (let start = 0; start < content.length; start += CHUNK_SCRIPTS) {
-    const end = Math.min(start + CHUNK_SCRIPTS, content.length);
-    const json = content.slice(start, end).map((fields) => JSON.stringify(fields));
-    yield utf8(
-      encoder,
-      `${start === 0 ? '[' : ','}${json.join(',')}${end === content.length ? ']' : ''}`,
-    );
-  }
-}
-
-/** `encodeInto` a buffer sized for mostly-ASCII text is twice as fast as `encode`. */
-function utf8(encoder: TextEncoder, text: string): Uint8Array<ArrayBuffer> {
-  const buffer = new Uint8Array(text.length + (text.length >> 2) + 8);
-  const { read, written } = encoder.encodeInto(text, buffer);
-  return read === text.length ? buffer.subarray(0, written) : encoder.encode(text);
 }
 
 const WELCOME = [

@@ -7,6 +7,7 @@ function setUp(loaded: Script[] = [], now?: () => number) {
   let reloaded: (scripts: Script[]) => void = () => undefined;
   const store = {
     load: vi.fn(async () => loaded),
+    loadedEarly: vi.fn((): Script[] | undefined => undefined),
     saveAll: vi.fn(async (scripts: readonly Script[]) => {
       saves.push(scripts.map((s) => `${s.id}:${s.title}`));
     }),
@@ -52,6 +53,15 @@ describe('library loading', () => {
     await state._reload();
     expect(state._loading()).toBe(false);
     expect(state.shown().map((s) => s.id)).toEqual(['b', 'a']);
+  });
+
+  it('shows a list the store has already in the same turn, without loading', () => {
+    const { state, store } = setUp();
+    store.loadedEarly.mockReturnValueOnce([new Script('a', 'A', '', 1)]);
+    void state._reload();
+    expect(state._loading()).toBe(false);
+    expect(state.shown().map((s) => s.id)).toEqual(['a']);
+    expect(store.load).not.toHaveBeenCalled();
   });
 
   it('applies nothing when the screen is gone before the load ends', async () => {

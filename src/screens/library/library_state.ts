@@ -62,7 +62,7 @@ export class _LibraryScreenState implements LibraryAccess {
   readonly canShare: boolean;
 
   constructor(
-    private readonly _store: Pick<ScriptStore, 'load' | 'saveAll' | 'watch'>,
+    private readonly _store: Pick<ScriptStore, 'load' | 'loadedEarly' | 'saveAll' | 'watch'>,
     private readonly dialogs: LibraryDialogs,
     private readonly routes: LibraryRoutes,
     private readonly messages: MessageBar,
@@ -80,15 +80,20 @@ export class _LibraryScreenState implements LibraryAccess {
     });
   }
 
-  /** Loads the library once; a failed load leaves the spinner, with no message. */
+  /**
+   * Loads the library once, at once where the store has it already; a failed load leaves the
+   * spinner, with no message.
+   */
   async _reload(): Promise<void> {
-    let scripts: Script[];
-    try {
-      scripts = await this._store.load();
-    } catch {
-      return;
+    let scripts = this._store.loadedEarly();
+    if (!scripts) {
+      try {
+        scripts = await this._store.load();
+      } catch {
+        return;
+      }
+      if (!this.isShown()) return;
     }
-    if (!this.isShown()) return;
     this._scripts = scripts;
     this._loading.set(false);
     this.redraw();
