@@ -209,4 +209,9 @@ test('a large library is read whole and the list draws only the cards near the v
   await expect(card(page, 'Script 0').first()).toBeInViewport();
   await expect(card(page, 'Script 1999')).toHaveCount(0);
   expect(await cards(page).count()).toBeLessThan(40);
+
+  // A window grown taller than the screen draws the cards it has come to show.
+  await page.locator('.list').evaluate((list) => list.scrollTo(0, 0));
+  await page.setViewportSize({ width: 390, height: 2400 });
+  await expect(card(page, 'Script 1984')).toBeInViewport();
 });
