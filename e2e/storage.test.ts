@@ -137,9 +137,15 @@ test('a first run cut short leaves no file, and the next start seeds the library
   };
   await first.addInitScript(hangingWrites);
   await addWorkerInitScript(first, hangingWrites);
+  // A closed page's workers let go of their files only once they are gone.
+  const workersGone: Promise<unknown>[] = [];
+  first.on('worker', (worker) =>
+    workersGone.push(new Promise((gone) => worker.once('close', gone))),
+  );
   await first.goto('/');
   await expect.poll(() => documentNames(first)).toContain('scripts.revision.json');
   await first.close();
+  await Promise.all(workersGone);
 
   const next = await context.newPage();
   // A path with an extension is not answered with the app.
