@@ -7,21 +7,22 @@ import {
 } from '@angular/core';
 import { LIBRARY_ICONS } from './library_icons';
 
-const MARKUP = new Map(LIBRARY_ICONS);
-/** Each icon parsed once: a copy of the parsed SVG costs a fraction of parsing its markup again. */
-const parsed = new Map<string, Element>();
+/** Every icon, parsed together on first use: one parse of them all costs about one icon's. */
+let parsed: Map<string, Element> | undefined;
 
 function parsedIcon(name: string, document: Document): Element | undefined {
-  let icon = parsed.get(name);
-  const markup = MARKUP.get(name);
-  if (!icon && markup !== undefined) {
+  if (!parsed) {
     const template = document.createElement('template');
     // The icons are our own constants, bundled with the app.
-    template.innerHTML = markup;
-    icon = template.content.firstElementChild ?? undefined;
-    if (icon) parsed.set(name, icon);
+    template.innerHTML = LIBRARY_ICONS.map(([, svg]) => svg).join('');
+    const icons = template.content.children;
+    parsed = new Map(
+      LIBRARY_ICONS.flatMap(([icon], i): [string, Element][] =>
+        icons[i] ? [[icon, icons[i]]] : [],
+      ),
+    );
   }
-  return icon;
+  return parsed.get(name);
 }
 
 /**

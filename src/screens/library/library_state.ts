@@ -58,8 +58,8 @@ export class _LibraryScreenState implements LibraryAccess {
     this.revision();
     return this._scripts.slice();
   });
-  /** Whether the cards offer "Share…". */
-  readonly canShare: boolean;
+  /** Whether the browser's share sheet takes files, once asked. */
+  private shareable?: boolean;
 
   constructor(
     private readonly _store: Pick<ScriptStore, 'load' | 'loadedEarly' | 'saveAll' | 'watch'>,
@@ -72,12 +72,16 @@ export class _LibraryScreenState implements LibraryAccess {
     /** Where each script was left in the prompter. */
     private readonly places: Pick<ReadingPlaceStore, 'forget'>,
   ) {
-    this.canShare = files.sharer.canShareFiles();
     // Another window changed the library: the list as it is now, with this window's changes.
     _store.watch((scripts) => {
       this._scripts = scripts;
       this.redraw();
     });
+  }
+
+  /** Whether the cards offer "Share…"; the browser is asked when a menu first opens. */
+  get canShare(): boolean {
+    return (this.shareable ??= this.files.sharer.canShareFiles());
   }
 
   /**
