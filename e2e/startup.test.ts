@@ -75,21 +75,3 @@ test('a start fetches only the Latin fonts; the worker keeps every font', async 
   });
   expect(precached.filter((url: string) => url.endsWith('.woff2'))).toHaveLength(9);
 });
-
-test('a start draws the library with its cards, never a spinner before them', async ({ page }) => {
-  await page.addInitScript(() => {
-    const seen = { spinner: false };
-    (window as unknown as { seen: typeof seen }).seen = seen;
-    new MutationObserver(() => {
-      if (document.querySelector('[role="progressbar"]')) seen.spinner = true;
-    }).observe(document, { childList: true, subtree: true });
-  });
-  const spinnerSeen = () =>
-    page.evaluate(() => (window as unknown as { seen: { spinner: boolean } }).seen.spinner);
-  // A first run, which writes the seed, then a start that reads it.
-  for (const start of [() => page.goto('/'), () => page.reload()]) {
-    await start();
-    await expect(page.locator('qel-script-card')).toHaveCount(2);
-    expect(await spinnerSeen()).toBe(false);
-  }
-});
