@@ -57,7 +57,7 @@ describe.each(locking)('ScriptStore.load %s', (_, lock) => {
     expect(documents.readLog.filter((name) => name === 'scripts.json')).toHaveLength(2);
   });
 
-  it('stops waiting for a slow early load a quarter of a second after it began', async () => {
+  it('stops waiting for a slow early load after a quarter of a second', async () => {
     vi.useFakeTimers();
     try {
       const { documents, store } = setUp();

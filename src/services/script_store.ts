@@ -38,7 +38,7 @@ export interface StorePlatform {
   readFirst?: (seed: readonly ScriptFields[]) => Promise<FirstRead>;
 }
 
-/** How long the app's start may wait for the early load, from when it began. */
+/** How long the app's start may wait for the early load. */
 const EARLY_LOAD_WAIT_MS = 250;
 
 /** Scripts by id; ids need not be unique, so each entry holds every script with that id. */
@@ -95,8 +95,6 @@ export class ScriptStore {
   private early?: Promise<Script[]>;
   /** What the early load yielded, once it has. */
   private earlyList?: Script[];
-  /** When the app's start stops waiting for the early load, in ms since the Unix epoch. */
-  private earlyDeadline = 0;
 
   constructor(
     private readonly documents: DocumentsDirectory,
@@ -191,7 +189,6 @@ export class ScriptStore {
     if (!readFirst) void this._file().catch(() => undefined);
     const early = readFirst ? this.loadAway(readFirst) : this.loadHere();
     this.early = early;
-    this.earlyDeadline = this.platform.clock.now() + EARLY_LOAD_WAIT_MS;
     // Its failure is the first `load`'s to report.
     early.then(
       (scripts) => {
@@ -203,13 +200,13 @@ export class ScriptStore {
 
   /**
    * Resolves once the early load has ended, or once the app's start has waited long enough for
-   * it: a quarter of a second after it began.
+   * it: a quarter of a second.
    */
   earlyLoadEnded(): Promise<void> {
     const early = this.early;
     if (!early) return Promise.resolve();
     return new Promise((resolve) => {
-      const timer = setTimeout(resolve, this.earlyDeadline - this.platform.clock.now());
+      const timer = setTimeout(resolve, EARLY_LOAD_WAIT_MS);
       const ended = () => {
         clearTimeout(timer);
         resolve();
