@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { addWorkerInitScript } from './worker_init';
+import { addInitScriptWithWorkers } from './worker_init';
 
 test('the app starts with its title', async ({ page }) => {
   await page.goto('/');
@@ -34,8 +34,7 @@ test('a library that cannot be loaded keeps its spinner, with nothing reported',
     StorageManager.prototype.getDirectory = () =>
       Promise.reject(new DOMException('No storage.', 'SecurityError'));
   };
-  await page.addInitScript(noStorage);
-  await addWorkerInitScript(page, noStorage);
+  await addInitScriptWithWorkers(page, noStorage);
   const reported: string[] = [];
   page.on('pageerror', (error) => reported.push(error.message));
   page.on('console', (message) => reported.push(message.text()));

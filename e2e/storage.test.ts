@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { documentNames, readDocuments, writeDocument } from './opfs';
-import { addWorkerInitScript } from './worker_init';
+import { addInitScriptWithWorkers } from './worker_init';
 
 // Service workers would answer the plain pages these tests open on the app's origin.
 test.use({ serviceWorkers: 'block' });
@@ -135,8 +135,7 @@ test('a first run cut short leaves no file, and the next start seeds the library
       return new Promise<void>(() => undefined);
     };
   };
-  await first.addInitScript(hangingWrites);
-  await addWorkerInitScript(first, hangingWrites);
+  await addInitScriptWithWorkers(first, hangingWrites);
   // A closed page's workers let go of their files only once they are gone.
   const workersGone: Promise<unknown>[] = [];
   first.on('worker', (worker) =>
@@ -190,8 +189,7 @@ test('a read that fails while the file is replaced is tried again', async ({ pag
       return arrayBuffer.call(this);
     };
   };
-  await page.addInitScript(failingReads);
-  await addWorkerInitScript(page, failingReads);
+  await addInitScriptWithWorkers(page, failingReads);
   await page.reload();
   await expect(card(page, 'Mine')).toBeVisible();
   await expect(cards(page)).toHaveCount(2);
@@ -210,8 +208,7 @@ test('a file that stays unreadable leaves the library loading and is never writt
       return Promise.reject(new DOMException('The file changed.', 'NotReadableError'));
     };
   };
-  await page.addInitScript(unreadable);
-  await addWorkerInitScript(page, unreadable);
+  await addInitScriptWithWorkers(page, unreadable);
   await page.reload();
   await page.waitForFunction(() => (window as { reads?: { count: number } }).reads!.count === 5);
   await expect(page.getByRole('progressbar', { name: 'Loading the library' })).toBeVisible();
@@ -237,8 +234,7 @@ test('a file reported missing while the directory lists it is not seeded over', 
       return getFileHandle.call(this, name, options);
     };
   };
-  await page.addInitScript(reportedMissing);
-  await addWorkerInitScript(page, reportedMissing);
+  await addInitScriptWithWorkers(page, reportedMissing);
   await page.reload();
   await expect(card(page, 'Mine')).toBeVisible();
   expect(await storedTitles(page)).toEqual(['Mine', WELCOME]);

@@ -1,11 +1,12 @@
 import { Page } from '@playwright/test';
 
 /**
- * Runs `script` in each worker the page starts, before the worker's own code, as `addInitScript`
- * runs a script in the page: a fault of the browser's storage is the same in the page and in its
+ * Runs `script` in the page, as `addInitScript` does, and in each worker the page starts, before
+ * the worker's own code: a fault of the browser's storage is the same in the page and in its
  * workers. Only worker scripts that come from the server, not from a service worker, take it.
  */
-export async function addWorkerInitScript(page: Page, script: () => void): Promise<void> {
+export async function addInitScriptWithWorkers(page: Page, script: () => void): Promise<void> {
+  await page.addInitScript(script);
   await page.route(/\/worker-\w+\.js$/, async (route) => {
     const code = await (await route.fetch()).text();
     // A module's imports run first wherever they stand; the script runs before the rest.
