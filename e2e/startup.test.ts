@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { Page, expect, test } from '@playwright/test';
 
 /** Counts, frame by frame from now on, the frames whose top screen has drawn nothing yet. */
@@ -74,4 +75,16 @@ test('a start fetches only the Latin fonts; the worker keeps every font', async 
     return list.assetGroups.flatMap((group: { urls: string[] }) => group.urls);
   });
   expect(precached.filter((url: string) => url.endsWith('.woff2'))).toHaveLength(9);
+});
+
+test('every file the worker keeps is served as the build listed it', async ({ request }) => {
+  const list = (await (await request.get('ngsw.json')).json()) as {
+    hashTable: Record<string, string>;
+  };
+  const stale: string[] = [];
+  for (const [url, hash] of Object.entries(list.hashTable)) {
+    const body = await (await request.get(url)).body();
+    if (createHash('sha1').update(body).digest('hex') !== hash) stale.push(url);
+  }
+  expect(stale).toEqual([]);
 });

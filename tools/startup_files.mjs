@@ -1,7 +1,9 @@
-// Completes the start-up preloads of the production build's index.html (QEL_DIST, default
-// dist/qel-teleprompter): every script the entry imports, however deep (the build lists ten at
-// most), and the Latin font the first screen draws with. The service worker's hash of index.html
-// is brought up to date, or it would take the page for a broken download.
+// Readies the start-up files of the production build (QEL_DIST, default dist/qel-teleprompter).
+// index.html preloads every script the entry imports, however deep (the build lists ten at most),
+// and the Latin font the first screen draws with. Those scripts ask Chromium to compile all their
+// code while they download, off the main thread: left to itself it compiles each function on the
+// main thread when first called, a third of a start. The service worker's hashes of the files
+// changed are brought up to date, or it would take them for broken downloads.
 import { createHash } from 'node:crypto';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -34,8 +36,9 @@ async function staticImports(file, seen = new Set()) {
   return seen;
 }
 
+const startup = [entry, ...(await staticImports(entry))];
 const links = [];
-for (const name of await staticImports(entry)) {
+for (const name of startup.slice(1)) {
   if (!index.includes(`href="${name}"`)) links.push(`<link rel="modulepreload" href="${name}">`);
 }
 const font = (await readdir(join(root, 'media'))).find((name) =>
@@ -45,12 +48,24 @@ if (font && !index.includes(font)) {
   links.push(`<link rel="preload" as="font" type="font/woff2" href="media/${font}" crossorigin>`);
 }
 
+const changed = new Map();
+const compileHint = '//# allFunctionsCalledOnLoad\n';
+for (const name of startup) {
+  const code = await readFile(join(root, name), 'utf8');
+  if (!code.startsWith(compileHint)) changed.set(name, compileHint + code);
+}
 if (links.length > 0) {
   index = index.replace(/(<script src="[^"]+" type="module">)/, `${links.join('')}$1`);
-  await writeFile(indexPath, index);
+  changed.set('index.html', index);
+}
+
+if (changed.size > 0) {
   const ngswPath = join(root, 'ngsw.json');
   const ngsw = JSON.parse(await readFile(ngswPath, 'utf8'));
-  ngsw.hashTable['./index.html'] = createHash('sha1').update(index).digest('hex');
+  for (const [name, content] of changed) {
+    await writeFile(join(root, name), content);
+    ngsw.hashTable[`./${name}`] = createHash('sha1').update(content).digest('hex');
+  }
   await writeFile(ngswPath, JSON.stringify(ngsw, null, 2));
 }
-console.log(`index.html preloads ${links.length} more file(s)`);
+console.log(`index.html preloads ${links.length} more file(s); ${changed.size} file(s) changed`);
