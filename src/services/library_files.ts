@@ -143,26 +143,40 @@ function newRevision(): string {
   return Array.from(words, (word) => word.toString(36)).join('');
 }
 
-/** Scripts encoded per chunk of the file: each is encoded while the previous one is written. */
+/**
+ * Scripts encoded per chunk of the file: each is encoded while the previous one is written. The
+ * first is small, so that the writing starts at once.
+ */
+const FIRST_CHUNK_SCRIPTS = 100;
 const CHUNK_SCRIPTS = 1000;
 
 /** The library as compact JSON in UTF-8, one chunk at a time. */
 function* encodeLibrary(content: readonly ScriptFields[]): Generator<Uint8Array<ArrayBuffer>> {
   const encoder = new TextEncoder();
   if (content.length === 0) yield encoder.encode('[]');
-  for (let start = 0; start < content.length; start += CHUNK_SCRIPTS) {
-    const end = Math.min(start + CHUNK_SCRIPTS, content.length);
-    const json = content.slice(start, end).map((fields) => JSON.stringify(fields));
+  let start = 0;
+  while (start < content.length) {
+    const size = start === 0 ? FIRST_CHUNK_SCRIPTS : CHUNK_SCRIPTS;
+    const end = Math.min(start + size, content.length);
+    // One list per chunk, cheaper than one string per script: its "[" opens the file's list or
+    // becomes a comma, and its "]" goes unless it closes the file's.
+    const json = JSON.stringify(content.slice(start, end));
     yield utf8(
       encoder,
-      `${start === 0 ? '[' : ','}${json.join(',')}${end === content.length ? ']' : ''}`,
+      start === 0 ? '[' : ',',
+      json.slice(1, end === content.length ? undefined : -1),
     );
+    start = end;
   }
 }
 
-/** `encodeInto` a buffer sized for mostly-ASCII text is twice as fast as `encode`. */
-function utf8(encoder: TextEncoder, text: string): Uint8Array<ArrayBuffer> {
-  const buffer = new Uint8Array(text.length + (text.length >> 2) + 8);
-  const { read, written } = encoder.encodeInto(text, buffer);
-  return read === text.length ? buffer.subarray(0, written) : encoder.encode(text);
+/**
+ * `lead` and then `text`; `encodeInto` a buffer sized for mostly-ASCII text is twice as fast as
+ * `encode`, and the two parts are not joined into a third string first.
+ */
+function utf8(encoder: TextEncoder, lead: string, text: string): Uint8Array<ArrayBuffer> {
+  const buffer = new Uint8Array(lead.length + text.length + (text.length >> 2) + 8);
+  const head = encoder.encodeInto(lead, buffer).written;
+  const { read, written } = encoder.encodeInto(text, buffer.subarray(head));
+  return read === text.length ? buffer.subarray(0, head + written) : encoder.encode(lead + text);
 }

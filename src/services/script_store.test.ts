@@ -388,7 +388,7 @@ describe.each(locking)('ScriptStore.saveAll %s', (_, lock) => {
     expect(back.toJson()).toEqual(tricky.toJson());
   });
 
-  it.each([0, 1, 2000, 2001, 4500])(
+  it.each([0, 1, 100, 101, 1100, 1101, 2000, 4500])(
     'writes a library of %i scripts as one JSON list',
     async (count) => {
       const { documents, store } = setUp();
