@@ -120,7 +120,7 @@ export class ScriptStore {
   private loadHere(): Promise<Script[]> {
     const seed = this._seed();
     const loaded = this.queue(async () => {
-      const file = await this._file();
+      const file = await this.files.file();
       const read = await this.files.readOrSeed(seed.map(fieldsOf));
       return this.adopt(read, seed, (bytes) => this.decodeRead(file, bytes));
     });
@@ -186,7 +186,7 @@ export class ScriptStore {
     if (this.early || this.loaded) return;
     const readFirst = this.platform.lock && this.platform.readFirst;
     // The file's place is found while the lock is awaited.
-    if (!readFirst) void this._file().catch(() => undefined);
+    if (!readFirst) void this.files.file().catch(() => undefined);
     const early = readFirst ? this.loadAway(readFirst) : this.loadHere();
     this.early = early;
     // Its failure is the first `load`'s to report.
@@ -269,11 +269,6 @@ export class ScriptStore {
     return (await this.documents.file(copy.name)).read();
   }
 
-  /** The location of `scripts.json`, resolved once. */
-  private _file(): Promise<DocumentFile> {
-    return this.files.file();
-  }
-
   /** Runs `task` after the ones queued before it, holding the lock shared by the windows. */
   private queue<T>(task: () => Promise<T>): Promise<T> {
     const lock = this.platform.lock;
@@ -313,7 +308,7 @@ export class ScriptStore {
 
   /** The file as it is now; undefined when it is as last read or written here. */
   private async changedFile(): Promise<FoundFile | undefined> {
-    const file = await this._file();
+    const file = await this.files.file();
     const marks = await this.files.marks(file);
     const known = this.known;
     if (marks.revision && marks.revision === known.revision && marks.stamp === known.stamp) return;
