@@ -94,6 +94,7 @@ export class LibraryScreen {
   private readonly injector = inject(Injector);
   private readonly screen = inject(ScreenHandle);
   private readonly updates = inject(UpdateBar).state;
+  private readonly window = inject(WINDOW);
   private readonly clock = inject(CLOCK);
   private readonly saver = inject(FILE_SAVER);
   private readonly incoming = inject(INCOMING);
@@ -140,7 +141,7 @@ export class LibraryScreen {
    * Where the list is scrolled to, and how high it is: at first, a new list is at its top and at
    * most as high as the screen; its true height comes once it is laid out.
    */
-  private readonly view = signal({ top: 0, height: inject(WINDOW).screen.height });
+  private readonly view = signal({ top: 0, height: this.window.screen.height });
   private readonly drawn = computed(
     () => {
       const { top, height } = this.view();
@@ -158,7 +159,6 @@ export class LibraryScreen {
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');
 
   constructor() {
-    const window = inject(WINDOW);
     effect((onCleanup) => {
       const list = this.list()?.nativeElement;
       if (!list) return;
@@ -182,7 +182,7 @@ export class LibraryScreen {
     // Shared and opened files are taken once the library is there to add them to.
     void this.state._reload().then(() => {
       this.incoming.listen((incoming) => void this.state._receive(incoming));
-      loadAllWhenIdle(window);
+      loadAllWhenIdle(this.window);
     });
   }
 
