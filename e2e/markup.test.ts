@@ -50,7 +50,7 @@ test('the Sections list puts a heading at the guide line', async ({ page }) => {
   await expect(list.getByRole('button')).toHaveText(['Start', 'Opening', 'Weather']);
   await list.getByRole('button', { name: 'Weather' }).click();
   await expect(list).toBeHidden();
-  expect(Math.abs(await belowGuide(page, weather))).toBeLessThan(1.5);
+  await expect.poll(async () => Math.abs(await belowGuide(page, weather))).toBeLessThan(1.5);
 
   // The s key opens it too; Start goes back to the top.
   await page.keyboard.press('s');
@@ -91,7 +91,7 @@ test('a long Sections list keeps each entry full size, down to the last', async 
   await entry.click();
   await expect(page.getByRole('dialog')).toBeHidden();
   const heading = text(page).getByRole('heading', { name: 'Part 40' });
-  expect(Math.abs(await belowGuide(page, heading))).toBeLessThan(1.5);
+  await expect.poll(async () => Math.abs(await belowGuide(page, heading))).toBeLessThan(1.5);
 });
 
 test('a heading chosen after the window turned is put at the guide line where it is now', async ({
@@ -106,7 +106,7 @@ test('a heading chosen after the window turned is put at the guide line where it
   await list.getByRole('button', { name: 'Weather' }).click();
   await expect(list).toBeHidden();
   const weather = text(page).getByRole('heading', { name: 'Weather' });
-  expect(Math.abs(await belowGuide(page, weather))).toBeLessThan(1.5);
+  await expect.poll(async () => Math.abs(await belowGuide(page, weather))).toBeLessThan(1.5);
 });
 
 test('a heading that wraps is put at the guide line by its first line', async ({ page }) => {
