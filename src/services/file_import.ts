@@ -5,14 +5,22 @@ import { PickedFile } from '../platform/file_picker';
 
 /** What the import pickers offer: plain text, Markdown and Word files. */
 export const IMPORT_ACCEPT =
-  '.txt,.md,.docx,text/plain,text/markdown,' +
+  '.txt,.md,.markdown,.docx,text/plain,text/markdown,' +
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
 const MAX_BYTES = 20 * 1024 * 1024;
 
-/** The title an imported file gives: its name without one final ".txt", ".md" or ".docx". */
+/**
+ * The title the editor's import gives: the file's name without one final ".txt", ".md" or
+ * ".docx", in lower case only.
+ */
 export function titleFromFileName(name: string): string {
   return name.replace(/\.(txt|md|docx)$/, '');
+}
+
+/** The title of a script made from a dropped file: its name without the extension it is read by. */
+export function droppedFileTitle(name: string): string {
+  return name.replace(/\.(txt|md|markdown|docx)$/i, '');
 }
 
 /**
