@@ -1,4 +1,5 @@
 import { stripMarkdown } from '../models/markdown';
+import { UNTITLED } from '../models/script';
 import { trimText } from '../models/text';
 import { decodeText } from '../models/text_decoding';
 import { PickedFile } from '../platform/file_picker';
@@ -38,9 +39,6 @@ export async function importedText(file: PickedFile): Promise<string> {
   const text = decodeText(bytes);
   return /\.(md|markdown)$/i.test(file.name) ? stripMarkdown(text) : text;
 }
-
-/** The title of a script that has not been named yet. */
-export const UNTITLED = 'Untitled script';
 
 /**
  * The fields after importing `text` from the file `name`: a blank body is replaced, any other
