@@ -35,7 +35,7 @@ test('a take read in parts lists with its length, and plays', async ({ page }) =
   await expect(recordedClock(page)).toHaveAccessibleName('Recorded 0:05', { timeout: 10_000 });
   await page.getByRole('button', { name: 'Stop' }).click();
 
-  await expect(sheet(page)).toContainText(/0:0[56] · \d+ KB/);
+  await expect(sheet(page)).toContainText(/0:0[56] · \d+\.\d kB/);
   await expect(page.getByRole('button', { name: 'Pause' })).toHaveCount(0);
   // The pause is not in the video.
   const length = await playsFor(page, '.take-sheet video', 1);
@@ -48,7 +48,7 @@ test('a take read in parts lists with its length, and plays', async ({ page }) =
   await page.getByRole('menuitem', { name: 'Takes' }).click();
   const takes = page.locator('.takes-dialog .take');
   await expect(takes).toHaveCount(1);
-  await expect(takes).toContainText(/0:0[56] · \d+ KB/);
+  await expect(takes).toContainText(/0:0[56] · \d+\.\d kB/);
   await takes.click();
   await expect(sheet(page).getByRole('button', { name: 'Retake' })).toHaveCount(0);
   await playsFor(page, '.take-sheet video', 0.5);

@@ -1,3 +1,4 @@
+import { UNTITLED } from './script';
 import { collapseWhitespace } from './text';
 
 /** Longest name kept before the extension, in UTF-16 code units. */
@@ -19,7 +20,7 @@ export function fileNameFor(title: string, extension: string): string {
   }
   // A leading dot hides the file; a trailing dot or space is dropped by Windows.
   name = name.replace(/^[. ]+|[. ]+$/g, '');
-  if (name === '') name = 'Untitled script';
+  if (name === '') name = UNTITLED;
   if (RESERVED.test(name)) name = `_${name}`;
   return `${name}${extension}`;
 }

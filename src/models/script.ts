@@ -1,6 +1,11 @@
 import { roundHalfAwayFromZero } from './numbers';
 import { countWords } from './text';
 
+/** The title of a script that has not been named yet. */
+export const UNTITLED = 'Untitled script';
+/** The title that a script in the file without one reads with. */
+const MISSING_TITLE = 'Untitled';
+
 /** One piece of copy for the prompter. */
 export class Script {
   constructor(
@@ -31,7 +36,7 @@ export class Script {
     if (typeof id !== 'string') throw new Error('script id is not a string');
     return new Script(
       id,
-      optional(title, 'string', 'title') ?? 'Untitled',
+      optional(title, 'string', 'title') ?? MISSING_TITLE,
       optional(body, 'string', 'body') ?? '',
       Math.trunc(optional(updatedAt, 'number', 'updatedAt') ?? 0),
     );

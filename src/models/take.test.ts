@@ -1,4 +1,4 @@
-import { sizeText, takeInfoFromJson, takeInfoToJson, takeLengthText } from './take';
+import { takeInfoFromJson, takeInfoToJson, takeLengthText } from './take';
 
 describe('take info', () => {
   const info = { createdAt: 1_700_000_000_000, durationMs: 5012, mimeType: 'video/webm' };
@@ -21,18 +21,9 @@ describe('take info', () => {
 
   it.each([
     [undefined, '—'],
-    [4600, '0:05'],
+    [4600, '0:04'],
     [65_000, '1:05'],
   ])('shows a length of %s ms as %s', (ms, text) => {
     expect(takeLengthText(ms)).toBe(text);
-  });
-
-  it.each([
-    [200, '1 KB'],
-    [512_000, '512 KB'],
-    [12_345_678, '12.3 MB'],
-    [1_500_000_000, '1.5 GB'],
-  ])('shows %s bytes as %s', (bytes, text) => {
-    expect(sizeText(bytes)).toBe(text);
   });
 });

@@ -1,3 +1,5 @@
+import { clockText } from './clock_text';
+
 /** One recording made in the prompter, kept on the device until the user deletes it. */
 export class Take {
   constructor(
@@ -50,26 +52,9 @@ function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0;
 }
 
-/** A length as m:ss, rounded to the second; an em dash when unknown. */
+/** A length as m:ss, as the recording clock showed it; an em dash when unknown. */
 export function takeLengthText(durationMs: number | undefined): string {
-  if (durationMs === undefined) return '—';
-  const seconds = Math.round(durationMs / 1000);
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
-}
-
-/** A size in bytes as "512 KB", "12.3 MB" or "1.2 GB". */
-export function sizeText(bytes: number): string {
-  if (bytes < 1e6) return `${Math.max(1, Math.round(bytes / 1e3))} KB`;
-  if (bytes < 1e9) return `${(bytes / 1e6).toFixed(1)} MB`;
-  return `${(bytes / 1e9).toFixed(1)} GB`;
-}
-
-/** When the take was made, as the list and the sheet show it. */
-export function takeDateText(take: Take): string {
-  return new Date(take.createdAt).toLocaleString('en-US', {
-    dateStyle: 'medium',
-    timeStyle: 'short',
-  });
+  return durationMs === undefined ? '—' : clockText(durationMs / 1000);
 }
 
 /** The take's type without its codecs, as a file of it is labelled. */

@@ -1,3 +1,4 @@
+import { randomId } from '../models/random_id';
 import { WorkerCalls } from './worker_calls';
 
 /** One whole file in the app's private documents directory. */
@@ -42,8 +43,7 @@ export function isLeftover(name: string): boolean {
 
 /** A temporary name of its own for one write of `name`, so that no two writes share one. */
 export function temporaryName(name: string): string {
-  const words = crypto.getRandomValues(new Uint32Array(2));
-  return `${name}.${Array.from(words, (word) => word.toString(36)).join('')}.tmp`;
+  return `${name}.${randomId()}.tmp`;
 }
 
 /** The documents directory on the Origin Private File System. */

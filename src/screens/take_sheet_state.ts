@@ -1,7 +1,9 @@
 import { computed, signal } from '@angular/core';
 import { errorText } from '../models/error_text';
+import { dateTimeText } from '../models/date_text';
 import { fileNameFor } from '../models/file_name';
-import { sizeText, Take, takeDateText, takeFileType, takeLengthText } from '../models/take';
+import { sizeText } from '../models/size_text';
+import { Take, takeFileType, takeLengthText } from '../models/take';
 import { extensionFor } from '../models/video_format';
 import { FileSaver } from '../platform/file_saver';
 import { FileSharer } from '../platform/file_sharer';
@@ -34,7 +36,7 @@ export class _TakeSheetState {
     private readonly title: string,
     private readonly deps: TakeSheetDeps,
   ) {
-    this.details = `${takeDateText(take)} · ${takeLengthText(take.durationMs)} · ${sizeText(take.size)}`;
+    this.details = `${dateTimeText(take.createdAt)} · ${takeLengthText(take.durationMs)} · ${sizeText(take.size)}`;
   }
 
   private loading: Promise<void> = Promise.resolve();

@@ -1,5 +1,11 @@
 import { PickedFile } from '../platform/file_picker';
-import { importedText, joinParagraphs, titleFromFileName } from './file_import';
+import {
+  droppedFileTitle,
+  IMPORT_ACCEPT,
+  importedText,
+  joinParagraphs,
+  titleFromFileName,
+} from './file_import';
 
 const file = (name: string, content: string | number[], size?: number): PickedFile => {
   const bytes =
@@ -17,6 +23,31 @@ describe('titleFromFileName', () => {
     ['README', 'README'],
   ])('%s gives %s', (name, title) => {
     expect(titleFromFileName(name)).toBe(title);
+  });
+});
+
+describe('droppedFileTitle', () => {
+  it.each([
+    ['keynote.txt', 'keynote'],
+    ['Report.TXT', 'Report'],
+    ['notes.md', 'notes'],
+    ['Notes.MD', 'Notes'],
+    ['plan.markdown', 'plan'],
+    ['Plan.Markdown', 'Plan'],
+    ['Speech.docx', 'Speech'],
+    ['Speech.DOCX', 'Speech'],
+    ['a.txt.txt', 'a.txt'],
+    ['README', 'README'],
+    ['photo.png', 'photo.png'],
+    ['notes.md.bak', 'notes.md.bak'],
+  ])('%s gives %s', (name, title) => {
+    expect(droppedFileTitle(name)).toBe(title);
+  });
+});
+
+describe('IMPORT_ACCEPT', () => {
+  it.each(['.txt', '.md', '.markdown', '.docx'])('offers %s files in the picker', (extension) => {
+    expect(IMPORT_ACCEPT.split(',')).toContain(extension);
   });
 });
 

@@ -1,18 +1,27 @@
 import { stripMarkdown } from '../models/markdown';
+import { UNTITLED } from '../models/script';
 import { trimText } from '../models/text';
 import { decodeText } from '../models/text_decoding';
 import { PickedFile } from '../platform/file_picker';
 
 /** What the import pickers offer: plain text, Markdown and Word files. */
 export const IMPORT_ACCEPT =
-  '.txt,.md,.docx,text/plain,text/markdown,' +
+  '.txt,.md,.markdown,.docx,text/plain,text/markdown,' +
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
 const MAX_BYTES = 20 * 1024 * 1024;
 
-/** The title an imported file gives: its name without one final ".txt", ".md" or ".docx". */
+/**
+ * The title the editor's import gives: the file's name without one final ".txt", ".md" or
+ * ".docx", in lower case only.
+ */
 export function titleFromFileName(name: string): string {
   return name.replace(/\.(txt|md|docx)$/, '');
+}
+
+/** The title of a script made from a dropped file: its name without the extension it is read by. */
+export function droppedFileTitle(name: string): string {
+  return name.replace(/\.(txt|md|markdown|docx)$/i, '');
 }
 
 /**
@@ -30,9 +39,6 @@ export async function importedText(file: PickedFile): Promise<string> {
   const text = decodeText(bytes);
   return /\.(md|markdown)$/i.test(file.name) ? stripMarkdown(text) : text;
 }
-
-/** The title of a script that has not been named yet. */
-export const UNTITLED = 'Untitled script';
 
 /**
  * The fields after importing `text` from the file `name`: a blank body is replaced, any other

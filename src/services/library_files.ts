@@ -1,3 +1,4 @@
+import { randomId } from '../models/random_id';
 import { Script } from '../models/script';
 import { DocumentFile, DocumentsDirectory } from '../platform/documents';
 
@@ -95,7 +96,7 @@ export class LibraryFiles {
    */
   async write(content: readonly ScriptFields[]): Promise<FileMarks> {
     const file = await this.file();
-    const revision = this.options.marked ? newRevision() : undefined;
+    const revision = this.options.marked ? randomId() : undefined;
     const write = async () => {
       // Marked first: whatever happens to the file next, the other windows read it again.
       if (revision) await this.writeRevision(revision);
@@ -135,12 +136,6 @@ export class LibraryFiles {
     const json = JSON.stringify({ version: 1, revision });
     await (await this.documents.file(REVISION_FILE)).replace([new TextEncoder().encode(json)]);
   }
-}
-
-/** A mark of its own for one write, unlike any other window's. */
-function newRevision(): string {
-  const words = crypto.getRandomValues(new Uint32Array(2));
-  return Array.from(words, (word) => word.toString(36)).join('');
 }
 
 /**

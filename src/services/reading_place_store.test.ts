@@ -34,11 +34,11 @@ describe('ReadingPlaceStore', () => {
   });
 
   it.each([
-    ['an edit after the place', body + ' More copy.', stopped],
-    ['an edit at the place', body.slice(0, stopped) + 'here ' + body.slice(stopped), stopped],
-    ['an edit before the place', body.replace('First', 'Opening'), 0],
-    ['a body cut short of the place', body.slice(0, 10), 0],
-  ])('after %s, starts at %i with the same live values', async (_, edited, char) => {
+    ['an edit after the place', stopped, body + ' More copy.'],
+    ['an edit at the place', stopped, body.slice(0, stopped) + 'here ' + body.slice(stopped)],
+    ['an edit before the place', 0, body.replace('First', 'Opening')],
+    ['a body cut short of the place', 0, body.slice(0, 10)],
+  ])('after %s, starts at %i with the same live values', async (_, char, edited) => {
     await store.save({ id: 'a', body }, place);
     expect(await store.load({ id: 'a', body: edited })).toEqual(
       new ReadingPlace(char, 72.5, 52, 0.09),

@@ -1,10 +1,5 @@
-import {
-  clockText,
-  parseDuration,
-  pixelsPerSecond,
-  secondsFor,
-  wordsPerMinute,
-} from './reading_time';
+import { clockText } from '../models/clock_text';
+import { parseDuration, pixelsPerSecond, secondsFor, wordsPerMinute } from './reading_time';
 
 describe('reading pace', () => {
   // 1,500 words laid out as a phone in portrait, a phone in landscape and a tablet in landscape.
@@ -62,15 +57,5 @@ describe('finish in', () => {
     ['-1', undefined],
   ])('reads %j as %s seconds', (text, seconds) => {
     expect(parseDuration(text)).toBe(seconds);
-  });
-
-  it.each([
-    [0, '0:00'],
-    [59.9, '0:59'],
-    [170, '2:50'],
-    [3725, '62:05'],
-    [-3, '0:00'],
-  ])('shows %s s as %s', (seconds, text) => {
-    expect(clockText(seconds)).toBe(text);
   });
 });

@@ -16,13 +16,6 @@ export function secondsFor(distance: number, speed: number): number {
   return speed > 0 ? distance / speed : Infinity;
 }
 
-/** `seconds` as m:ss, rounded down to whole seconds; "–:––" when it cannot be told. */
-export function clockText(seconds: number): string {
-  if (!Number.isFinite(seconds)) return '–:––';
-  const whole = Math.max(0, Math.floor(seconds));
-  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
-}
-
 /** A duration typed as m:ss or as whole minutes, in seconds; undefined when it is neither. */
 export function parseDuration(text: string): number | undefined {
   const match = /^\s*(\d{1,3})(?::([0-5]\d))?\s*$/.exec(text);

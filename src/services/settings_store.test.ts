@@ -1,7 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import { PrompterSettings } from '../models/prompter_settings';
-import { LocalStoragePreferences } from '../platform/preferences';
+import { LocalStoragePreferences, PREFERENCES } from '../platform/preferences';
 import { MemoryPreferences } from '../testing/memory_preferences';
-import { SettingsStore } from './settings_store';
+import { SETTINGS_STORE, SettingsStore } from './settings_store';
 
 const key = 'prompter_settings_v1';
 const fields = (settings: PrompterSettings) => ({ ...settings });
@@ -78,6 +79,17 @@ describe('SettingsStore', () => {
 
   it('is one store for the whole run', () => {
     expect(SettingsStore.instance).toBe(SettingsStore.instance);
+  });
+
+  it('is reached through the preferences the app is given', async () => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: PREFERENCES, useValue: preferences }],
+    });
+    const injected = TestBed.inject(SETTINGS_STORE);
+    await injected.save(Object.assign(new PrompterSettings(), { countdownSeconds: 10 }));
+    expect(preferences.entries.get(key)).toContain('"countdownSeconds":10,');
+    expect(localStorage.getItem(key)).toBeNull();
+    expect((await injected.load()).countdownSeconds).toBe(10);
   });
 });
 

@@ -1,6 +1,6 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { encodeSettingsJson, PrompterSettings } from '../models/prompter_settings';
-import { LocalStoragePreferences, PreferencesStore } from '../platform/preferences';
+import { LocalStoragePreferences, PREFERENCES, PreferencesStore } from '../platform/preferences';
 
 const key = 'prompter_settings_v1';
 
@@ -36,8 +36,8 @@ export class SettingsStore {
   }
 }
 
-/** The prompter defaults' store; `SettingsStore.instance` unless a test gives another. */
+/** The prompter defaults' store, over the app's preferences. */
 export const SETTINGS_STORE = new InjectionToken<SettingsStore>('SettingsStore', {
   providedIn: 'root',
-  factory: () => SettingsStore.instance,
+  factory: () => new SettingsStore(inject(PREFERENCES)),
 });

@@ -69,7 +69,7 @@ describe('leaving without Save', () => {
     ['a new title', 'Talk!', 'body', true],
     ['a new body', 'Talk', 'body ', true],
     ['an emptied body', 'Talk', '', true],
-  ])('with %s, counts as changed: %s', (_, title, body, changed) => {
+  ])('with %s, counts as changed: $3', (_, title, body, changed) => {
     const { state } = setUp('Talk', 'body');
     state._title.set('Other');
     state._title.set(title);
@@ -87,7 +87,7 @@ describe('leaving without Save', () => {
   it.each([
     ['Discard', true, 1],
     ['Keep editing', false, 0],
-  ])('asks first after a change, and on %s leaves %i times', async (_, discard, closes) => {
+  ])('asks first after a change, and on %s leaves: %s', async (_, discard, closes) => {
     const { state, script, close, askDiscard } = setUp('Talk', 'body');
     state._body.set('new words');
     askDiscard.mockResolvedValueOnce(discard);

@@ -1,11 +1,11 @@
 import { computed, signal } from '@angular/core';
 import { errorText } from '../../models/error_text';
-import { Script } from '../../models/script';
+import { Script, UNTITLED } from '../../models/script';
 import { countWords, trimText } from '../../models/text';
 import { Clock } from '../../platform/clock';
 import { FilePicker, PickedFile } from '../../platform/file_picker';
 import { MessageBar } from '../../platform/message_bar';
-import { IMPORT_ACCEPT, importedText, UNTITLED, withImport } from '../../services/file_import';
+import { IMPORT_ACCEPT, importedText, withImport } from '../../services/file_import';
 
 /** Everything the editor shows and changes; the script itself changes only on Save. */
 export class _EditorScreenState {

@@ -1,7 +1,7 @@
 import { computed, signal } from '@angular/core';
 import { mergeRestore, RestoreChoice } from '../../models/backup';
 import { errorText } from '../../models/error_text';
-import { newScriptId, Script, sortNewestFirst } from '../../models/script';
+import { newScriptId, Script, sortNewestFirst, UNTITLED } from '../../models/script';
 import { trimText } from '../../models/text';
 import { Clock } from '../../platform/clock';
 import { PickedFile } from '../../platform/file_picker';
@@ -9,7 +9,7 @@ import { Incoming } from '../../platform/incoming';
 import { FileSaver } from '../../platform/file_saver';
 import { FileSharer } from '../../platform/file_sharer';
 import { MessageBar } from '../../platform/message_bar';
-import { importedText, titleFromFileName, UNTITLED, withImport } from '../../services/file_import';
+import { droppedFileTitle, importedText, withImport } from '../../services/file_import';
 import { ReadingPlaceStore } from '../../services/reading_place_store';
 import { scriptTextFile } from '../../services/script_export';
 import { ScriptStore } from '../../services/script_store';
@@ -168,7 +168,7 @@ export class _LibraryScreenState implements LibraryAccess {
     const failures: string[] = [];
     for (const file of files) {
       try {
-        imported.push({ title: titleFromFileName(file.name), body: await importedText(file) });
+        imported.push({ title: droppedFileTitle(file.name), body: await importedText(file) });
       } catch (error) {
         failures.push(`${file.name}: ${errorText(error)}`);
       }

@@ -27,7 +27,7 @@ describe('the storage warning', () => {
     ['the browser cannot say', undefined, null, false],
     ['it was dismissed before', false, 'dismissed', false],
     ['the stored text is damaged', false, '{"x"', true],
-  ])('when %s: shown %s', async (_, granted, stored, shown) => {
+  ])('when %s: shown $3', async (_, granted, stored, shown) => {
     const { state, status } = setUp(granted, stored);
     await state.start();
     expect(status.persist).toHaveBeenCalled();

@@ -11,7 +11,9 @@ import {
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { firstValueFrom } from 'rxjs';
 import { Script } from '../../models/script';
-import { sizeText, Take, takeDateText, takeLengthText } from '../../models/take';
+import { dateTimeText } from '../../models/date_text';
+import { sizeText } from '../../models/size_text';
+import { Take, takeLengthText } from '../../models/take';
 import { MessageBar } from '../../platform/message_bar';
 import { FILE_SAVER } from '../../platform/file_saver';
 import { FILE_SHARER } from '../../platform/file_sharer';
@@ -106,7 +108,7 @@ export class TakesDialog {
   private readonly dialog = inject(MatDialog);
   /** Undefined while loading. */
   protected readonly takes = signal<readonly Take[] | undefined>(undefined);
-  protected readonly date = takeDateText;
+  protected readonly date = (take: Take) => dateTimeText(take.createdAt);
   protected readonly length = (take: Take) => takeLengthText(take.durationMs);
   protected readonly size = (take: Take) => sizeText(take.size);
 

@@ -1,5 +1,6 @@
 import { computed, signal } from '@angular/core';
 import { clamp, roundHalfAwayFromZero } from '../../models/numbers';
+import { clockText } from '../../models/clock_text';
 import { sliderKeyUnits } from '../../models/slider_keys';
 import { PrompterPalette, PrompterSettings, settingRanges } from '../../models/prompter_settings';
 import { ReadingPlace } from '../../models/reading_place';
@@ -15,12 +16,7 @@ import { MediaRemote } from '../../platform/media_session';
 import { PageVisibility } from '../../platform/page_visibility';
 import { PeriodicTimer, PeriodicTimers } from '../../platform/periodic_timer';
 import { Ticker, TickerFactory } from '../../platform/ticker';
-import {
-  clockText,
-  pixelsPerSecond,
-  secondsFor,
-  wordsPerMinute,
-} from '../../services/reading_time';
+import { pixelsPerSecond, secondsFor, wordsPerMinute } from '../../services/reading_time';
 import { ScrollEngine } from '../../services/scroll_engine';
 import { Marks, Section } from './prompter_marks';
 import { ScrollPosition } from './prompter_scroll';

@@ -11,7 +11,7 @@ import {
 import { MatButton } from '@angular/material/button';
 import { MatIcon } from '@angular/material/icon';
 import { MatTooltip } from '@angular/material/tooltip';
-import { clockText } from '../../services/reading_time';
+import { clockText } from '../../models/clock_text';
 import { PrompterClock } from './prompter_clock';
 import { _RecordState } from './record_state';
 

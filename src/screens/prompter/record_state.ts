@@ -1,6 +1,7 @@
 import { computed, signal } from '@angular/core';
 import { errorText } from '../../models/error_text';
-import { sizeText, Take } from '../../models/take';
+import { sizeText } from '../../models/size_text';
+import { Take } from '../../models/take';
 import { chooseVideoFormat, VideoFormat } from '../../models/video_format';
 import { Camera, CameraError, CameraFeed } from '../../platform/camera';
 import { Clock } from '../../platform/clock';

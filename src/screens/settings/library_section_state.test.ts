@@ -3,7 +3,6 @@ import { FilePicker, PickedFile } from '../../platform/file_picker';
 import { FileSaver } from '../../platform/file_saver';
 import { LibraryAccess } from '../library/library_state';
 import {
-  byteSize,
   copyLabel,
   RestoreDialogs,
   _LibrarySectionState,
@@ -203,16 +202,5 @@ describe('storage that lasts', () => {
     store.readCopy.mockRejectedValueOnce(new Error('gone'));
     await state.saveCopy({ name: 'scripts.unreadable-1.json', size: 1, keptAt: 1 });
     expect(messages.show).toHaveBeenCalledWith('Could not save the copy: gone');
-  });
-
-  it.each([
-    [0, '0 bytes'],
-    [1, '1 byte'],
-    [999, '999 bytes'],
-    [1000, '1.0 kB'],
-    [1_234_567, '1.2 MB'],
-    [2_000_000_000, '2.0 GB'],
-  ])('writes %i bytes as %s', (bytes, text) => {
-    expect(byteSize(bytes)).toBe(text);
   });
 });

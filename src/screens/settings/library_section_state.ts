@@ -1,6 +1,8 @@
 import { signal } from '@angular/core';
 import { decodeBackup, RestoreChoice, sameIdCount } from '../../models/backup';
+import { dateTimeText } from '../../models/date_text';
 import { errorText } from '../../models/error_text';
+import { sizeText } from '../../models/size_text';
 import { Clock } from '../../platform/clock';
 import { FilePicker } from '../../platform/file_picker';
 import { FileSaver } from '../../platform/file_saver';
@@ -58,7 +60,7 @@ export class _LibrarySectionState {
     ]);
     this.storage.set({
       persistence: persistenceText(persisted),
-      usage: estimate ? `Using ${byteSize(estimate.usage)} of ${byteSize(estimate.quota)}` : '',
+      usage: estimate ? `Using ${sizeText(estimate.usage)} of ${sizeText(estimate.quota)}` : '',
     });
     this.copies.set(copies.map((copy) => ({ copy, label: copyLabel(copy) })));
   }
@@ -128,17 +130,5 @@ function persistenceText(persisted: boolean | undefined): string {
 
 /** "Unreadable library, kept Jan 5, 2026, 12:00 PM · 1.2 kB". */
 export function copyLabel(copy: UnreadableCopy): string {
-  const date = new Date(copy.keptAt).toLocaleString('en-US', {
-    dateStyle: 'medium',
-    timeStyle: 'short',
-  });
-  return `Unreadable library, kept ${date} · ${byteSize(copy.size)}`;
-}
-
-/** A size for people: "512 bytes", "1.2 kB", "3.4 MB", "2.1 GB". */
-export function byteSize(bytes: number): string {
-  if (bytes < 1000) return `${bytes} ${bytes === 1 ? 'byte' : 'bytes'}`;
-  const [value, unit] =
-    bytes < 1e6 ? [bytes / 1e3, 'kB'] : bytes < 1e9 ? [bytes / 1e6, 'MB'] : [bytes / 1e9, 'GB'];
-  return `${value.toFixed(1)} ${unit}`;
+  return `Unreadable library, kept ${dateTimeText(copy.keptAt)} · ${sizeText(copy.size)}`;
 }

@@ -146,7 +146,7 @@ describe('_SettingsScreenState', () => {
     [0, 0],
     [undefined, 0],
     [null, 0],
-  ])('sets the countdown to %s for the choice %s', async (choice, countdown) => {
+  ])('the choice %s sets the countdown to %s', async (choice, countdown) => {
     const { state } = await loaded({ countdownSeconds: 7 });
     state.chooseCountdown(choice);
     expect(state.settings()?.countdownSeconds).toBe(countdown);
@@ -238,7 +238,7 @@ describe('_SettingsScreenState', () => {
         },
         true,
       ],
-    ])('%s, asks first: %s', async (_, make, asks) => {
+    ])('%s, asks first: $2', async (_, make, asks) => {
       const { state, screen, askDiscard } = await make();
       expect(state.changed()).toBe(asks);
       askDiscard.mockResolvedValueOnce(false);
