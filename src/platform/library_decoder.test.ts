@@ -1,5 +1,5 @@
 import { Script } from '../models/script';
-import { DecodedLibrary, decodeLibrary } from '../services/library_decoding';
+import { DecodedLibrary, decodeLibrary } from '../models/library_format';
 import { DecodeReply, DecodeRequest, decodeReplies, workerLibraryDecoder } from './library_decoder';
 
 /** Runs the worker's side in this thread, handing messages over as a worker does. */

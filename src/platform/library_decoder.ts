@@ -4,7 +4,7 @@ import {
   LibraryDecoder,
   decodeHere,
   decodeLibrary,
-} from '../services/library_decoding';
+} from '../models/library_format';
 
 /** Files smaller than this decode at once: a worker would take longer to start. */
 const IN_PAGE_BYTES = 512 * 1024;

@@ -1,4 +1,5 @@
-import type { FirstRead, ScriptFields } from '../services/library_files';
+import type { ScriptFields } from '../models/library_format';
+import type { FirstRead } from './library_files';
 import { WorkerCalls } from './worker_calls';
 
 export interface FirstReadRequest {

@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import { LIBRARY_LOCK, LibraryFiles } from '../services/library_files';
+import { LIBRARY_LOCK, LibraryFiles } from './library_files';
 import { OpfsDocuments } from './documents';
 import type { FirstReadReply, FirstReadRequest } from './library_reader';
 
