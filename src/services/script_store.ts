@@ -243,13 +243,9 @@ export class ScriptStore {
    * or wrote it: a script changed here is taken from `scripts`, any other from the file.
    */
   saveAll(scripts: readonly Script[]): Promise<void> {
-    return this._persist(scripts);
-  }
-
-  /** Queues a whole-file write; it takes the list as it stands when its turn comes. */
-  _persist(scripts: readonly Script[]): Promise<void> {
+    // The write takes the list as it stands when its turn comes.
     this.latest = scripts;
-    return this.platform.leaving.hold(this.queue(() => this.save()));
+    return this.platform.leaving.hold(this.queue(() => this._persist()));
   }
 
   /** A new list with the two example scripts. */
@@ -281,7 +277,8 @@ export class ScriptStore {
     return run;
   }
 
-  private async save(): Promise<void> {
+  /** Writes the library's list as the whole file, with what other windows changed meanwhile. */
+  private async _persist(): Promise<void> {
     // Without a lock no other window's write can be excluded, so the file is written as before.
     const found = this.platform.lock ? await this.changedFile() : undefined;
     const unreadable = (found ?? this.known).unreadable;
