@@ -6,7 +6,7 @@ import { UpdateNotice } from '../models/update_notice';
 import { snackBar } from './snack_bar';
 
 /** What the service worker tells of the app's version, and the app's coming back in front. */
-export interface UpdateNews {
+interface UpdateNews {
   versionReady(): void;
   unrecoverable(): void;
   backInFront(): void;

@@ -4,7 +4,7 @@ interface SentError {
   message: string;
 }
 
-/** A worker's message about one call: a batch sent ahead of its result, its result, or its failure. */
+/** A worker's news of one call: a batch ahead of its result, the result, or its failure. */
 type CallNews<Result, Batch> =
   { id: number; batch: Batch } | { id: number; result: Result } | { id: number; error: SentError };
 
@@ -15,7 +15,7 @@ interface Pending<Result, Batch> {
 }
 
 /** A failure in a worker, with the name of the error there, such as QuotaExceededError. */
-export class WorkerError extends Error {
+class WorkerError extends Error {
   constructor(
     override readonly name: string,
     message: string,
@@ -25,7 +25,7 @@ export class WorkerError extends Error {
 }
 
 /** How a call is sent. */
-export interface CallOptions<Batch> {
+interface CallOptions<Batch> {
   /** What the request holds that is handed over to the worker rather than copied. */
   transfer?: Transferable[];
   /** Takes each batch that the worker sends ahead of the call's result. */
