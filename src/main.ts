@@ -9,7 +9,7 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { QelTeleprompterApp } from './app';
 import { nextTask } from './platform/next_task';
 import { showStartFailure } from './platform/start_failure';
-import { UpdateBar } from './platform/update_bar';
+import { AppUpdates } from './services/app_updates';
 import { ScriptStore } from './services/script_store';
 
 // The library is read in a worker, so that the first render shows its cards rather than a spinner
@@ -32,7 +32,7 @@ void store
           enabled: !isDevMode(),
           registrationStrategy: 'registerImmediately',
         }),
-        provideAppInitializer(() => inject(UpdateBar).start()),
+        provideAppInitializer(() => inject(AppUpdates).start()),
         provideAppInitializer(nextTask),
       ],
     }).catch(showStartFailure),

@@ -184,25 +184,17 @@ async function writeChunks(
 }
 
 /** The worker that writes through sync access handles. */
-type WriterWorker = WorkerCalls<Omit<WriterRequest, 'id'>, WriterReply>;
+type WriterWorker = WorkerCalls<WriterRequest, void>;
 
 function startWriter(): WriterWorker {
   const worker = new Worker(new URL('./documents.worker', import.meta.url), { type: 'module' });
-  return new WorkerCalls(worker, (reply) =>
-    reply.error === undefined ? undefined : new Error(reply.error),
-  );
+  return new WorkerCalls(worker, 'storage');
 }
 
 export interface WriterRequest {
-  id: number;
   name: string;
   temporaryName: string;
   content: Blob;
-}
-
-export interface WriterReply {
-  id: number;
-  error?: string;
 }
 
 /** `move` is in every browser with this file system, but not yet in TypeScript's DOM types. */

@@ -1,15 +1,8 @@
 /// <reference lib="webworker" />
-import type { MovableHandle, WriterReply, WriterRequest } from './documents';
+import type { MovableHandle, WriterRequest } from './documents';
+import { answerCalls } from './worker_calls';
 
-addEventListener('message', async ({ data }: MessageEvent<WriterRequest>) => {
-  const reply: WriterReply = { id: data.id };
-  try {
-    await write(data);
-  } catch (error) {
-    reply.error = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  }
-  postMessage(reply);
-});
+answerCalls(self, write);
 
 // Writes a temporary file of this write's own through a sync access handle, then moves it over
 // the target, so a write cut short leaves the previous content in place.

@@ -1,27 +1,33 @@
 import { Script } from '../models/script';
-import { DecodedLibrary, decodeLibrary } from '../services/library_decoding';
-import { DecodeReply, DecodeRequest, decodeReplies, workerLibraryDecoder } from './library_decoder';
+import { DecodedLibrary, decodeLibrary } from '../models/library_format';
+import { answerDecodings, workerLibraryDecoder } from './library_decoder';
+import { WorkerScope } from './worker_calls';
 
 /** Runs the worker's side in this thread, handing messages over as a worker does. */
 class FakeWorker {
   static started = 0;
   static crash = false;
-  onmessage?: (event: { data: DecodeReply }) => void;
+  onmessage?: (event: { data: unknown }) => void;
   onerror?: () => void;
   onmessageerror?: () => void;
+  private readonly scope: WorkerScope = {
+    onmessage: null,
+    postMessage: (message, options) => {
+      const data = structuredClone(message, options);
+      setTimeout(() => this.onmessage?.({ data }));
+    },
+  };
   constructor() {
     FakeWorker.started++;
+    answerDecodings(this.scope);
   }
-  postMessage(message: DecodeRequest, transfer: Transferable[]): void {
-    const request = structuredClone(message, { transfer });
+  postMessage(message: unknown, options: StructuredSerializeOptions): void {
+    const data = structuredClone(message, options);
     if (FakeWorker.crash) {
       setTimeout(() => this.onerror?.());
       return;
     }
-    for (const [reply, handedOver] of decodeReplies(request)) {
-      const data = structuredClone(reply, { transfer: handedOver });
-      setTimeout(() => this.onmessage?.({ data }));
-    }
+    setTimeout(() => void this.scope.onmessage?.({ data } as MessageEvent));
   }
   terminate(): void {}
 }

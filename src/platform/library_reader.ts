@@ -1,15 +1,9 @@
-import type { FirstRead, ScriptFields } from '../services/library_files';
+import type { ScriptFields } from '../models/library_format';
+import type { FirstRead } from './library_files';
 import { WorkerCalls } from './worker_calls';
 
 export interface FirstReadRequest {
-  id: number;
   seed: readonly ScriptFields[];
-}
-
-export interface FirstReadReply {
-  id: number;
-  read?: FirstRead;
-  error?: string;
 }
 
 /**
@@ -24,11 +18,9 @@ export function workerFirstRead():
     const worker = new Worker(new URL('./library_reader.worker', import.meta.url), {
       type: 'module',
     });
-    const calls = new WorkerCalls<Omit<FirstReadRequest, 'id'>, FirstReadReply>(worker, (reply) =>
-      reply.read ? undefined : new Error(reply.error ?? 'The library could not be read'),
-    );
+    const calls = new WorkerCalls<FirstReadRequest, FirstRead>(worker, 'storage');
     try {
-      return (await calls.call({ seed })).read!;
+      return await calls.call({ seed });
     } finally {
       worker.terminate();
     }

@@ -20,20 +20,11 @@ export interface TakeFolders {
 }
 
 export interface TakeWriteRequest {
-  id: number;
   op: 'open' | 'append' | 'replace' | 'close';
   /** The open file's number, from the reply to its `open`. */
   file?: number;
   path?: readonly string[];
   content?: Blob | string;
-}
-
-export interface TakeWriteReply {
-  id: number;
-  file?: number;
-  /** The failure's DOMException name, such as QuotaExceededError. */
-  errorName?: string;
-  error?: string;
 }
 
 /** The folder all takes live under, beside the documents. */
@@ -63,7 +54,7 @@ export class OpfsTakeFolders implements TakeFolders {
   async open(folder: string, name: string): Promise<OpenTakeFile> {
     if (!this.worker || this.worker.failed) this.worker = startTakeWriter();
     const worker = this.worker;
-    const file = (await worker.call({ op: 'open', path: [ROOT, folder, name] })).file;
+    const file = await worker.call({ op: 'open', path: [ROOT, folder, name] });
     return {
       append: async (chunk) => void (await worker.call({ op: 'append', file, content: chunk })),
       replace: async (text) => void (await worker.call({ op: 'replace', file, content: text })),
@@ -91,24 +82,10 @@ export class OpfsTakeFolders implements TakeFolders {
   }
 }
 
-/** A write that failed in the worker, with the name of the browser's error. */
-export class TakeWriteError extends Error {
-  constructor(
-    override readonly name: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-/** The worker that writes the takes. */
-type TakeWriter = WorkerCalls<Omit<TakeWriteRequest, 'id'>, TakeWriteReply>;
+/** The worker that writes the takes; an open file's number is the answer to its `open`. */
+type TakeWriter = WorkerCalls<TakeWriteRequest, number | undefined>;
 
 function startTakeWriter(): TakeWriter {
   const worker = new Worker(new URL('./take_files.worker', import.meta.url), { type: 'module' });
-  return new WorkerCalls(worker, (reply) =>
-    reply.errorName === undefined
-      ? undefined
-      : new TakeWriteError(reply.errorName, reply.error ?? reply.errorName),
-  );
+  return new WorkerCalls(worker, 'storage');
 }

@@ -1,24 +1,18 @@
 /// <reference lib="webworker" />
-import type { TakeWriteReply, TakeWriteRequest } from './take_files';
+import type { TakeWriteRequest } from './take_files';
+import { answerCalls } from './worker_calls';
 
 /** The files held open, by number; each with the size written so far. */
 const open = new Map<number, { access: FileSystemSyncAccessHandle; size: number }>();
 let nextFile = 0;
 
 // One request at a time, in the order they came, so that chunks land in order.
-let queue: Promise<void> = Promise.resolve();
+let queue: Promise<unknown> = Promise.resolve();
 
-addEventListener('message', ({ data }: MessageEvent<TakeWriteRequest>) => {
-  queue = queue.then(async () => {
-    const reply: TakeWriteReply = { id: data.id };
-    try {
-      reply.file = await run(data);
-    } catch (error) {
-      reply.errorName = error instanceof Error ? error.name : 'Error';
-      reply.error = error instanceof Error ? error.message : String(error);
-    }
-    postMessage(reply);
-  });
+answerCalls(self, (request: TakeWriteRequest) => {
+  const ran = queue.then(() => run(request));
+  queue = ran.catch(() => undefined);
+  return ran;
 });
 
 async function run({ op, file, path, content }: TakeWriteRequest): Promise<number | undefined> {

@@ -1,4 +1,4 @@
-import { TextLayout } from '../services/reading_anchor';
+import { TextLayout } from '../models/text_layout';
 
 /**
  * The characters in each box that was skipped, counted once: a box's text never changes, and

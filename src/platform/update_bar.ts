@@ -1,45 +1,51 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, Injector, effect, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { MatSnackBarRef, TextOnlySnackBar } from '@angular/material/snack-bar';
 import { SwUpdate } from '@angular/service-worker';
-import { UpdateNotice, _AppUpdatesState } from '../services/app_updates';
-import { CLOCK } from './clock';
+import { UpdateNotice } from '../models/update_notice';
 import { snackBar } from './snack_bar';
 
+/** What the service worker tells of the app's version, and the app's coming back in front. */
+interface UpdateNews {
+  versionReady(): void;
+  unrecoverable(): void;
+  backInFront(): void;
+}
+
 /**
- * The service worker's news as a message bar with "Reload". A new version's bar goes after the
- * usual 4 seconds and comes back later; a broken one stays, as the app cannot go on.
+ * The service worker, and its notices as a message bar with "Reload". A new version's bar goes
+ * after the usual 4 seconds; a broken one stays, as the app cannot go on.
  */
 @Injectable({ providedIn: 'root' })
 export class UpdateBar {
   private readonly updates = inject(SwUpdate, { optional: true });
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
-  readonly state = new _AppUpdatesState(() => this.updates!.checkForUpdate(), inject(CLOCK));
   private bar?: MatSnackBarRef<TextOnlySnackBar>;
-
-  constructor() {
-    effect(() => this.show(this.state.shownNotice()?.text));
-  }
-
-  /** Listens to the service worker and checks for a new version now and back in front. */
-  start(): void {
-    const updates = this.updates;
-    if (!updates?.isEnabled) return;
-    updates.versionUpdates.subscribe((event) => {
-      if (event.type === 'VERSION_READY') this.state.versionReady();
-    });
-    updates.unrecoverable.subscribe(() => this.state.unrecoverable());
-    this.document.addEventListener('visibilitychange', () => {
-      if (this.document.visibilityState === 'visible') this.state.backInFront();
-    });
-    this.state.checkIfDue();
-  }
-
   /** Each notice is shown in turn, once the bar's code has loaded. */
   private shown: Promise<unknown> = Promise.resolve();
 
-  private show(notice: UpdateNotice | undefined): void {
+  /** Asks the service worker to look for a new version. */
+  check(): Promise<unknown> {
+    return this.updates!.checkForUpdate();
+  }
+
+  /** Hands `news` what the service worker tells; false where no service worker runs the app. */
+  listen(news: UpdateNews): boolean {
+    const updates = this.updates;
+    if (!updates?.isEnabled) return false;
+    updates.versionUpdates.subscribe((event) => {
+      if (event.type === 'VERSION_READY') news.versionReady();
+    });
+    updates.unrecoverable.subscribe(() => news.unrecoverable());
+    this.document.addEventListener('visibilitychange', () => {
+      if (this.document.visibilityState === 'visible') news.backInFront();
+    });
+    return true;
+  }
+
+  /** Shows `notice` in place of the bar shown before; none hides it. */
+  show(notice: UpdateNotice | undefined): void {
     this.shown = this.shown.then(async () => {
       this.bar?.dismiss();
       this.bar = undefined;

@@ -1,8 +1,7 @@
-import { computed, signal } from '@angular/core';
-import { Clock } from '../platform/clock';
-
-/** What the app tells the user about its own version. */
-export type UpdateNotice = 'A new version is ready' | 'The app needs to reload';
+import { Injectable, computed, effect, inject, signal } from '@angular/core';
+import { UpdateNotice } from '../models/update_notice';
+import { CLOCK, Clock } from '../platform/clock';
+import { UpdateBar } from '../platform/update_bar';
 
 /** The least time between two checks for a new version. */
 export const UPDATE_CHECK_INTERVAL_MS = 60 * 60 * 1000;
@@ -63,5 +62,21 @@ export class _AppUpdatesState {
     } finally {
       this.readers.update((n) => n - 1);
     }
+  }
+}
+
+/** The app's updates: their state, told by the service worker and shown in the update bar. */
+@Injectable({ providedIn: 'root' })
+export class AppUpdates {
+  private readonly bar = inject(UpdateBar);
+  readonly state = new _AppUpdatesState(() => this.bar.check(), inject(CLOCK));
+
+  constructor() {
+    effect(() => this.bar.show(this.state.shownNotice()?.text));
+  }
+
+  /** Listens to the service worker and checks for a new version now and back in front. */
+  start(): void {
+    if (this.bar.listen(this.state)) this.state.checkIfDue();
   }
 }

@@ -1,5 +1,6 @@
 import { clamp } from '../models/numbers';
-import { anchorAt, charAtGuide, guideAfterReflow, TextLayout } from './reading_anchor';
+import { TextLayout } from '../models/text_layout';
+import { anchorAt, charAtGuide, guideAfterReflow } from './reading_anchor';
 import { itemAt } from '../testing/item_at';
 
 /** A surface and the text's look on it; the text wraps like a monospaced font. */

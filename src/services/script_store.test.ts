@@ -2,7 +2,8 @@ import { Script } from '../models/script';
 import { isLeftover } from '../platform/documents';
 import { FakeDocuments } from '../testing/fake_documents';
 import { FakeLeaveGuard, FakeLock, FakeNoticeHub } from '../testing/window_fakes';
-import { LibraryFiles, ScriptFields } from './library_files';
+import { ScriptFields } from '../models/library_format';
+import { LibraryFiles } from '../platform/library_files';
 import { ScriptStore, StorePlatform } from './script_store';
 import { itemAt } from '../testing/item_at';
 

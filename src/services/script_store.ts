@@ -1,14 +1,22 @@
 import { InjectionToken } from '@angular/core';
-import { Script, sortNewestFirst } from '../models/script';
+import {
+  DecodedLibrary,
+  LibraryDecoder,
+  ScriptFields,
+  decodeHere,
+  fieldsOf,
+} from '../models/library_format';
+import { ById, byId, mergeLibraries } from '../models/library_merge';
+import { Script } from '../models/script';
+import { SEED_SCRIPTS } from '../models/seed_scripts';
 import { ChangeNotices, broadcastNotices } from '../platform/change_notices';
 import { Clock, systemClock } from '../platform/clock';
 import { DocumentFile, DocumentsDirectory, OpfsDocuments } from '../platform/documents';
 import { ExclusiveLock, webLock } from '../platform/exclusive_lock';
 import { BeforeUnloadGuard, LeaveGuard } from '../platform/leave_guard';
 import { workerLibraryDecoder } from '../platform/library_decoder';
+import { FileMarks, FirstRead, LIBRARY_LOCK, LibraryFiles } from '../platform/library_files';
 import { workerFirstRead } from '../platform/library_reader';
-import { DecodedLibrary, LibraryDecoder, decodeHere } from './library_decoding';
-import { FileMarks, FirstRead, LIBRARY_LOCK, LibraryFiles, ScriptFields } from './library_files';
 
 /** An unreadable library file, kept aside under a name that tells when. */
 export interface UnreadableCopy {
@@ -40,9 +48,6 @@ export interface StorePlatform {
 
 /** How long the app's start may wait for the early load. */
 const EARLY_LOAD_WAIT_MS = 250;
-
-/** Scripts by id; ids need not be unique, so each entry holds every script with that id. */
-type ById<T> = Map<string, T[]>;
 
 /** The file as this window last read or wrote it. */
 interface KnownFile extends FileMarks {
@@ -238,21 +243,16 @@ export class ScriptStore {
    * or wrote it: a script changed here is taken from `scripts`, any other from the file.
    */
   saveAll(scripts: readonly Script[]): Promise<void> {
-    return this._persist(scripts);
-  }
-
-  /** Queues a whole-file write; it takes the list as it stands when its turn comes. */
-  _persist(scripts: readonly Script[]): Promise<void> {
+    // The write takes the list as it stands when its turn comes.
     this.latest = scripts;
-    return this.platform.leaving.hold(this.queue(() => this.save()));
+    return this.platform.leaving.hold(this.queue(() => this._persist()));
   }
 
   /** A new list with the two example scripts. */
   private _seed(): Script[] {
-    return [
-      new Script('seed-welcome', 'Welcome — how to use', WELCOME.join('\n\n'), 0),
-      new Script('seed-demo', 'Demo — news open', DEMO.join('\n\n'), -1),
-    ];
+    return SEED_SCRIPTS.map(
+      ({ id, title, body, updatedAt }) => new Script(id, title, body, updatedAt),
+    );
   }
 
   /** The unreadable library files that were kept aside, oldest first. */
@@ -277,7 +277,8 @@ export class ScriptStore {
     return run;
   }
 
-  private async save(): Promise<void> {
+  /** Writes the library's list as the whole file, with what other windows changed meanwhile. */
+  private async _persist(): Promise<void> {
     // Without a lock no other window's write can be excluded, so the file is written as before.
     const found = this.platform.lock ? await this.changedFile() : undefined;
     const unreadable = (found ?? this.known).unreadable;
@@ -334,88 +335,9 @@ export class ScriptStore {
   }
 }
 
-/**
- * `mine` with what changed in `theirs` since both were `known`, newest first; undefined when
- * nothing needs taking in. Where both changed a script, `mine` wins, except that an edit made
- * elsewhere outlives a delete made here, and scripts added on both sides under one id are all kept.
- */
-function mergeLibraries(
-  mine: readonly Script[],
-  theirs: readonly Script[],
-  known: ById<ScriptFields>,
-): Script[] | undefined {
-  const here = byId(mine);
-  const there = byId(theirs);
-  const merged: Script[] = [];
-  let takenIn = false;
-  for (const id of new Set([...here.keys(), ...there.keys()])) {
-    const ours = here.get(id) ?? [];
-    const others = there.get(id) ?? [];
-    const taken = pick(ours, others, known.get(id) ?? []);
-    if (taken !== ours) takenIn = true;
-    merged.push(...taken);
-  }
-  if (!takenIn) return undefined;
-  sortNewestFirst(merged);
-  return merged;
-}
-
-function pick(ours: Script[], others: Script[], before: readonly ScriptFields[]): Script[] {
-  if (sameScripts(others, before) || sameScripts(others, ours)) return ours;
-  if (sameScripts(ours, before) || ours.length === 0) return others;
-  if (before.length === 0 && others.length > 0) return [...ours, ...others];
-  return ours;
-}
-
-function sameScripts(a: readonly ScriptFields[], b: readonly ScriptFields[]): boolean {
-  if (a.length !== b.length) return false;
-  if (a.length === 1) return sameFields(a[0]!, b[0]!);
-  const key = (s: ScriptFields) => JSON.stringify(fieldsOf(s));
-  const left = a.map(key).sort();
-  const right = b.map(key).sort();
-  return left.every((k, i) => k === right[i]);
-}
-
-function sameFields(a: ScriptFields, b: ScriptFields): boolean {
-  return a.title === b.title && a.body === b.body && a.updatedAt === b.updatedAt && a.id === b.id;
-}
-
-function fieldsOf(script: ScriptFields): ScriptFields {
-  return { id: script.id, title: script.title, body: script.body, updatedAt: script.updatedAt };
-}
-
-function byId<T extends { id: string }>(scripts: readonly T[]): ById<T> {
-  const groups: ById<T> = new Map();
-  for (const script of scripts) {
-    const group = groups.get(script.id);
-    if (group) group.push(script);
-    else groups.set(script.id, [script]);
-  }
-  return groups;
-}
-
 function sameBytes(a: Uint8Array, b?: Uint8Array): boolean {
   return b !== undefined && a.length === b.length && a.every((byte, i) => byte === b[i]);
 }
-
-const WELCOME = [
-  'Welcome to the QEL Teleprompter.',
-  'This is your on-air reading surface. Tap anywhere on the text to PLAY or PAUSE the auto-scroll.',
-  'Use the speed slider at the bottom to change how fast the words move. You can adjust it live, while it is running — it will not jump.',
-  'The plus and minus buttons change the font size and the speed in small steps.',
-  'Tap MIRROR if you are reading through beam-splitter glass on a teleprompter rig. The text will flip so it reads correctly in the reflection.',
-  'When you are paused, drag up or down on the text to scrub through the script by hand.',
-  'To write your own script, go back and tap the plus button in the library. Paste or type your copy — there is no length limit.',
-  'You are ready. Break a leg.',
-];
-
-const DEMO = [
-  'Good evening, and welcome to the broadcast.',
-  'Our top story tonight: the newsroom is now running on a purpose-built native teleprompter, replacing the cramped desktop editor the crew fought with last season.',
-  'The new app is dead simple. Big text. Smooth scroll. A speed control the host can reach with a thumb.',
-  'We will have more on that story, plus weather and sport, right after this break.',
-  'Stay with us.',
-];
 
 /** The library's store; `ScriptStore.instance` unless a test gives another. */
 export const SCRIPT_STORE = new InjectionToken<ScriptStore>('ScriptStore', {

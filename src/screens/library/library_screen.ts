@@ -26,7 +26,7 @@ import { SnackMessageBar } from '../../platform/message_bar';
 import { Navigation, ScreenHandle } from '../../platform/navigation';
 import { spreadRipples } from '../../platform/ripples';
 import { showTooltips } from '../../platform/tooltips';
-import { UpdateBar } from '../../platform/update_bar';
+import { AppUpdates } from '../../services/app_updates';
 import { READING_PLACE_STORE } from '../../services/reading_place_store';
 import { SCRIPT_STORE } from '../../services/script_store';
 import { LibraryDialogs, LibraryRoutes, _LibraryScreenState } from './library_state';
@@ -93,7 +93,7 @@ export class LibraryScreen {
   private readonly navigation = inject(Navigation);
   private readonly injector = inject(Injector);
   private readonly screen = inject(ScreenHandle);
-  private readonly updates = inject(UpdateBar).state;
+  private readonly updates = inject(AppUpdates).state;
   private readonly window = inject(WINDOW);
   private readonly clock = inject(CLOCK);
   private readonly saver = inject(FILE_SAVER);

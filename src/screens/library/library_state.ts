@@ -13,6 +13,7 @@ import { droppedFileTitle, importedText, withImport } from '../../services/file_
 import { ReadingPlaceStore } from '../../services/reading_place_store';
 import { scriptTextFile } from '../../services/script_export';
 import { ScriptStore } from '../../services/script_store';
+import { LibraryAccess } from '../library_access';
 
 /** The dialogs the library asks through. */
 export interface LibraryDialogs {
@@ -36,14 +37,6 @@ export interface LibraryRoutes {
 export interface LibraryFiles {
   readonly saver: FileSaver;
   readonly sharer: FileSharer;
-}
-
-/** What the settings screen's Library section may do with the library. */
-export interface LibraryAccess {
-  /** The library, newest first; undefined until it has loaded. */
-  current(): readonly Script[] | undefined;
-  /** Adds the restored scripts and writes the whole library once; throws when the write fails. */
-  restore(incoming: readonly Script[], choice: RestoreChoice): Promise<void>;
 }
 
 /** Everything the library screen shows and changes. */

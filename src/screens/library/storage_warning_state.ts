@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { Script } from '../../models/script';
 import { PreferencesStore } from '../../platform/preferences';
 import { StorageStatus } from '../../platform/storage_status';
-import { LibraryAccess } from './library_state';
+import { LibraryAccess } from '../library_access';
 
 /** Remembers that the warning was dismissed; any other text counts as never dismissed. */
 const KEY = 'storage_warning_v1';

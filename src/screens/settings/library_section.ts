@@ -11,7 +11,7 @@ import { SnackMessageBar } from '../../platform/message_bar';
 import { STORAGE_STATUS } from '../../platform/storage_status';
 import { SCRIPT_STORE } from '../../services/script_store';
 import { RestoreDialogs, _LibrarySectionState } from './library_section_state';
-import { LibraryAccess } from '../library/library_state';
+import { LibraryAccess } from '../library_access';
 import { RestoreDialog } from './restore_dialog';
 
 /** The settings screen's Library section: storage, backup and restore, kept unreadable files. */

@@ -1,7 +1,7 @@
 import { Script } from '../../models/script';
 import { FilePicker, PickedFile } from '../../platform/file_picker';
 import { FileSaver } from '../../platform/file_saver';
-import { LibraryAccess } from '../library/library_state';
+import { LibraryAccess } from '../library_access';
 import {
   copyLabel,
   RestoreDialogs,

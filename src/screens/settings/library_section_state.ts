@@ -10,7 +10,7 @@ import { MessageBar } from '../../platform/message_bar';
 import { StorageStatus } from '../../platform/storage_status';
 import { backUpLibrary, scriptCount } from '../../services/library_backup';
 import { ScriptStore, UnreadableCopy } from '../../services/script_store';
-import { LibraryAccess } from '../library/library_state';
+import { LibraryAccess } from '../library_access';
 
 /** The question a restore asks before it changes anything. */
 export interface RestoreDialogs {

@@ -19,7 +19,7 @@ import { READING_PREFERENCES_STORE } from '../../services/reading_preferences_st
 import { SETTINGS_STORE } from '../../services/settings_store';
 import { askDiscard } from '../discard_dialog';
 import { _LibrarySection } from './library_section';
-import { LibraryAccess } from '../library/library_state';
+import { LibraryAccess } from '../library_access';
 import { RemoteScreen } from '../remote/remote_screen';
 import { _SettingsScreenState, countdownChoices, SliderField, speedModes } from './settings_state';
 import { _SwitchRow } from './switch_row';

@@ -1,5 +1,13 @@
-import { Script, sortNewestFirst } from '../models/script';
-import { trimText } from '../models/text';
+import { Script, sortNewestFirst } from './script';
+import { trimText } from './text';
+
+/** A script's members as the file holds them. */
+export type ScriptFields = ReturnType<Script['toJson']>;
+
+/** The members of `script` that the file holds, and no others. */
+export function fieldsOf(script: ScriptFields): ScriptFields {
+  return { id: script.id, title: script.title, body: script.body, updatedAt: script.updatedAt };
+}
 
 /** The library file decoded: its scripts newest first, or its bytes when they cannot be decoded. */
 export type DecodedLibrary =

@@ -1,6 +1,6 @@
 import { randomId } from '../models/random_id';
-import { Script } from '../models/script';
-import { DocumentFile, DocumentsDirectory } from '../platform/documents';
+import { ScriptFields } from '../models/library_format';
+import { DocumentFile, DocumentsDirectory } from './documents';
 
 const FILE_NAME = 'scripts.json';
 /** Marks each write of the library: a window tells cheaply whether another has written. */
@@ -10,9 +10,6 @@ const READ_RETRY_PAUSES = [100, 200, 300, 400];
 
 /** The Web Lock that the app's windows and workers hold to read or write the library. */
 export const LIBRARY_LOCK = 'qel-library';
-
-/** A script's members as the file holds them. */
-export type ScriptFields = ReturnType<Script['toJson']>;
 
 /** What tells one version of the file from another. */
 export interface FileMarks {
