@@ -789,9 +789,13 @@ describe('_PrompterScreenState', () => {
       { mode: 'pixels', offset: 0, seconds: 90, field: '_speed', want: 10 },
       { mode: 'pixels', offset: 450, seconds: 15, field: '_speed', want: 30 },
       { mode: 'pixels', offset: 0, seconds: 1, field: '_speed', want: 600 },
+      { mode: 'pixels', offset: 0, seconds: 600, field: '_speed', want: 10 },
       { mode: 'words', offset: 0, seconds: 90, field: '_wordsPerMinute', want: 60 },
       { mode: 'words', offset: 600, seconds: 30, field: '_wordsPerMinute', want: 60 },
       { mode: 'words', offset: 0, seconds: 20, field: '_wordsPerMinute', want: 270 },
+      { mode: 'words', offset: 0, seconds: 21, field: '_wordsPerMinute', want: 255 },
+      { mode: 'words', offset: 0, seconds: 1, field: '_wordsPerMinute', want: 300 },
+      { mode: 'words', offset: 0, seconds: 600, field: '_wordsPerMinute', want: 60 },
     ] as const)(
       'finishing in $seconds s from $offset sets $field to $want ($mode)',
       async ({ mode, offset, seconds, field, want }) => {
