@@ -1,13 +1,8 @@
 import { computed, signal } from '@angular/core';
-import { clamp, roundHalfAwayFromZero } from '../../models/numbers';
-import { sliderKeyUnits } from '../../models/slider_keys';
+import { clamp } from '../../models/numbers';
 import { PrompterPalette, PrompterSettings, settingRanges } from '../../models/prompter_settings';
 import { ReadingPlace } from '../../models/reading_place';
-import {
-  ReadingPreferences,
-  SpeedMode,
-  wordsPerMinuteRange,
-} from '../../models/reading_preferences';
+import { ReadingPreferences } from '../../models/reading_preferences';
 import { Clock } from '../../platform/clock';
 import { FullScreen } from '../../platform/full_screen';
 import { KeepAwake } from '../../platform/keep_awake';
@@ -15,15 +10,11 @@ import { MediaRemote } from '../../platform/media_session';
 import { PageVisibility } from '../../platform/page_visibility';
 import { PeriodicTimer, PeriodicTimers } from '../../platform/periodic_timer';
 import { Ticker, TickerFactory } from '../../platform/ticker';
-import {
-  clockText,
-  pixelsPerSecond,
-  secondsFor,
-  wordsPerMinute,
-} from '../../services/reading_time';
+import { clockText, secondsFor } from '../../services/reading_time';
 import { ScrollEngine } from '../../services/scroll_engine';
 import { Marks, Section } from './prompter_marks';
 import { ScrollPosition } from './prompter_scroll';
+import { PrompterSpeed } from './prompter_speed';
 
 /** How often the place at the guide is noted; the text moves little in between at any speed. */
 const PLACE_PERIOD_MS = 250;
@@ -40,11 +31,7 @@ const CHAR_ADVANCE = 0.52;
 /** The reading text's letter spacing, px (as its style sets it). */
 const LETTER_SPACING = 0.2;
 
-const {
-  defaultFontSize: fontSizeRange,
-  defaultSpeed: speedRange,
-  defaultMarginFraction: marginRange,
-} = settingRanges;
+const { defaultFontSize: fontSizeRange, defaultMarginFraction: marginRange } = settingRanges;
 
 /** What the playback state needs from outside; tests hand in fakes and drive time. */
 export interface PrompterStateDeps {
@@ -80,8 +67,10 @@ export class _PrompterScreenState {
   /** Microseconds the ticker reported on the previous frame. */
   private _lastElapsed = 0;
   readonly _fontSize = signal(48);
+  /** The speed, in px/s or in words per minute. */
+  private readonly speed = new PrompterSpeed();
   /** Logical pixels per second. */
-  readonly _speed = signal(60);
+  readonly _speed = this.speed.pixels;
   /** Left and right inset of the text, each as a fraction of the surface width. */
   readonly _marginFraction = signal(0.06);
   readonly _mirrorH = signal(false);
@@ -110,9 +99,9 @@ export class _PrompterScreenState {
   private _countdownTimer?: PeriodicTimer;
   /** Notes the text at the guide now and then, for the next reflow to keep it there. */
   private readonly placeTimer: PeriodicTimer;
-  readonly _speedMode = signal<SpeedMode>('pixels');
+  readonly _speedMode = this.speed.mode;
   /** The speed in words-per-minute mode. */
-  readonly _wordsPerMinute = signal(150);
+  readonly _wordsPerMinute = this.speed.wordsPerMinute;
   private hideControlsWhilePlaying = false;
   /** Seconds the text has been moving. */
   private readingSeconds = 0;
@@ -125,9 +114,7 @@ export class _PrompterScreenState {
   );
   /** The scroll speed in px/s, from the words per minute in that mode. */
   private readonly pixelSpeed = computed(() =>
-    this._speedMode() === 'words'
-      ? pixelsPerSecond(this._wordsPerMinute(), this._reading().textHeight, this.deps.wordCount())
-      : this._speed(),
+    this.speed.inPixels(this._reading().textHeight, this.deps.wordCount()),
   );
   readonly _elapsedText = computed(() => clockText(this._reading().seconds));
   readonly _remainingText = computed(() => {
@@ -401,13 +388,7 @@ export class _PrompterScreenState {
     const scroll = this._scroll;
     if (!scroll.hasExtents || seconds <= 0) return;
     const speed = Math.max(0, scroll.endOffset - scroll.offset) / seconds;
-    if (this._speedMode() === 'words') {
-      const words = wordsPerMinute(speed, scroll.textHeight, this.deps.wordCount());
-      const { min, max, step } = wordsPerMinuteRange;
-      this._wordsPerMinute.set(clamp(Math.round(words / step) * step, min, max));
-    } else {
-      this._speed.set(clamp(speed, speedRange.min, speedRange.max));
-    }
+    this.speed.setNear(speed, scroll.textHeight, this.deps.wordCount());
     this.redrive();
     this._noteReading();
   }
@@ -483,12 +464,7 @@ export class _PrompterScreenState {
 
   /** In words-per-minute mode, each step is one step of that range in its direction. */
   _bumpSpeed(step: number): void {
-    if (this._speedMode() === 'words') {
-      const { min, max, step: wordsStep } = wordsPerMinuteRange;
-      this._wordsPerMinute.update((words) => clamp(words + Math.sign(step) * wordsStep, min, max));
-    } else {
-      this._speed.update((speed) => clamp(speed + step, speedRange.min, speedRange.max));
-    }
+    this.speed.bump(step);
     this.redrive();
   }
 
@@ -499,28 +475,19 @@ export class _PrompterScreenState {
     );
   }
 
-  /** The speed slider's value, taken as it is, in the current mode's unit. */
   /**
    * Moves the speed slider by the key's whole units (1 px/s, or one step of words per minute);
    * false for a key the slider leaves alone.
    */
   _stepSpeedByKey(key: string): boolean {
-    const units = sliderKeyUnits(key);
-    if (units === undefined) return false;
-    if (this._speedMode() === 'words') {
-      const { min, max, step } = wordsPerMinuteRange;
-      this._wordsPerMinute.update((words) => clamp(words + units * step, min, max));
-    } else {
-      const { min, max } = speedRange;
-      this._speed.update((speed) => clamp(roundHalfAwayFromZero(speed) + units, min, max));
-    }
+    if (!this.speed.stepByKey(key)) return false;
     this.redrive();
     return true;
   }
 
+  /** The speed slider's value, taken as it is, in the current mode's unit. */
   _setSpeed(speed: number): void {
-    if (this._speedMode() === 'words') this._wordsPerMinute.set(speed);
-    else this._speed.set(speed);
+    this.speed.set(speed);
     this.redrive();
   }
 
@@ -610,8 +577,7 @@ export class _PrompterScreenState {
 
   /** The speed now, from the latest layout in words-per-minute mode. */
   private frameSpeed(): number {
-    if (this._speedMode() !== 'words') return this._speed();
-    return pixelsPerSecond(this._wordsPerMinute(), this._scroll.textHeight, this.deps.wordCount());
+    return this.speed.inPixels(this._scroll.textHeight, this.deps.wordCount());
   }
 
   private whenReady(run: () => void): void {
