@@ -1,4 +1,4 @@
-import { computed, signal } from '@angular/core';
+import { computed, Signal, signal } from '@angular/core';
 import { clamp } from '../../models/numbers';
 import { PrompterPalette, PrompterSettings, settingRanges } from '../../models/prompter_settings';
 import { ReadingPlace } from '../../models/reading_place';
@@ -12,6 +12,7 @@ import { PeriodicTimer, PeriodicTimers } from '../../platform/periodic_timer';
 import { Ticker, TickerFactory } from '../../platform/ticker';
 import { clockText, secondsFor } from '../../services/reading_time';
 import { ScrollEngine } from '../../services/scroll_engine';
+import { PrompterCountdown } from './prompter_countdown';
 import { Marks, Section } from './prompter_marks';
 import { ScrollPosition } from './prompter_scroll';
 import { PrompterSpeed } from './prompter_speed';
@@ -93,10 +94,10 @@ export class _PrompterScreenState {
     const width = this._surfaceWidth() * (1 - 2 * this._marginFraction());
     return width > 0 ? (CHAR_ADVANCE * this._fontSize() + LETTER_SPACING) / width : 0;
   });
+  /** The count before playback. */
+  private readonly countdown: PrompterCountdown;
   /** Seconds left; above 0 exactly while a countdown runs. */
-  readonly _countdown = signal(0);
-  /** Kept after a cancel. */
-  private _countdownTimer?: PeriodicTimer;
+  readonly _countdown: Signal<number>;
   /** Notes the text at the guide now and then, for the next reflow to keep it there. */
   private readonly placeTimer: PeriodicTimer;
   readonly _speedMode = this.speed.mode;
@@ -158,6 +159,8 @@ export class _PrompterScreenState {
     this._scroll = deps.scroll;
     this._ticker = deps.ticker((elapsed) => this._onTick(elapsed));
     this.placeTimer = deps.timers.every(PLACE_PERIOD_MS, () => this.keepPlace());
+    this.countdown = new PrompterCountdown(deps.timers, () => this.isShown());
+    this._countdown = this.countdown.seconds;
     deps.fullScreen.enter();
     this.stopWatchingVisibility = deps.visibility.onHidden(() => this._stop());
     this.releaseMediaRemote = deps.mediaRemote.listen({
@@ -244,7 +247,7 @@ export class _PrompterScreenState {
   /** Cancels a countdown, pauses, or starts (from the top when at the end). */
   _togglePlay(): void {
     if (this._countdown() > 0) {
-      this._cancelCountdown();
+      this.countdown.cancel();
     } else if (this._playing()) {
       this._pause();
     } else {
@@ -254,7 +257,7 @@ export class _PrompterScreenState {
         scroll.keepPlace();
       }
       if (this._countdownSeconds <= 0) this._startTicker();
-      else this._beginCountdown();
+      else this.countdown.start(this._countdownSeconds, () => this._startTicker());
     }
   }
 
@@ -274,7 +277,7 @@ export class _PrompterScreenState {
    * that coming back does not make up for the time away.
    */
   _stop(): void {
-    if (this._countdown() > 0) this._cancelCountdown();
+    this.countdown.cancel();
     this._pause();
   }
 
@@ -410,25 +413,6 @@ export class _PrompterScreenState {
     this.deps.savePlace(new ReadingPlace(char, values[1], values[2], values[3], words));
   }
 
-  /** Shows the full count at once, then counts down once a second and starts playing at 0. */
-  private _beginCountdown(): void {
-    this._countdown.set(this._countdownSeconds);
-    this._countdownTimer?.cancel();
-    this._countdownTimer = this.deps.timers.every(1000, (timer) => {
-      if (!this.isShown()) return;
-      this._countdown.update((seconds) => seconds - 1);
-      if (this._countdown() <= 0) {
-        timer.cancel();
-        this._startTicker();
-      }
-    });
-  }
-
-  private _cancelCountdown(): void {
-    this._countdownTimer?.cancel();
-    this._countdown.set(0);
-  }
-
   /** Pauses and goes back to the top; a running countdown goes on. */
   _restart(): void {
     this._pause();
@@ -560,7 +544,7 @@ export class _PrompterScreenState {
   _dispose(): void {
     this.disposed = true;
     this.stopDriving();
-    this._countdownTimer?.cancel();
+    this.countdown.cancel();
     this.placeTimer.cancel();
     this.savePlace();
     this._ticker.dispose();
