@@ -10,12 +10,12 @@ import { MediaRemote } from '../../platform/media_session';
 import { PageVisibility } from '../../platform/page_visibility';
 import { PeriodicTimer, PeriodicTimers } from '../../platform/periodic_timer';
 import { Ticker, TickerFactory } from '../../platform/ticker';
-import { clockText, secondsFor } from '../../services/reading_time';
 import { ScrollEngine } from '../../services/scroll_engine';
 import { PrompterCountdown } from './prompter_countdown';
 import { Marks, Section } from './prompter_marks';
 import { ScrollPosition } from './prompter_scroll';
 import { PrompterSpeed } from './prompter_speed';
+import { ReadingClock, ReadingNote } from './reading_clock';
 
 /** How often the place at the guide is noted; the text moves little in between at any speed. */
 const PLACE_PERIOD_MS = 250;
@@ -104,29 +104,16 @@ export class _PrompterScreenState {
   /** The speed in words-per-minute mode. */
   readonly _wordsPerMinute = this.speed.wordsPerMinute;
   private hideControlsWhilePlaying = false;
-  /** Seconds the text has been moving. */
-  private readingSeconds = 0;
+  /** The time read and left, and the progress, as last noted. */
+  private readonly clock: ReadingClock;
   /** Playback started, or the screen was last touched, at this time (ms). */
   private stillSince = 0;
   /** Where the reading stands, as last noted by the timer (the frames leave signals alone). */
-  readonly _reading = signal(
-    { seconds: 0, offset: 0, endOffset: 0, textHeight: 0 },
-    { equal: (a, b) => JSON.stringify(a) === JSON.stringify(b) },
-  );
-  /** The scroll speed in px/s, from the words per minute in that mode. */
-  private readonly pixelSpeed = computed(() =>
-    this.speed.inPixels(this._reading().textHeight, this.deps.wordCount()),
-  );
-  readonly _elapsedText = computed(() => clockText(this._reading().seconds));
-  readonly _remainingText = computed(() => {
-    const { offset, endOffset } = this._reading();
-    return clockText(secondsFor(endOffset - offset, this.pixelSpeed()));
-  });
+  readonly _reading: Signal<ReadingNote>;
+  readonly _elapsedText: Signal<string>;
+  readonly _remainingText: Signal<string>;
   /** How much of the text has passed the guide, from 0 to 1. */
-  readonly _progress = computed(() => {
-    const { offset, endOffset } = this._reading();
-    return endOffset > 0 ? clamp(offset / endOffset, 0, 1) : 0;
-  });
+  readonly _progress: Signal<number>;
   /** What was last kept with `savePlace`: offset, speed, font size and margins. */
   private savedPlace = '';
   /** The script's headings where the last layout put them. */
@@ -161,6 +148,15 @@ export class _PrompterScreenState {
     this.placeTimer = deps.timers.every(PLACE_PERIOD_MS, () => this.keepPlace());
     this.countdown = new PrompterCountdown(deps.timers, () => this.isShown());
     this._countdown = this.countdown.seconds;
+    this.clock = new ReadingClock(
+      deps.scroll,
+      () => this.gliding,
+      (textHeight) => this.speed.inPixels(textHeight, deps.wordCount()),
+    );
+    this._reading = this.clock.reading;
+    this._elapsedText = this.clock.elapsedText;
+    this._remainingText = this.clock.remainingText;
+    this._progress = this.clock.progress;
     deps.fullScreen.enter();
     this.stopWatchingVisibility = deps.visibility.onHidden(() => this._stop());
     this.releaseMediaRemote = deps.mediaRemote.listen({
@@ -220,7 +216,7 @@ export class _PrompterScreenState {
     if (!scroll.attached || !scroll.hasExtents) return;
     const from = scroll.offset;
     const result = ScrollEngine.advance(from, step, scroll.maxOffset, this.frameSpeed());
-    this.readingSeconds += step;
+    this.clock.add(step);
     const cue = this.cueAfter(Math.max(from, this.cuesPassed));
     if (cue <= result.offset) {
       scroll.jumpTo(cue);
@@ -337,7 +333,7 @@ export class _PrompterScreenState {
   private stopDriving(): void {
     this.glideAim = undefined;
     if (this.gliding) {
-      this.readingSeconds += this._scroll.glidedSeconds;
+      this.clock.add(this._scroll.glidedSeconds);
       this._scroll.stopGlide();
       this.gliding = false;
     }
@@ -359,8 +355,8 @@ export class _PrompterScreenState {
   private keepPlace(): void {
     this._scroll.keepPlace();
     if (!this._playing()) this.savePlace();
-    const seconds = Math.floor(this.secondsRead());
-    if (!this._playing() || seconds !== Math.floor(this._reading().seconds)) this._noteReading();
+    if (this._playing()) this.clock.noteEachSecond();
+    else this.clock.note();
     const idle = this.deps.clock.now() - this.stillSince;
     if (this.hideControlsWhilePlaying && this._playing() && idle >= HIDE_AFTER_MS) {
       this._showControls.set(false);
@@ -373,14 +369,7 @@ export class _PrompterScreenState {
   }
 
   _noteReading(): void {
-    const scroll = this._scroll;
-    if (!scroll.hasExtents) return;
-    this._reading.set({
-      seconds: this.secondsRead(),
-      offset: scroll.offset,
-      endOffset: scroll.endOffset,
-      textHeight: scroll.textHeight,
-    });
+    this.clock.note();
   }
 
   /**
@@ -416,7 +405,7 @@ export class _PrompterScreenState {
   /** Pauses and goes back to the top; a running countdown goes on. */
   _restart(): void {
     this._pause();
-    this.readingSeconds = 0;
+    this.clock.restart();
     if (!this._scroll.attached) return;
     this._scroll.jumpTo(0);
     this._scroll.keepPlace();
@@ -553,10 +542,6 @@ export class _PrompterScreenState {
     this.releaseMediaRemote();
     this.deps.keepAwake.off();
     this.deps.fullScreen.leave();
-  }
-
-  private secondsRead(): number {
-    return this.readingSeconds + (this.gliding ? this._scroll.glidedSeconds : 0);
   }
 
   /** The speed now, from the latest layout in words-per-minute mode. */
