@@ -34,6 +34,10 @@ const LETTER_SPACING = 0.2;
 
 const { defaultFontSize: fontSizeRange, defaultMarginFraction: marginRange } = settingRanges;
 
+/** What the prompter shows until the stored settings are in. */
+const settingDefaults = new PrompterSettings();
+const preferenceDefaults = new ReadingPreferences();
+
 /** What the playback state needs from outside; tests hand in fakes and drive time. */
 export interface PrompterStateDeps {
   readonly scroll: ScrollPosition;
@@ -67,20 +71,20 @@ export class _PrompterScreenState {
   private glideAim?: { readonly to: number; readonly speed: number; readonly atEnd: boolean };
   /** Microseconds the ticker reported on the previous frame. */
   private _lastElapsed = 0;
-  readonly _fontSize = signal(48);
+  readonly _fontSize = signal(settingDefaults.defaultFontSize);
   /** The speed, in px/s or in words per minute. */
   private readonly speed = new PrompterSpeed();
   /** Logical pixels per second. */
   readonly _speed = this.speed.pixels;
   /** Left and right inset of the text, each as a fraction of the surface width. */
-  readonly _marginFraction = signal(0.06);
-  readonly _mirrorH = signal(false);
-  readonly _mirrorV = signal(false);
-  readonly _showGuide = signal(true);
-  readonly _palette = signal(PrompterPalette.byName('White on Black'));
-  private _keepAwake = true;
+  readonly _marginFraction = signal(settingDefaults.defaultMarginFraction);
+  readonly _mirrorH = signal(settingDefaults.mirrorHorizontalDefault);
+  readonly _mirrorV = signal(settingDefaults.mirrorVerticalDefault);
+  readonly _showGuide = signal(settingDefaults.showGuideDefault);
+  readonly _palette = signal(PrompterPalette.byName(settingDefaults.paletteName));
+  private _keepAwake = settingDefaults.keepAwake;
   /** 0 or less means no countdown. */
-  _countdownSeconds = 3;
+  _countdownSeconds = settingDefaults.countdownSeconds;
   readonly _playing = signal(false);
   readonly _showControls = signal(true);
   readonly _ready = signal(false);
@@ -103,7 +107,7 @@ export class _PrompterScreenState {
   readonly _speedMode = this.speed.mode;
   /** The speed in words-per-minute mode. */
   readonly _wordsPerMinute = this.speed.wordsPerMinute;
-  private hideControlsWhilePlaying = false;
+  private hideControlsWhilePlaying = preferenceDefaults.hideControlsWhilePlaying;
   /** The time read and left, and the progress, as last noted. */
   private readonly clock: ReadingClock;
   /** Playback started, or the screen was last touched, at this time (ms). */
