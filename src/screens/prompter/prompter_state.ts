@@ -15,6 +15,7 @@ import { PrompterCountdown } from './prompter_countdown';
 import { Marks, Section } from './prompter_marks';
 import { ScrollPosition } from './prompter_scroll';
 import { PrompterSpeed } from './prompter_speed';
+import { liveSteps } from './prompter_steps';
 import { ReadingClock, ReadingNote } from './reading_clock';
 
 /** How often the place at the guide is noted; the text moves little in between at any speed. */
@@ -166,8 +167,8 @@ export class _PrompterScreenState {
     this.releaseMediaRemote = deps.mediaRemote.listen({
       play: () => this.whenReady(() => this.play()),
       pause: () => this.whenReady(() => this._stop()),
-      seekBackward: () => this.whenReady(() => this._stepLines(-2)),
-      seekForward: () => this.whenReady(() => this._stepLines(2)),
+      seekBackward: () => this.whenReady(() => this._stepLines(-liveSteps.lines)),
+      seekForward: () => this.whenReady(() => this._stepLines(liveSteps.lines)),
     });
     void this._loadSettings();
   }
