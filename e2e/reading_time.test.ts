@@ -1,5 +1,5 @@
 import { Browser, expect, Page, test } from '@playwright/test';
-import { frames, longBody, mirroring, openScript } from './prompter_page';
+import { frames, longBody, mirroring, offset, openScript } from './prompter_page';
 
 const reading = (preferences: Record<string, unknown>) => (page: Page) =>
   page.addInitScript((text) => {
@@ -81,6 +81,23 @@ test('the speed controls work in words per minute, in steps of 5', async ({ page
   await expect(slider).toHaveAttribute('min', '60');
   await expect(slider).toHaveAttribute('max', '300');
   await expect(slider).toHaveAttribute('step', '5');
+});
+
+test('a script of only spaces and line breaks, 0 words, plays through in words per minute', async ({
+  page,
+}) => {
+  await reading({ speedMode: 'words', defaultWordsPerMinute: 150 })(page);
+  await openScript(page, '  \n ');
+  await expect(page.getByRole('img', { name: /^Left / })).toHaveAccessibleName('Left 0:00');
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect.poll(() => offset(page)).toBeGreaterThan(0);
+  // It pauses at its end by itself.
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  await page.getByRole('button', { name: 'Finish in' }).click();
+  await page.getByRole('textbox', { name: 'Time left (m:ss)' }).fill('10:00');
+  await page.getByRole('button', { name: 'Set speed' }).click();
+  // No pace is slow enough for nothing left to read: the slowest it is.
+  await expect(page.getByText('SPEED  60 wpm')).toBeVisible();
 });
 
 for (const [mirror, flip] of [

@@ -14,7 +14,7 @@ export class PrompterPalette {
   }
 }
 
-/** The palettes the app offers, in display order; the first is the fallback. */
+/** The palettes the app offers, in display order; the first is the default and the fallback. */
 export const allPalettes: readonly [PrompterPalette, ...PrompterPalette[]] = [
   new PrompterPalette('White on Black', 0xff000000, 0xffffffff),
   new PrompterPalette('Amber on Black', 0xff000000, 0xffffc24b),
@@ -65,7 +65,7 @@ export class PrompterSettings implements PrompterSettingsJson {
   mirrorHorizontalDefault = false;
   mirrorVerticalDefault = false;
   /** Name of the reading palette; may name none of `allPalettes`. */
-  paletteName = 'White on Black';
+  paletteName = allPalettes[0].name;
   /** Whole seconds of countdown before scrolling; 0 or less means none. */
   countdownSeconds = 3;
   keepAwake = true;

@@ -3,7 +3,7 @@ import { ApplicationRef, DestroyRef, EnvironmentInjector, inject } from '@angula
 import type { TooltipHost } from './tooltip_host';
 
 /** Material's touch timing: a long press shows the tooltip, which stays a moment after. */
-const LONG_PRESS_MS = 500;
+export const longPressMs = 500;
 const TOUCH_HIDE_MS = 1500;
 
 /**
@@ -57,7 +57,7 @@ export function showTooltips(host: HTMLElement): void {
         const target = targetOf(event);
         if (!target || (event as PointerEvent).pointerType !== 'touch') return;
         clearTimeout(longPress);
-        longPress = setTimeout(() => show(target), LONG_PRESS_MS);
+        longPress = setTimeout(() => show(target), longPressMs);
       },
     ],
     [

@@ -1,5 +1,6 @@
 import { Directive, inject, output } from '@angular/core';
 import { MAT_TOOLTIP_DEFAULT_OPTIONS } from '@angular/material/tooltip';
+import { longPressMs } from '../../platform/tooltips';
 
 /** How far a finger may travel before a press stops being a tap, as on Android (kTouchSlop). */
 const SLOP = 18;
@@ -100,7 +101,7 @@ export class SurfaceGestures {
 export class ShortPress {
   readonly qelShortPress = output<void>();
   private readonly longPressMs =
-    inject(MAT_TOOLTIP_DEFAULT_OPTIONS, { optional: true })?.touchLongPressShowDelay ?? 500;
+    inject(MAT_TOOLTIP_DEFAULT_OPTIONS, { optional: true })?.touchLongPressShowDelay ?? longPressMs;
   private touchedAt?: number;
 
   protected down(event: PointerEvent): void {

@@ -10,6 +10,7 @@ import {
 import { Clock } from '../../platform/clock';
 import { MessageBar } from '../../platform/message_bar';
 import type { _PrompterScreenState } from './prompter_state';
+import { liveSteps } from './prompter_steps';
 
 /** How soon after a first close key the second one closes the prompter. */
 export const closeWindowMs = 1500;
@@ -33,12 +34,12 @@ export type KeyedState = Pick<
 /** What each action does to the playback state; closing takes two presses and is apart. */
 const runs: Readonly<Record<Exclude<PrompterAction, 'close'>, (state: KeyedState) => void>> = {
   playPause: (state) => state._togglePlay(),
-  backALittle: (state) => state._stepLines(-2),
-  forwardALittle: (state) => state._stepLines(2),
-  slower: (state) => state._bumpSpeed(-10),
-  faster: (state) => state._bumpSpeed(10),
-  smallerText: (state) => state._bumpFont(-4),
-  largerText: (state) => state._bumpFont(4),
+  backALittle: (state) => state._stepLines(-liveSteps.lines),
+  forwardALittle: (state) => state._stepLines(liveSteps.lines),
+  slower: (state) => state._bumpSpeed(-liveSteps.speed),
+  faster: (state) => state._bumpSpeed(liveSteps.speed),
+  smallerText: (state) => state._bumpFont(-liveSteps.fontSize),
+  largerText: (state) => state._bumpFont(liveSteps.fontSize),
   toTheTop: (state) => state._restart(),
   toTheEnd: (state) => state._toEnd(),
   mirror: (state) => state._toggleMirror(),

@@ -99,6 +99,9 @@ async function open(
 
 const find = (fixture: ComponentFixture<unknown>, selector: string) =>
   (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector);
+/** A key pressed while nothing has the focus. */
+const press = (code: string, key = code) =>
+  dispatchEvent(new KeyboardEvent('keydown', { code, key }));
 const button = (fixture: ComponentFixture<unknown>, name: string) =>
   [...(fixture.nativeElement as HTMLElement).querySelectorAll('button')].find(
     (b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === name,
@@ -242,6 +245,31 @@ describe('PrompterScreen', () => {
     escape();
     escape();
     expect(screen.close).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    {
+      dialog: 'Finish in',
+      body: 'Good evening.',
+      open: (fixture: ComponentFixture<unknown>) => button(fixture, 'Finish in')!.click(),
+    },
+    { dialog: 'Sections', body: '# Weather\nRain.', open: () => press('KeyS', 's') },
+    { dialog: 'Keys', body: 'Good evening.', open: () => press('Slash', '?') },
+  ])('leaves every key to the $dialog dialog while it is open', async ({ body, open: show }) => {
+    const { fixture, arrive, screen } = await open(body);
+    await arrive();
+    // The headings, which Sections lists, are measured in a task after the layout.
+    await new Promise((resolve) => setTimeout(resolve));
+    show(fixture);
+    await fixture.whenStable();
+    expect(document.querySelector('mat-dialog-container')).not.toBeNull();
+    // Pressed before the dialog takes the focus, the keys reach the window itself.
+    for (const code of ['Space', 'KeyM', 'ArrowUp', 'Escape', 'Escape']) press(code);
+    await fixture.whenStable();
+    expect(button(fixture, 'Play')).toBeDefined();
+    expect(button(fixture, 'Mirror')!.getAttribute('aria-pressed')).toBe('false');
+    expect(find(fixture, '.speed-label')?.textContent).toBe('SPEED  60 px/s');
+    expect(screen.close).not.toHaveBeenCalled();
   });
 
   it('tears the playback down with the component', async () => {

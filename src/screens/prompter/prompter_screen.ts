@@ -39,6 +39,7 @@ import { PrompterClock } from './prompter_clock';
 import { ShortPress, SurfaceGestures } from './prompter_gestures';
 import { PrompterKeys } from './prompter_keys';
 import { PrompterMarks, Section } from './prompter_marks';
+import { liveSteps } from './prompter_steps';
 import { PROMPTER_PLATFORM } from './prompter_platform';
 import { RecordOverlay } from './record_overlay';
 import { RECORD_PLATFORM } from './record_platform';
@@ -50,6 +51,7 @@ import { buildPrompterText } from './prompter_text';
 export { _PrompterScreenState } from './prompter_state';
 
 const EMPTY_BODY = '(This script is empty. Go back and add copy.)';
+const { fontSize: fontStep, margin: marginStep } = liveSteps;
 
 interface Chip {
   readonly label: string;
@@ -172,10 +174,12 @@ export class PrompterScreen {
       `SPEED  ${roundHalfAwayFromZero(this.shownSpeed())} ${this.state._speedMode() === 'words' ? 'wpm' : 'px/s'}`,
   );
   protected readonly progressPercent = computed(() => Math.round(this.state._progress() * 100));
+  /** The steps of the speed buttons, for the template. */
+  protected readonly steps = liveSteps;
 
   private readonly chips: readonly Chip[] = [
-    { label: 'A−', icon: 'text_decrease', glyph: true, run: () => this.state._bumpFont(-4) },
-    { label: 'A+', icon: 'text_increase', glyph: true, run: () => this.state._bumpFont(4) },
+    { label: 'A−', icon: 'text_decrease', glyph: true, run: () => this.state._bumpFont(-fontStep) },
+    { label: 'A+', icon: 'text_increase', glyph: true, run: () => this.state._bumpFont(fontStep) },
     {
       label: 'Mirror',
       icon: 'flip',
@@ -194,8 +198,8 @@ export class PrompterScreen {
       on: () => this.state._showGuide(),
       run: () => this.state._toggleGuide(),
     },
-    { label: 'Margin−', icon: 'unfold_less', run: () => this.state._bumpMargin(-0.03) },
-    { label: 'Margin+', icon: 'unfold_more', run: () => this.state._bumpMargin(0.03) },
+    { label: 'Margin−', icon: 'unfold_less', run: () => this.state._bumpMargin(-marginStep) },
+    { label: 'Margin+', icon: 'unfold_more', run: () => this.state._bumpMargin(marginStep) },
     { label: 'Restart', icon: 'restart_alt', run: () => this.state._restart() },
     {
       label: 'Sections',

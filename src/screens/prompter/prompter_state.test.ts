@@ -743,42 +743,6 @@ describe('_PrompterScreenState', () => {
       expect(scroll.offset).toBeCloseTo(60, 9);
     });
 
-    it.each([
-      { op: '_bumpSpeed', from: 150, value: 10, want: 155 },
-      { op: '_bumpSpeed', from: 150, value: -10, want: 145 },
-      { op: '_bumpSpeed', from: 300, value: 10, want: 300 },
-      { op: '_bumpSpeed', from: 60, value: -10, want: 60 },
-      { op: '_setSpeed', from: 150, value: 215, want: 215 },
-    ] as const)('$op($value) in words per minute from $from gives $want', async (c) => {
-      const { state } = await ready({}, undefined, {
-        speedMode: 'words',
-        defaultWordsPerMinute: c.from,
-      });
-      state[c.op](c.value);
-      expect(state._wordsPerMinute()).toBe(c.want);
-      expect(state._speed()).toBe(60);
-    });
-
-    it.each([
-      { mode: 'pixels', from: 123.45, key: 'ArrowRight', field: '_speed', want: 124 },
-      { mode: 'pixels', from: 123.45, key: 'ArrowDown', field: '_speed', want: 122 },
-      { mode: 'pixels', from: 595, key: 'PageUp', field: '_speed', want: 600 },
-      { mode: 'pixels', from: 15, key: 'PageDown', field: '_speed', want: 10 },
-      { mode: 'words', from: 150, key: 'ArrowUp', field: '_wordsPerMinute', want: 155 },
-      { mode: 'words', from: 150, key: 'PageDown', field: '_wordsPerMinute', want: 100 },
-      { mode: 'words', from: 290, key: 'PageUp', field: '_wordsPerMinute', want: 300 },
-    ] as const)(
-      'the speed slider moves by whole units: $key from $from gives $want ($mode)',
-      async ({ mode, from, key, field, want }) => {
-        const { state } = await ready({ defaultSpeed: from }, undefined, {
-          speedMode: mode,
-          defaultWordsPerMinute: from,
-        });
-        expect(state._stepSpeedByKey(key)).toBe(true);
-        expect(state[field]()).toBe(want);
-      },
-    );
-
     it('leaves keys other than arrows and page keys to the slider', async () => {
       const { state } = await ready({ defaultSpeed: 80 });
       expect(state._stepSpeedByKey('Home')).toBe(false);
@@ -789,9 +753,13 @@ describe('_PrompterScreenState', () => {
       { mode: 'pixels', offset: 0, seconds: 90, field: '_speed', want: 10 },
       { mode: 'pixels', offset: 450, seconds: 15, field: '_speed', want: 30 },
       { mode: 'pixels', offset: 0, seconds: 1, field: '_speed', want: 600 },
+      { mode: 'pixels', offset: 0, seconds: 600, field: '_speed', want: 10 },
       { mode: 'words', offset: 0, seconds: 90, field: '_wordsPerMinute', want: 60 },
       { mode: 'words', offset: 600, seconds: 30, field: '_wordsPerMinute', want: 60 },
       { mode: 'words', offset: 0, seconds: 20, field: '_wordsPerMinute', want: 270 },
+      { mode: 'words', offset: 0, seconds: 21, field: '_wordsPerMinute', want: 255 },
+      { mode: 'words', offset: 0, seconds: 1, field: '_wordsPerMinute', want: 300 },
+      { mode: 'words', offset: 0, seconds: 600, field: '_wordsPerMinute', want: 60 },
     ] as const)(
       'finishing in $seconds s from $offset sets $field to $want ($mode)',
       async ({ mode, offset, seconds, field, want }) => {

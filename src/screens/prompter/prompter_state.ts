@@ -1,14 +1,8 @@
-import { computed, signal } from '@angular/core';
-import { clamp, roundHalfAwayFromZero } from '../../models/numbers';
-import { clockText } from '../../models/clock_text';
-import { sliderKeyUnits } from '../../models/slider_keys';
+import { computed, Signal, signal } from '@angular/core';
+import { clamp } from '../../models/numbers';
 import { PrompterPalette, PrompterSettings, settingRanges } from '../../models/prompter_settings';
 import { ReadingPlace } from '../../models/reading_place';
-import {
-  ReadingPreferences,
-  SpeedMode,
-  wordsPerMinuteRange,
-} from '../../models/reading_preferences';
+import { ReadingPreferences } from '../../models/reading_preferences';
 import { Clock } from '../../platform/clock';
 import { FullScreen } from '../../platform/full_screen';
 import { KeepAwake } from '../../platform/keep_awake';
@@ -16,10 +10,13 @@ import { MediaRemote } from '../../platform/media_session';
 import { PageVisibility } from '../../platform/page_visibility';
 import { PeriodicTimer, PeriodicTimers } from '../../platform/periodic_timer';
 import { Ticker, TickerFactory } from '../../platform/ticker';
-import { pixelsPerSecond, secondsFor, wordsPerMinute } from '../../services/reading_time';
 import { ScrollEngine } from '../../services/scroll_engine';
+import { PrompterCountdown } from './prompter_countdown';
 import { Marks, Section } from './prompter_marks';
 import { ScrollPosition } from './prompter_scroll';
+import { PrompterSpeed } from './prompter_speed';
+import { liveSteps } from './prompter_steps';
+import { ReadingClock, ReadingNote } from './reading_clock';
 
 /** How often the place at the guide is noted; the text moves little in between at any speed. */
 const PLACE_PERIOD_MS = 250;
@@ -36,11 +33,11 @@ const CHAR_ADVANCE = 0.52;
 /** The reading text's letter spacing, px (as its style sets it). */
 const LETTER_SPACING = 0.2;
 
-const {
-  defaultFontSize: fontSizeRange,
-  defaultSpeed: speedRange,
-  defaultMarginFraction: marginRange,
-} = settingRanges;
+const { defaultFontSize: fontSizeRange, defaultMarginFraction: marginRange } = settingRanges;
+
+/** What the prompter shows until the stored settings are in. */
+const settingDefaults = new PrompterSettings();
+const preferenceDefaults = new ReadingPreferences();
 
 /** What the playback state needs from outside; tests hand in fakes and drive time. */
 export interface PrompterStateDeps {
@@ -75,18 +72,20 @@ export class _PrompterScreenState {
   private glideAim?: { readonly to: number; readonly speed: number; readonly atEnd: boolean };
   /** Microseconds the ticker reported on the previous frame. */
   private _lastElapsed = 0;
-  readonly _fontSize = signal(48);
+  readonly _fontSize = signal(settingDefaults.defaultFontSize);
+  /** The speed, in px/s or in words per minute. */
+  private readonly speed = new PrompterSpeed();
   /** Logical pixels per second. */
-  readonly _speed = signal(60);
+  readonly _speed = this.speed.pixels;
   /** Left and right inset of the text, each as a fraction of the surface width. */
-  readonly _marginFraction = signal(0.06);
-  readonly _mirrorH = signal(false);
-  readonly _mirrorV = signal(false);
-  readonly _showGuide = signal(true);
-  readonly _palette = signal(PrompterPalette.byName('White on Black'));
-  private _keepAwake = true;
+  readonly _marginFraction = signal(settingDefaults.defaultMarginFraction);
+  readonly _mirrorH = signal(settingDefaults.mirrorHorizontalDefault);
+  readonly _mirrorV = signal(settingDefaults.mirrorVerticalDefault);
+  readonly _showGuide = signal(settingDefaults.showGuideDefault);
+  readonly _palette = signal(PrompterPalette.byName(settingDefaults.paletteName));
+  private _keepAwake = settingDefaults.keepAwake;
   /** 0 or less means no countdown. */
-  _countdownSeconds = 3;
+  _countdownSeconds = settingDefaults.countdownSeconds;
   readonly _playing = signal(false);
   readonly _showControls = signal(true);
   readonly _ready = signal(false);
@@ -100,41 +99,26 @@ export class _PrompterScreenState {
     const width = this._surfaceWidth() * (1 - 2 * this._marginFraction());
     return width > 0 ? (CHAR_ADVANCE * this._fontSize() + LETTER_SPACING) / width : 0;
   });
+  /** The count before playback. */
+  private readonly countdown: PrompterCountdown;
   /** Seconds left; above 0 exactly while a countdown runs. */
-  readonly _countdown = signal(0);
-  /** Kept after a cancel. */
-  private _countdownTimer?: PeriodicTimer;
+  readonly _countdown: Signal<number>;
   /** Notes the text at the guide now and then, for the next reflow to keep it there. */
   private readonly placeTimer: PeriodicTimer;
-  readonly _speedMode = signal<SpeedMode>('pixels');
+  readonly _speedMode = this.speed.mode;
   /** The speed in words-per-minute mode. */
-  readonly _wordsPerMinute = signal(150);
-  private hideControlsWhilePlaying = false;
-  /** Seconds the text has been moving. */
-  private readingSeconds = 0;
+  readonly _wordsPerMinute = this.speed.wordsPerMinute;
+  private hideControlsWhilePlaying = preferenceDefaults.hideControlsWhilePlaying;
+  /** The time read and left, and the progress, as last noted. */
+  private readonly clock: ReadingClock;
   /** Playback started, or the screen was last touched, at this time (ms). */
   private stillSince = 0;
   /** Where the reading stands, as last noted by the timer (the frames leave signals alone). */
-  readonly _reading = signal(
-    { seconds: 0, offset: 0, endOffset: 0, textHeight: 0 },
-    { equal: (a, b) => JSON.stringify(a) === JSON.stringify(b) },
-  );
-  /** The scroll speed in px/s, from the words per minute in that mode. */
-  private readonly pixelSpeed = computed(() =>
-    this._speedMode() === 'words'
-      ? pixelsPerSecond(this._wordsPerMinute(), this._reading().textHeight, this.deps.wordCount())
-      : this._speed(),
-  );
-  readonly _elapsedText = computed(() => clockText(this._reading().seconds));
-  readonly _remainingText = computed(() => {
-    const { offset, endOffset } = this._reading();
-    return clockText(secondsFor(endOffset - offset, this.pixelSpeed()));
-  });
+  readonly _reading: Signal<ReadingNote>;
+  readonly _elapsedText: Signal<string>;
+  readonly _remainingText: Signal<string>;
   /** How much of the text has passed the guide, from 0 to 1. */
-  readonly _progress = computed(() => {
-    const { offset, endOffset } = this._reading();
-    return endOffset > 0 ? clamp(offset / endOffset, 0, 1) : 0;
-  });
+  readonly _progress: Signal<number>;
   /** What was last kept with `savePlace`: offset, speed, font size and margins. */
   private savedPlace = '';
   /** The script's headings where the last layout put them. */
@@ -167,13 +151,24 @@ export class _PrompterScreenState {
     this._scroll = deps.scroll;
     this._ticker = deps.ticker((elapsed) => this._onTick(elapsed));
     this.placeTimer = deps.timers.every(PLACE_PERIOD_MS, () => this.keepPlace());
+    this.countdown = new PrompterCountdown(deps.timers, () => this.isShown());
+    this._countdown = this.countdown.seconds;
+    this.clock = new ReadingClock(
+      deps.scroll,
+      () => this.gliding,
+      (textHeight) => this.speed.inPixels(textHeight, deps.wordCount()),
+    );
+    this._reading = this.clock.reading;
+    this._elapsedText = this.clock.elapsedText;
+    this._remainingText = this.clock.remainingText;
+    this._progress = this.clock.progress;
     deps.fullScreen.enter();
     this.stopWatchingVisibility = deps.visibility.onHidden(() => this._stop());
     this.releaseMediaRemote = deps.mediaRemote.listen({
       play: () => this.whenReady(() => this.play()),
       pause: () => this.whenReady(() => this._stop()),
-      seekBackward: () => this.whenReady(() => this._stepLines(-2)),
-      seekForward: () => this.whenReady(() => this._stepLines(2)),
+      seekBackward: () => this.whenReady(() => this._stepLines(-liveSteps.lines)),
+      seekForward: () => this.whenReady(() => this._stepLines(liveSteps.lines)),
     });
     void this._loadSettings();
   }
@@ -226,7 +221,7 @@ export class _PrompterScreenState {
     if (!scroll.attached || !scroll.hasExtents) return;
     const from = scroll.offset;
     const result = ScrollEngine.advance(from, step, scroll.maxOffset, this.frameSpeed());
-    this.readingSeconds += step;
+    this.clock.add(step);
     const cue = this.cueAfter(Math.max(from, this.cuesPassed));
     if (cue <= result.offset) {
       scroll.jumpTo(cue);
@@ -253,7 +248,7 @@ export class _PrompterScreenState {
   /** Cancels a countdown, pauses, or starts (from the top when at the end). */
   _togglePlay(): void {
     if (this._countdown() > 0) {
-      this._cancelCountdown();
+      this.countdown.cancel();
     } else if (this._playing()) {
       this._pause();
     } else {
@@ -263,7 +258,7 @@ export class _PrompterScreenState {
         scroll.keepPlace();
       }
       if (this._countdownSeconds <= 0) this._startTicker();
-      else this._beginCountdown();
+      else this.countdown.start(this._countdownSeconds, () => this._startTicker());
     }
   }
 
@@ -283,7 +278,7 @@ export class _PrompterScreenState {
    * that coming back does not make up for the time away.
    */
   _stop(): void {
-    if (this._countdown() > 0) this._cancelCountdown();
+    this.countdown.cancel();
     this._pause();
   }
 
@@ -343,7 +338,7 @@ export class _PrompterScreenState {
   private stopDriving(): void {
     this.glideAim = undefined;
     if (this.gliding) {
-      this.readingSeconds += this._scroll.glidedSeconds;
+      this.clock.add(this._scroll.glidedSeconds);
       this._scroll.stopGlide();
       this.gliding = false;
     }
@@ -365,8 +360,8 @@ export class _PrompterScreenState {
   private keepPlace(): void {
     this._scroll.keepPlace();
     if (!this._playing()) this.savePlace();
-    const seconds = Math.floor(this.secondsRead());
-    if (!this._playing() || seconds !== Math.floor(this._reading().seconds)) this._noteReading();
+    if (this._playing()) this.clock.noteEachSecond();
+    else this.clock.note();
     const idle = this.deps.clock.now() - this.stillSince;
     if (this.hideControlsWhilePlaying && this._playing() && idle >= HIDE_AFTER_MS) {
       this._showControls.set(false);
@@ -379,14 +374,7 @@ export class _PrompterScreenState {
   }
 
   _noteReading(): void {
-    const scroll = this._scroll;
-    if (!scroll.hasExtents) return;
-    this._reading.set({
-      seconds: this.secondsRead(),
-      offset: scroll.offset,
-      endOffset: scroll.endOffset,
-      textHeight: scroll.textHeight,
-    });
+    this.clock.note();
   }
 
   /**
@@ -397,13 +385,7 @@ export class _PrompterScreenState {
     const scroll = this._scroll;
     if (!scroll.hasExtents || seconds <= 0) return;
     const speed = Math.max(0, scroll.endOffset - scroll.offset) / seconds;
-    if (this._speedMode() === 'words') {
-      const words = wordsPerMinute(speed, scroll.textHeight, this.deps.wordCount());
-      const { min, max, step } = wordsPerMinuteRange;
-      this._wordsPerMinute.set(clamp(Math.round(words / step) * step, min, max));
-    } else {
-      this._speed.set(clamp(speed, speedRange.min, speedRange.max));
-    }
+    this.speed.setNear(speed, scroll.textHeight, this.deps.wordCount());
     this.redrive();
     this._noteReading();
   }
@@ -425,29 +407,10 @@ export class _PrompterScreenState {
     this.deps.savePlace(new ReadingPlace(char, values[1], values[2], values[3], words));
   }
 
-  /** Shows the full count at once, then counts down once a second and starts playing at 0. */
-  private _beginCountdown(): void {
-    this._countdown.set(this._countdownSeconds);
-    this._countdownTimer?.cancel();
-    this._countdownTimer = this.deps.timers.every(1000, (timer) => {
-      if (!this.isShown()) return;
-      this._countdown.update((seconds) => seconds - 1);
-      if (this._countdown() <= 0) {
-        timer.cancel();
-        this._startTicker();
-      }
-    });
-  }
-
-  private _cancelCountdown(): void {
-    this._countdownTimer?.cancel();
-    this._countdown.set(0);
-  }
-
   /** Pauses and goes back to the top; a running countdown goes on. */
   _restart(): void {
     this._pause();
-    this.readingSeconds = 0;
+    this.clock.restart();
     if (!this._scroll.attached) return;
     this._scroll.jumpTo(0);
     this._scroll.keepPlace();
@@ -479,12 +442,7 @@ export class _PrompterScreenState {
 
   /** In words-per-minute mode, each step is one step of that range in its direction. */
   _bumpSpeed(step: number): void {
-    if (this._speedMode() === 'words') {
-      const { min, max, step: wordsStep } = wordsPerMinuteRange;
-      this._wordsPerMinute.update((words) => clamp(words + Math.sign(step) * wordsStep, min, max));
-    } else {
-      this._speed.update((speed) => clamp(speed + step, speedRange.min, speedRange.max));
-    }
+    this.speed.bump(step);
     this.redrive();
   }
 
@@ -495,28 +453,19 @@ export class _PrompterScreenState {
     );
   }
 
-  /** The speed slider's value, taken as it is, in the current mode's unit. */
   /**
    * Moves the speed slider by the key's whole units (1 px/s, or one step of words per minute);
    * false for a key the slider leaves alone.
    */
   _stepSpeedByKey(key: string): boolean {
-    const units = sliderKeyUnits(key);
-    if (units === undefined) return false;
-    if (this._speedMode() === 'words') {
-      const { min, max, step } = wordsPerMinuteRange;
-      this._wordsPerMinute.update((words) => clamp(words + units * step, min, max));
-    } else {
-      const { min, max } = speedRange;
-      this._speed.update((speed) => clamp(roundHalfAwayFromZero(speed) + units, min, max));
-    }
+    if (!this.speed.stepByKey(key)) return false;
     this.redrive();
     return true;
   }
 
+  /** The speed slider's value, taken as it is, in the current mode's unit. */
   _setSpeed(speed: number): void {
-    if (this._speedMode() === 'words') this._wordsPerMinute.set(speed);
-    else this._speed.set(speed);
+    this.speed.set(speed);
     this.redrive();
   }
 
@@ -589,7 +538,7 @@ export class _PrompterScreenState {
   _dispose(): void {
     this.disposed = true;
     this.stopDriving();
-    this._countdownTimer?.cancel();
+    this.countdown.cancel();
     this.placeTimer.cancel();
     this.savePlace();
     this._ticker.dispose();
@@ -600,14 +549,9 @@ export class _PrompterScreenState {
     this.deps.fullScreen.leave();
   }
 
-  private secondsRead(): number {
-    return this.readingSeconds + (this.gliding ? this._scroll.glidedSeconds : 0);
-  }
-
   /** The speed now, from the latest layout in words-per-minute mode. */
   private frameSpeed(): number {
-    if (this._speedMode() !== 'words') return this._speed();
-    return pixelsPerSecond(this._wordsPerMinute(), this._scroll.textHeight, this.deps.wordCount());
+    return this.speed.inPixels(this._scroll.textHeight, this.deps.wordCount());
   }
 
   private whenReady(run: () => void): void {
