@@ -24,6 +24,7 @@ import { MatTooltip } from '@angular/material/tooltip';
 import { cssColor, luminance } from '../../models/color';
 import { clamp, roundHalfAwayFromZero } from '../../models/numbers';
 import { settingRanges } from '../../models/prompter_settings';
+import { LETTER_SPACING, LINE_HEIGHT } from '../../models/reading_metrics';
 import { wordsPerMinuteRange } from '../../models/reading_preferences';
 import { Script } from '../../models/script';
 import { Take } from '../../models/take';
@@ -85,10 +86,18 @@ interface Chip {
   templateUrl: './prompter_screen.html',
   styleUrl: './prompter_screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '[style.--reading-line-height]': 'lineHeight',
+    '[style.--reading-letter-spacing.px]': 'letterSpacing',
+  },
 })
 export class PrompterScreen {
   /** The script to read; the prompter never changes it. */
   readonly script = input.required<Script>();
+
+  /** The reading metrics, which the stylesheet takes from the host. */
+  protected readonly lineHeight = LINE_HEIGHT;
+  protected readonly letterSpacing = LETTER_SPACING;
 
   private readonly screen = inject(ScreenHandle);
   private readonly platform = inject(PROMPTER_PLATFORM);

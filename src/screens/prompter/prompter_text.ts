@@ -1,3 +1,4 @@
+import { LINE_HEIGHT } from '../../models/reading_metrics';
 import { MarkupLine } from '../../models/script_markup';
 
 /**
@@ -28,12 +29,12 @@ const PART_CHARS = 500;
  * a line on average). These follow the sizes that the prompter's style gives each kind.
  */
 const LINE_SIZES = {
-  text: { fixed: 1.35 * 0.5, perChar: 1.35 },
-  blank: { fixed: 1.35, perChar: 0 },
+  text: { fixed: LINE_HEIGHT * 0.5, perChar: LINE_HEIGHT },
+  blank: { fixed: LINE_HEIGHT, perChar: 0 },
   // At 0.7em, with a top margin of 0.6 of its own em.
-  heading: { fixed: 0.7 * (0.6 + 1.35 * 0.5), perChar: 1.35 * 0.7 * 0.7 },
-  direction: { fixed: 0.7 * 1.35 * 0.5, perChar: 1.35 * 0.7 * 0.7 },
-  cue: { fixed: 1.35, perChar: 0 },
+  heading: { fixed: 0.7 * (0.6 + LINE_HEIGHT * 0.5), perChar: LINE_HEIGHT * 0.7 * 0.7 },
+  direction: { fixed: 0.7 * LINE_HEIGHT * 0.5, perChar: LINE_HEIGHT * 0.7 * 0.7 },
+  cue: { fixed: LINE_HEIGHT, perChar: 0 },
 };
 
 /**
