@@ -514,7 +514,9 @@ async function reanchoring(page) {
       const box = range.getBoundingClientRect();
       const parent = walker.currentNode.parentElement;
       if (!parent) throw new Error('The text at the guide is gone');
-      const lineHeight = 1.35 * parseFloat(getComputedStyle(parent).fontSize);
+      const style = getComputedStyle(parent);
+      const lineHeight =
+        parseFloat(style.getPropertyValue('--reading-line-height')) * parseFloat(style.fontSize);
       const below = (box.top + box.bottom - guide.top - guide.bottom) / 2;
       return { below, lineHeight, at: performance.now() };
     }, char);

@@ -1,4 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+import { LINE_HEIGHT } from '../src/models/reading_metrics';
 import { mirroring, offset, openWelcome, touchDrag, useSettings } from './prompter_page';
 
 const tapText = (page: Page) => page.touchscreen.tap(195, 320);
@@ -186,7 +187,7 @@ test("a clicker's Page Down and Page Up, Right and Left step two lines; B plays 
   await openWelcome(page);
   // Steps are exact once the text's parts have been laid out.
   await frames(page, 3);
-  const twoLines = 2 * 1.35 * 48;
+  const twoLines = 2 * LINE_HEIGHT * 48;
   for (const [key, lines] of [
     ['PageDown', 1],
     ['ArrowRight', 2],
