@@ -41,6 +41,29 @@ function setHidden(page: Page, hidden: boolean) {
 
 const fullScreen = (page: Page) => page.evaluate(() => document.fullscreenElement !== null);
 
+/** Notes, from the start of the page, which of the parts of the text the browser lays out now. */
+function noteLaidOut(page: Page) {
+  return page.addInitScript(() => {
+    const laidOut = new WeakSet<Element>();
+    Object.assign(window, { laidOut });
+    const onChange = (event: Event) => {
+      if (!(event instanceof ContentVisibilityAutoStateChangeEvent)) return;
+      if (!(event.target instanceof Element)) return;
+      if (event.skipped) laidOut.delete(event.target);
+      else laidOut.add(event.target);
+    };
+    document.addEventListener('contentvisibilityautostatechange', onChange, { capture: true });
+  });
+}
+
+/** Resolves once the first part of the text, at the guide, has been laid out. */
+function firstPartLaidOut(page: Page) {
+  return page.waitForFunction(() => {
+    const part = document.querySelector('qel-prompter-screen .text .part');
+    return part !== null && (window as unknown as { laidOut: WeakSet<Element> }).laidOut.has(part);
+  });
+}
+
 test('a tap counts down 3, 2, 1 and then the text moves', async ({ page }) => {
   await openWelcome(page);
   await tapText(page);
@@ -184,9 +207,10 @@ test("a clicker's Page Down and Page Up, Right and Left step two lines; B plays 
   page,
 }) => {
   await useSettings(page, { countdownSeconds: 0 });
+  await noteLaidOut(page);
   await openWelcome(page);
-  // Steps are exact once the text's parts have been laid out.
-  await frames(page, 3);
+  // Steps are exact once the text at the guide has been laid out.
+  await firstPartLaidOut(page);
   const twoLines = 2 * LINE_HEIGHT * 48;
   for (const [key, lines] of [
     ['PageDown', 1],
