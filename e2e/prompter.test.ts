@@ -241,7 +241,14 @@ test('an Escape that leaves full screen does not count toward closing', async ({
   await expect.poll(() => fullScreen(page)).toBe(true);
   // Where the browser leaves full screen on Escape and still hands the key to the page.
   await page.keyboard.press('Escape');
-  await page.evaluate(() => document.exitFullscreen());
+  // The prompter hears of it by the change event, which comes after the element is gone.
+  await page.evaluate(async () => {
+    const changed = new Promise((resolve) =>
+      document.addEventListener('fullscreenchange', resolve, { once: true }),
+    );
+    await document.exitFullscreen();
+    await changed;
+  });
   await expect.poll(() => fullScreen(page)).toBe(false);
   await page.keyboard.press('Escape');
   // Still open: the prompter takes the next key.
