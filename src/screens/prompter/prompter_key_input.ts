@@ -5,7 +5,7 @@ import { PrompterKeys, PrompterKeysDeps } from './prompter_keys';
 import { PrompterPlatform } from './prompter_platform';
 
 /** What the prompter's keys drive, and where they come from. */
-export interface KeyInputDeps extends Omit<PrompterKeysDeps, 'clock' | 'showKeys'> {
+interface KeyInputDeps extends Omit<PrompterKeysDeps, 'clock' | 'showKeys'> {
   readonly platform: Pick<PrompterPlatform, 'clock' | 'window' | 'fullScreen' | 'loadKeyMap'>;
 }
 

@@ -16,9 +16,9 @@ export interface SurfaceElements {
 }
 
 /** What the reading surface is wired to. */
-export interface SurfaceDeps {
+interface SurfaceDeps {
   readonly elements: Signal<SurfaceElements | undefined>;
-  readonly scroll: PrompterScroll;
+  readonly scroll: Pick<PrompterScroll, 'attach' | 'setCrisp'>;
   readonly state: Pick<
     _PrompterScreenState,
     '_mirrorV' | '_playing' | '_surfaceWidth' | '_onSurfaceTap' | '_onVerticalDrag'
@@ -69,7 +69,7 @@ export function attachSurface({
 }
 
 /** What the text is drawn from, and where its marks go. */
-export interface TextDeps {
+interface TextDeps {
   readonly elements: Signal<SurfaceElements | undefined>;
   readonly lines: Signal<readonly MarkupLine[]>;
   /** The parts the browser skips, once the surface is attached. */

@@ -9,7 +9,7 @@ import { _PrompterScreenState } from './prompter_state';
 import { _RecordState } from './record_state';
 
 /** What record mode is wired to. */
-export interface RecordModeDeps {
+interface RecordModeDeps {
   readonly record: Pick<
     _RecordState,
     '_on' | '_layout' | '_follow' | '_finished' | '_closeFinished'
