@@ -514,7 +514,8 @@ async function reanchoring(page) {
       const box = range.getBoundingClientRect();
       const parent = walker.currentNode.parentElement;
       if (!parent) throw new Error('The text at the guide is gone');
-      const lineHeight = 1.35 * parseFloat(getComputedStyle(parent).fontSize);
+      // As drawn, in px; the kept build has no metrics of its own to read.
+      const lineHeight = parseFloat(getComputedStyle(parent).lineHeight);
       const below = (box.top + box.bottom - guide.top - guide.bottom) / 2;
       return { below, lineHeight, at: performance.now() };
     }, char);

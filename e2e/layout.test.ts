@@ -1,4 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+import { LINE_HEIGHT } from '../src/models/reading_metrics';
 import { Insets, layoutProblems, textsInInsets, useInsets } from './layout_checks';
 import { writeDocument } from './opfs';
 import { touchSwipe } from './prompter_page';
@@ -239,8 +240,8 @@ function guideAndPanel(page: Page) {
 }
 
 test.describe('phone landscape prompter', () => {
-  // One line of text at the default 48 px, line height 1.35.
-  const lineHeight = 48 * 1.35;
+  // One line of text at the default 48 px.
+  const lineHeight = 48 * LINE_HEIGHT;
   for (const size of [
     { width: 844, height: 390 },
     { width: 640, height: 360 },

@@ -1,4 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+import { LINE_HEIGHT } from '../src/models/reading_metrics';
 import { frames, longBody, openScript } from './prompter_page';
 
 // Far into a long script the text before has not been laid out yet, only sized by an estimate.
@@ -67,6 +68,6 @@ test('playing into the end of a long script pauses with its last line where the 
     };
   });
   expect(Math.abs(textBottom - 0.1 * height)).toBeLessThan(1.5);
-  const lineHeight = 1.35 * 48;
+  const lineHeight = LINE_HEIGHT * 48;
   expect(Math.abs(lastLine - textBottom)).toBeLessThan(lineHeight / 2);
 });

@@ -1,4 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+import { LINE_HEIGHT } from '../src/models/reading_metrics';
 import { mirroring, offset, openWelcome, touchDrag, useSettings } from './prompter_page';
 
 const tapText = (page: Page) => page.touchscreen.tap(195, 320);
@@ -39,6 +40,29 @@ function setHidden(page: Page, hidden: boolean) {
 }
 
 const fullScreen = (page: Page) => page.evaluate(() => document.fullscreenElement !== null);
+
+/** Notes, from the start of the page, which of the parts of the text the browser lays out now. */
+function noteLaidOut(page: Page) {
+  return page.addInitScript(() => {
+    const laidOut = new WeakSet<Element>();
+    Object.assign(window, { laidOut });
+    const onChange = (event: Event) => {
+      if (!(event instanceof ContentVisibilityAutoStateChangeEvent)) return;
+      if (!(event.target instanceof Element)) return;
+      if (event.skipped) laidOut.delete(event.target);
+      else laidOut.add(event.target);
+    };
+    document.addEventListener('contentvisibilityautostatechange', onChange, { capture: true });
+  });
+}
+
+/** Resolves once the first part of the text, at the guide, has been laid out. */
+function firstPartLaidOut(page: Page) {
+  return page.waitForFunction(() => {
+    const part = document.querySelector('qel-prompter-screen .text .part');
+    return part !== null && (window as unknown as { laidOut: WeakSet<Element> }).laidOut.has(part);
+  });
+}
 
 test('a tap counts down 3, 2, 1 and then the text moves', async ({ page }) => {
   await openWelcome(page);
@@ -183,10 +207,11 @@ test("a clicker's Page Down and Page Up, Right and Left step two lines; B plays 
   page,
 }) => {
   await useSettings(page, { countdownSeconds: 0 });
+  await noteLaidOut(page);
   await openWelcome(page);
-  // Steps are exact once the text's parts have been laid out.
-  await frames(page, 3);
-  const twoLines = 2 * 1.35 * 48;
+  // Steps are exact once the text at the guide has been laid out.
+  await firstPartLaidOut(page);
+  const twoLines = 2 * LINE_HEIGHT * 48;
   for (const [key, lines] of [
     ['PageDown', 1],
     ['ArrowRight', 2],
@@ -216,7 +241,14 @@ test('an Escape that leaves full screen does not count toward closing', async ({
   await expect.poll(() => fullScreen(page)).toBe(true);
   // Where the browser leaves full screen on Escape and still hands the key to the page.
   await page.keyboard.press('Escape');
-  await page.evaluate(() => document.exitFullscreen());
+  // The prompter hears of it by the change event, which comes after the element is gone.
+  await page.evaluate(async () => {
+    const changed = new Promise((resolve) =>
+      document.addEventListener('fullscreenchange', resolve, { once: true }),
+    );
+    await document.exitFullscreen();
+    await changed;
+  });
   await expect.poll(() => fullScreen(page)).toBe(false);
   await page.keyboard.press('Escape');
   // Still open: the prompter takes the next key.

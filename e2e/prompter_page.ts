@@ -1,5 +1,6 @@
 // What the prompter's browser tests share.
 import { expect, Locator, Page } from '@playwright/test';
+import { LINE_HEIGHT } from '../src/models/reading_metrics';
 import { writeDocument } from './opfs';
 
 /** Stores prompter settings before the app starts; the rest keep their defaults. */
@@ -85,23 +86,26 @@ export function charAtGuide(page: Page): Promise<number> {
 
 /** How many lines of the text lie between the character at `char` and the guide line. */
 export function linesFromGuide(page: Page, char: number): Promise<number> {
-  return page.evaluate((char) => {
-    const layer = document.querySelector('qel-prompter-screen .text-layer')!;
-    const line = document.querySelector('qel-prompter-screen .guide .line')!;
-    const guide = line.getBoundingClientRect();
-    const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
-    let node = walker.nextNode() as Text;
-    while (char >= node.length) {
-      char -= node.length;
-      node = walker.nextNode() as Text;
-    }
-    const range = document.createRange();
-    range.setStart(node, char);
-    range.setEnd(node, char + 1);
-    const box = range.getBoundingClientRect();
-    const lineHeight = 1.35 * parseFloat(getComputedStyle(node.parentElement!).fontSize);
-    return Math.abs((box.top + box.bottom) / 2 - (guide.top + guide.bottom) / 2) / lineHeight;
-  }, char);
+  return page.evaluate(
+    ({ char, lineHeight }) => {
+      const layer = document.querySelector('qel-prompter-screen .text-layer')!;
+      const line = document.querySelector('qel-prompter-screen .guide .line')!;
+      const guide = line.getBoundingClientRect();
+      const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+      let node = walker.nextNode() as Text;
+      while (char >= node.length) {
+        char -= node.length;
+        node = walker.nextNode() as Text;
+      }
+      const range = document.createRange();
+      range.setStart(node, char);
+      range.setEnd(node, char + 1);
+      const box = range.getBoundingClientRect();
+      const height = lineHeight * parseFloat(getComputedStyle(node.parentElement!).fontSize);
+      return Math.abs((box.top + box.bottom) / 2 - (guide.top + guide.bottom) / 2) / height;
+    },
+    { char, lineHeight: LINE_HEIGHT },
+  );
 }
 
 /** The speed the text is drawn moving at over `count` frames, px/s by the frames' own times. */

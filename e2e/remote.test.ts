@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { LINE_HEIGHT } from '../src/models/reading_metrics';
 import { offset, openWelcome, useSettings } from './prompter_page';
 
 async function openRemoteScreen(page: Page) {
@@ -147,7 +148,7 @@ test('media buttons drive the prompter while it is shown, and are released after
   await openWelcome(page);
   await expect.poll(registered).toEqual(['pause', 'play', 'seekbackward', 'seekforward']);
   await press('seekforward');
-  expect(await offset(page)).toBeCloseTo(2 * 1.35 * 48, 0);
+  expect(await offset(page)).toBeCloseTo(2 * LINE_HEIGHT * 48, 0);
   await press('seekbackward');
   expect(await offset(page)).toBe(0);
   await press('play');

@@ -1,4 +1,5 @@
 import { clamp } from '../models/numbers';
+import { LINE_HEIGHT } from '../models/reading_metrics';
 import { TextLayout } from '../models/text_layout';
 import { anchorAt, charAtGuide, guideAfterReflow } from './reading_anchor';
 import { itemAt } from '../testing/item_at';
@@ -28,7 +29,7 @@ function laidOut(s: Surface) {
     .map((b) => ({
       ...b,
       perLine: Math.floor((s.width * (1 - 2 * s.margin)) / (0.55 * s.font * b.scale)),
-      lineHeight: 1.35 * s.font * b.scale,
+      lineHeight: LINE_HEIGHT * s.font * b.scale,
       top: 0,
     }));
   let top = 0.45 * s.height;

@@ -1,22 +1,17 @@
 import {
-  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
-  effect,
   ElementRef,
   inject,
   input,
-  Signal,
-  untracked,
   viewChild,
 } from '@angular/core';
 import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { firstValueFrom } from 'rxjs';
-import { FocusMonitor } from '@angular/cdk/a11y';
 import { MatButton, MatFabButton, MatIconButton, MatMiniFabButton } from '@angular/material/button';
-import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { MatDialog } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { MatSlider, MatSliderThumb } from '@angular/material/slider';
@@ -24,29 +19,27 @@ import { MatTooltip } from '@angular/material/tooltip';
 import { cssColor, luminance } from '../../models/color';
 import { clamp, roundHalfAwayFromZero } from '../../models/numbers';
 import { settingRanges } from '../../models/prompter_settings';
+import { LETTER_SPACING, LINE_HEIGHT } from '../../models/reading_metrics';
 import { wordsPerMinuteRange } from '../../models/reading_preferences';
 import { Script } from '../../models/script';
-import { Take } from '../../models/take';
 import { parseMarkup } from '../../models/script_markup';
 import { countWords } from '../../models/text';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { ScreenHandle } from '../../platform/navigation';
-import { SkippedParts } from '../../platform/skipped_parts';
-import { showTakeSheet, TakeSheet, TakeSheetResult } from '../take_sheet';
 import { FinishInDialog } from './finish_in_dialog';
-import { KeySheet, showKeySheet } from './key_sheet';
 import { PrompterClock } from './prompter_clock';
-import { ShortPress, SurfaceGestures } from './prompter_gestures';
-import { PrompterKeys } from './prompter_keys';
-import { PrompterMarks, Section } from './prompter_marks';
+import { ShortPress } from './prompter_gestures';
+import { listenToKeys } from './prompter_key_input';
 import { liveSteps } from './prompter_steps';
 import { PROMPTER_PLATFORM } from './prompter_platform';
+import { handKeysBackOnPress, noteTouches } from './prompter_pointer';
+import { openSectionsWhenAsked } from './prompter_sections_opener';
+import { _PrompterScreenState } from './prompter_state';
+import { attachSurface, drawText, SurfaceElements } from './prompter_surface';
+import { followRecordMode } from './record_mode';
 import { RecordOverlay } from './record_overlay';
 import { RECORD_PLATFORM } from './record_platform';
 import { _RecordState } from './record_state';
-import { SectionsDialog } from './prompter_sections';
-import { _PrompterScreenState } from './prompter_state';
-import { buildPrompterText } from './prompter_text';
 
 export { _PrompterScreenState } from './prompter_state';
 
@@ -87,10 +80,18 @@ interface Chip {
   templateUrl: './prompter_screen.html',
   styleUrl: './prompter_screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '[style.--reading-line-height]': 'lineHeight',
+    '[style.--reading-letter-spacing.px]': 'letterSpacing',
+  },
 })
 export class PrompterScreen {
   /** The script to read; the prompter never changes it. */
   readonly script = input.required<Script>();
+
+  /** The reading metrics, which the stylesheet takes from the host. */
+  protected readonly lineHeight = LINE_HEIGHT;
+  protected readonly letterSpacing = LETTER_SPACING;
 
   private readonly screen = inject(ScreenHandle);
   private readonly platform = inject(PROMPTER_PLATFORM);
@@ -132,19 +133,16 @@ export class PrompterScreen {
     pausePlayback: () => this.state._stop(),
     isShown: () => this.screen.isShown(),
   });
-  private keySheet?: MatDialogRef<KeySheet>;
-  private takeSheet?: MatDialogRef<TakeSheet, TakeSheetResult>;
-  private readonly keys = new PrompterKeys({
-    state: this.state,
-    clock: this.platform.clock,
-    messages: this.messages,
-    close: () => this.close(),
-    showKeys: (map) => (this.keySheet = showKeySheet(this.dialog, map)),
-  });
-
   private readonly surface = viewChild<ElementRef<HTMLElement>>('surface');
   private readonly textLayer = viewChild<ElementRef<HTMLElement>>('textLayer');
   private readonly textElement = viewChild<ElementRef<HTMLElement>>('text');
+  /** The reading surface's elements, once the settings are in. */
+  private readonly elements = computed((): SurfaceElements | undefined => {
+    const surface = this.surface()?.nativeElement;
+    const layer = this.textLayer()?.nativeElement;
+    const text = this.textElement()?.nativeElement;
+    return surface && layer && text ? { surface, layer, text } : undefined;
+  });
 
   private readonly lines = computed(() => parseMarkup(this.script().body || EMPTY_BODY));
   private readonly words = computed(() => countWords(this.script().body || EMPTY_BODY));
@@ -218,124 +216,41 @@ export class PrompterScreen {
   });
 
   constructor() {
-    const gestures = new SurfaceGestures({
-      tap: () => {
-        this.focusSurface();
-        this.state._onSurfaceTap();
-      },
-      verticalDrag: (movement) => this.state._onVerticalDrag(movement),
+    const focusSurface = () => this.focusSurface();
+    const skipped = attachSurface({
+      elements: this.elements,
+      scroll: this.scroll,
+      state: this.state,
+      window: this.platform.window,
+      focusSurface,
     });
-    let stopGestures: (() => void) | undefined;
-    let skipped: SkippedParts | undefined;
-    const widths = new this.platform.window.ResizeObserver(([entry]) => {
-      if (entry) this.state._surfaceWidth.set(entry.contentRect.width);
+    handKeysBackOnPress(focusSurface);
+    noteTouches(() => this.state._onTouch());
+    drawText({
+      elements: this.elements,
+      lines: this.lines,
+      skipped,
+      scroll: this.scroll,
+      state: this.state,
+      window: this.platform.window,
+      document: this.document,
     });
-    // The surface appears once the settings are in, and stays.
-    afterRenderEffect(() => {
-      const surface = this.surface()?.nativeElement;
-      const layer = this.textLayer()?.nativeElement;
-      const text = this.textElement()?.nativeElement;
-      if (!surface || !layer || !text || stopGestures) return;
-      skipped = new SkippedParts(text);
-      this.scroll.attach(surface, layer, () => this.state._mirrorV(), skipped);
-      widths.observe(surface);
-      stopGestures = gestures.listen(surface);
+    followRecordMode({
+      record: this.record,
+      state: this.state,
+      scroll: this.scroll,
+      takeSheet: { ...this.recordPlatform, messages: this.messages },
+      title: () => this.script().title,
+      focusSurface,
     });
-
-    // A control touched or clicked hands the keys back to the surface, so that the next press of a
-    // remote reaches the prompter; a control reached by the keyboard keeps its keys.
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    const focusMonitor = inject(FocusMonitor);
-    const pointerFocus = focusMonitor.monitor(host, true).subscribe((origin) => {
-      if (origin === 'mouse' || origin === 'touch') this.focusSurface();
+    openSectionsWhenAsked(this.state);
+    listenToKeys({
+      state: this.state,
+      messages: this.messages,
+      close: () => this.close(),
+      platform: this.platform,
     });
-    effect(() => this.scroll.setCrisp(!this.state._playing()));
-    const onTouch = () => this.state._onTouch();
-    host.addEventListener('pointerdown', onTouch, { capture: true });
-    // A button pressed by touch or mouse would take the focus only to hand it straight back: it
-    // never takes it, which spares the page a restyle in the middle of the press.
-    const keepFocus = (event: MouseEvent) => {
-      if (!(event.target instanceof Element) || !event.target.closest('button')) return;
-      event.preventDefault();
-      this.focusSurface();
-    };
-    host.addEventListener('mousedown', keepFocus);
-
-    // Built once per body; the palette only restyles it.
-    const marks = new PrompterMarks(this.platform.window);
-    afterRenderEffect(() => {
-      const surface = this.surface()?.nativeElement;
-      const layer = this.textLayer()?.nativeElement;
-      const element = this.textElement()?.nativeElement;
-      if (!surface || !layer || !element || !skipped) return;
-      const text = buildPrompterText(this.lines(), this.document);
-      element.replaceChildren(text.content);
-      marks.watch(
-        surface,
-        layer,
-        text,
-        skipped,
-        () => this.scroll.guide,
-        (found) => this.state._setMarks(found),
-      );
-    });
-
-    // In record mode the reading line moves up near the lens.
-    effect(() => this.scroll.setLayout(this.record._layout()));
-    // The first moving frame starts the take, and a pause pauses it.
-    effect(() => {
-      const playing = this.state._playing();
-      if (this.record._on()) untracked(() => this.record._follow(playing));
-    });
-    effect(() => {
-      const take = this.record._finished();
-      if (!take) return;
-      untracked(() => this.showTake(take));
-    });
-
-    let sections: MatDialogRef<SectionsDialog, number> | undefined;
-    effect(() => {
-      if (!this.state._sectionsOpen()) return;
-      sections = this.dialog.open<SectionsDialog, Signal<readonly Section[]>, number>(
-        SectionsDialog,
-        {
-          data: this.state._sections,
-          width: '360px',
-          maxWidth: 'calc(100vw - 32px)',
-          panelClass: 'sections-dialog',
-        },
-      );
-      sections.afterClosed().subscribe((offset) => this.state._closeSections(offset));
-    });
-
-    void this.platform.loadKeyMap().then((map) => this.keys.keyMap.set(map));
-    const stopWatchingFullScreen = this.platform.fullScreen.onLeft(() =>
-      this.keys.onFullScreenLeft(),
-    );
-    // Capturing, so that a key the prompter takes reaches nothing else: no control, and not the
-    // key sheet that the key opens.
-    const onKey = (event: KeyboardEvent) => {
-      // An open dialog, such as the key sheet, has every key, also before it takes the focus.
-      if (this.dialog.openDialogs.length > 0 || !this.keys.onKey(event)) return;
-      event.preventDefault();
-      event.stopPropagation();
-    };
-    this.platform.window.addEventListener('keydown', onKey, { capture: true });
-
     inject(DestroyRef).onDestroy(() => {
-      this.keySheet?.close();
-      this.takeSheet?.close();
-      stopWatchingFullScreen();
-      pointerFocus.unsubscribe();
-      focusMonitor.stopMonitoring(host);
-      this.platform.window.removeEventListener('keydown', onKey, { capture: true });
-      host.removeEventListener('pointerdown', onTouch, { capture: true });
-      host.removeEventListener('mousedown', keepFocus);
-      stopGestures?.();
-      widths.disconnect();
-      marks.dispose();
-      skipped?.dispose();
-      sections?.close();
       this.state._dispose();
       this.record._dispose();
     });
@@ -361,20 +276,6 @@ export class PrompterScreen {
   protected stopTake(): void {
     this.state._stop();
     void this.record._stop();
-  }
-
-  /** The take just recorded; "Retake" goes back to the top for the next one. */
-  private async showTake(take: Take): Promise<void> {
-    this.takeSheet = showTakeSheet(this.dialog, {
-      take,
-      title: this.script().title,
-      retake: true,
-      deps: { ...this.recordPlatform, messages: this.messages },
-    });
-    const result = await firstValueFrom(this.takeSheet.afterClosed());
-    this.record._closeFinished();
-    if (result === 'retake') this.state._restart();
-    this.focusSurface();
   }
 
   protected close(): void {

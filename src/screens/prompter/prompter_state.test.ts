@@ -1,4 +1,5 @@
 import { PrompterSettings } from '../../models/prompter_settings';
+import { LINE_HEIGHT } from '../../models/reading_metrics';
 import { ReadingPlace } from '../../models/reading_place';
 import { ReadingPreferences } from '../../models/reading_preferences';
 import { intervalTimers } from '../../platform/periodic_timer';
@@ -806,8 +807,8 @@ describe('_PrompterScreenState', () => {
 
   describe('steps through the text', () => {
     it.each([
-      { what: 'back', lines: -2, from: 500, to: 500 - 2 * 1.35 * 48 },
-      { what: 'forward', lines: 2, from: 500, to: 500 + 2 * 1.35 * 48 },
+      { what: 'back', lines: -2, from: 500, to: 500 - 2 * LINE_HEIGHT * 48 },
+      { what: 'forward', lines: 2, from: 500, to: 500 + 2 * LINE_HEIGHT * 48 },
       { what: 'back', lines: -2, from: 100, to: 0 },
       { what: 'forward', lines: 2, from: 950, to: 1000 },
     ])('moves $what two lines from $from to $to', async ({ lines, from, to }) => {
@@ -874,7 +875,7 @@ describe('_PrompterScreenState', () => {
 
       scroll.offset = 500;
       mediaRemote.press('seekForward');
-      expect(scroll.offset).toBeCloseTo(500 + 2 * 1.35 * 48, 9);
+      expect(scroll.offset).toBeCloseTo(500 + 2 * LINE_HEIGHT * 48, 9);
       mediaRemote.press('seekBackward');
       expect(scroll.offset).toBeCloseTo(500, 9);
     });

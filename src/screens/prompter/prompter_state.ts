@@ -1,6 +1,7 @@
 import { computed, Signal, signal } from '@angular/core';
 import { clamp } from '../../models/numbers';
 import { PrompterPalette, PrompterSettings, settingRanges } from '../../models/prompter_settings';
+import { CHAR_ADVANCE, LETTER_SPACING, LINE_HEIGHT } from '../../models/reading_metrics';
 import { ReadingPlace } from '../../models/reading_place';
 import { ReadingPreferences } from '../../models/reading_preferences';
 import { Clock } from '../../platform/clock';
@@ -25,13 +26,6 @@ const HIDE_AFTER_MS = 3000;
 
 /** Offsets closer than this, px, are the same place. */
 const MOVE_EPSILON = 0.01;
-
-/** The reading text's line height, as a multiple of its font size (as its style sets it). */
-const LINE_HEIGHT = 1.35;
-/** A character's mean advance in the reading text, as a multiple of its font size. */
-const CHAR_ADVANCE = 0.52;
-/** The reading text's letter spacing, px (as its style sets it). */
-const LETTER_SPACING = 0.2;
 
 const { defaultFontSize: fontSizeRange, defaultMarginFraction: marginRange } = settingRanges;
 

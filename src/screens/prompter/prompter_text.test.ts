@@ -1,3 +1,4 @@
+import { LINE_HEIGHT } from '../../models/reading_metrics';
 import { parseMarkup } from '../../models/script_markup';
 import { buildPrompterText, TextMark } from './prompter_text';
 
@@ -51,12 +52,13 @@ describe('buildPrompterText', () => {
     );
     const part = content.firstElementChild as HTMLElement;
     // A text line, a blank one, a direction at 0.7em, a heading at 0.7em with its margin, a cue.
+    const line = LINE_HEIGHT;
     expect(Number(part.style.getPropertyValue('--fixed'))).toBeCloseTo(
-      0.675 + 1.35 + 0.4725 + 0.8925 + 1.35,
+      line / 2 + line + (0.7 * line) / 2 + 0.7 * (0.6 + line / 2) + line,
       3,
     );
     expect(Number(part.style.getPropertyValue('--per-char'))).toBeCloseTo(
-      1.35 * 11 + 0.6615 * (5 + 3),
+      line * 11 + 0.7 * 0.7 * line * (5 + 3),
       3,
     );
   });

@@ -1,3 +1,4 @@
+import { LINE_HEIGHT } from '../../models/reading_metrics';
 import { MarkupLine } from '../../models/script_markup';
 
 /**
@@ -11,10 +12,13 @@ export interface TextMark {
   readonly char: number;
 }
 
+/** A heading of the text, with its title. */
+type HeadingMark = TextMark & { readonly title: string };
+
 /** The prompter's text of one body, with the elements whose places the playback needs. */
 export interface PrompterText {
   readonly content: DocumentFragment;
-  readonly headings: readonly (TextMark & { readonly title: string })[];
+  readonly headings: readonly HeadingMark[];
   /** The drawn pills of the pause cues. */
   readonly cues: readonly TextMark[];
 }
@@ -28,12 +32,12 @@ const PART_CHARS = 500;
  * a line on average). These follow the sizes that the prompter's style gives each kind.
  */
 const LINE_SIZES = {
-  text: { fixed: 1.35 * 0.5, perChar: 1.35 },
-  blank: { fixed: 1.35, perChar: 0 },
+  text: { fixed: LINE_HEIGHT * 0.5, perChar: LINE_HEIGHT },
+  blank: { fixed: LINE_HEIGHT, perChar: 0 },
   // At 0.7em, with a top margin of 0.6 of its own em.
-  heading: { fixed: 0.7 * (0.6 + 1.35 * 0.5), perChar: 1.35 * 0.7 * 0.7 },
-  direction: { fixed: 0.7 * 1.35 * 0.5, perChar: 1.35 * 0.7 * 0.7 },
-  cue: { fixed: 1.35, perChar: 0 },
+  heading: { fixed: 0.7 * (0.6 + LINE_HEIGHT * 0.5), perChar: LINE_HEIGHT * 0.7 * 0.7 },
+  direction: { fixed: 0.7 * LINE_HEIGHT * 0.5, perChar: LINE_HEIGHT * 0.7 * 0.7 },
+  cue: { fixed: LINE_HEIGHT, perChar: 0 },
 };
 
 /**
@@ -48,105 +52,173 @@ const LINE_SIZES = {
  */
 export function buildPrompterText(lines: readonly MarkupLine[], doc: Document): PrompterText {
   const content = doc.createDocumentFragment();
-  const headings: (TextMark & { title: string })[] = [];
+  const headings: HeadingMark[] = [];
   const cues: TextMark[] = [];
-  /** The marks of the part being built, with the characters before each. */
-  let marks: { mark: { along: number }; before: number }[] = [];
-  let part: HTMLElement | undefined;
-  let chars = 0;
-  let fixed = 0;
-  let perChar = 0;
-  let plain = '';
-  /** Characters of the text drawn so far, `plain` included. */
+  const parts = cutIntoParts(lines);
   let drawnChars = 0;
-  const element = (tag: string, className: string, text: string) => {
-    const made = doc.createElement(tag);
-    made.className = className;
-    made.textContent = text;
-    drawnChars += text.length;
-    return made;
-  };
-  const currentPart = () => {
-    if (part) return part;
-    part = element('div', 'part', '');
-    content.append(part);
-    chars = fixed = perChar = 0;
-    marks = [];
-    return part;
-  };
-  const flush = () => {
-    if (plain !== '') currentPart().append(doc.createTextNode(plain));
-    plain = '';
-  };
-  const endPart = () => {
-    flush();
-    if (!part) return;
-    part.style.setProperty('--fixed', fixed.toFixed(3));
-    part.style.setProperty('--per-char', perChar.toFixed(3));
-    for (const { mark, before } of marks) mark.along = chars > 0 ? before / chars : 0;
-    part = undefined;
-  };
-  const measure = (kind: keyof typeof LINE_SIZES, length: number) => {
-    currentPart();
-    chars += length;
-    fixed += LINE_SIZES[kind].fixed;
-    perChar += LINE_SIZES[kind].perChar * length;
-  };
-  const add = (tag: string, className: string, text: string) => {
-    flush();
-    const added = element(tag, className, text);
-    currentPart().append(added);
-    return added;
-  };
-  /** A mark after `before` characters of its part, its place there set when the part ends. */
-  const mark = <T extends { along: number }>(made: T, before: number) => {
-    marks.push({ mark: made, before });
-    return made;
-  };
+  parts.forEach((part, index) => {
+    const drawn = drawPart(part, doc, drawnChars, index === parts.length - 1);
+    content.append(drawn.element);
+    headings.push(...drawn.headings);
+    cues.push(...drawn.cues);
+    drawnChars = drawn.drawnChars;
+  });
+  return { content, headings, cues };
+}
 
+/** The lines in parts, each ending with the line that brings it to `PART_CHARS` characters. */
+function cutIntoParts(lines: readonly MarkupLine[]): (readonly MarkupLine[])[] {
+  const parts: MarkupLine[][] = [];
+  let part: MarkupLine[] = [];
+  let chars = 0;
+  for (const line of lines) {
+    part.push(line);
+    chars += charsOf(line);
+    if (chars < PART_CHARS) continue;
+    parts.push(part);
+    part = [];
+    chars = 0;
+  }
+  if (part.length > 0) parts.push(part);
+  return parts;
+}
+
+/** The characters that a line shows, without its line break. */
+function charsOf(line: MarkupLine): number {
+  switch (line.kind) {
+    case 'heading':
+      return line.title.length;
+    case 'pause':
+      return 0;
+    case 'direction':
+      return line.text.length;
+    case 'text':
+      return line.runs.reduce((sum, run) => sum + run.text.length, line.speaker.length);
+  }
+}
+
+/** Which of the sizes a line stands in at. */
+function sizeKindOf(line: MarkupLine): keyof typeof LINE_SIZES {
+  if (line.kind === 'pause') return 'cue';
+  if (line.kind === 'text' && charsOf(line) === 0) return 'blank';
+  return line.kind;
+}
+
+/** One part as it is drawn, with its marks and the characters of the text up to its end. */
+interface DrawnPart {
+  readonly element: HTMLElement;
+  readonly headings: readonly HeadingMark[];
+  readonly cues: readonly TextMark[];
+  readonly drawnChars: number;
+}
+
+/**
+ * Draws the lines of one part after `drawnBefore` characters of the text, the last part when
+ * `endsText`, with the size it stands in at.
+ */
+function drawPart(
+  lines: readonly MarkupLine[],
+  doc: Document,
+  drawnBefore: number,
+  endsText: boolean,
+): DrawnPart {
+  const drawing = new PartDrawing(doc, drawnBefore);
+  const part = drawing.element;
+  const headings: HeadingMark[] = [];
+  const cues: TextMark[] = [];
+  const chars = lines.reduce((sum, line) => sum + charsOf(line), 0);
+  /** Characters of the part before the line. */
+  let before = 0;
   lines.forEach((line, index) => {
-    const before = part ? chars : 0;
+    const place = { part, along: chars > 0 ? before / chars : 0, char: drawing.drawnChars };
     switch (line.kind) {
       case 'heading': {
-        measure('heading', line.title.length);
-        const char = drawnChars;
-        const heading = add('h2', 'heading', line.title);
-        headings.push(
-          mark({ title: line.title, element: heading, part: part!, along: 0, char }, before),
-        );
+        const element = drawing.add('h2', 'heading', line.title);
+        headings.push({ ...place, title: line.title, element });
         break;
       }
       case 'pause': {
-        measure('cue', 0);
-        const char = drawnChars;
-        const pill = element('span', 'pill', 'PAUSE');
-        add('div', 'cue', '').append(pill);
-        cues.push(mark({ element: pill, part: part!, along: 0, char }, before));
+        const cue = drawing.add('div', 'cue', '');
+        cues.push({ ...place, element: drawing.add('span', 'pill', 'PAUSE', cue) });
         break;
       }
       case 'direction':
-        measure('direction', line.text.length);
-        add('div', 'direction', line.text);
+        drawing.add('div', 'direction', line.text);
         break;
-      case 'text': {
-        const length = line.runs.reduce((sum, run) => sum + run.text.length, line.speaker.length);
-        measure(length === 0 ? 'blank' : 'text', length);
-        if (line.speaker !== '') add('span', 'speaker', line.speaker);
-        for (const run of line.runs) {
-          if (run.stressed) add('strong', 'stress', run.text);
-          else {
-            plain += run.text;
-            drawnChars += run.text.length;
-          }
-        }
-        if (index < lines.length - 1) {
-          plain += '\n';
-          drawnChars++;
-        }
-      }
+      case 'text':
+        drawTextLine(line, drawing);
+        if (!endsText || index < lines.length - 1) drawing.write('\n');
     }
-    if (chars >= PART_CHARS) endPart();
+    before += charsOf(line);
   });
-  endPart();
-  return { content, headings, cues };
+  drawing.flush();
+  const { fixed, perChar } = estimatedSize(lines);
+  part.style.setProperty('--fixed', fixed.toFixed(3));
+  part.style.setProperty('--per-char', perChar.toFixed(3));
+  return { element: part, headings, cues, drawnChars: drawing.drawnChars };
+}
+
+/**
+ * The size that a part of these lines stands in at until it is laid out, in ems: `fixed` plus
+ * `perChar` times a character's share of the line.
+ */
+function estimatedSize(lines: readonly MarkupLine[]): { fixed: number; perChar: number } {
+  let fixed = 0;
+  let perChar = 0;
+  for (const line of lines) {
+    const size = LINE_SIZES[sizeKindOf(line)];
+    fixed += size.fixed;
+    perChar += size.perChar * charsOf(line);
+  }
+  return { fixed, perChar };
+}
+
+/** A line of text: its speaker's tag and its stressed words in elements, the rest as plain text. */
+function drawTextLine(line: Extract<MarkupLine, { kind: 'text' }>, drawing: PartDrawing): void {
+  if (line.speaker !== '') drawing.add('span', 'speaker', line.speaker);
+  for (const run of line.runs) {
+    if (run.stressed) drawing.add('strong', 'stress', run.text);
+    else drawing.write(run.text);
+  }
+}
+
+/** The element of one part being drawn, which gathers plain text until an element comes. */
+class PartDrawing {
+  readonly element: HTMLElement;
+  /** Characters of the text drawn so far, plain text not put in yet included. */
+  drawnChars: number;
+  /** Plain text not put in yet, which goes in as one text node. */
+  private plain = '';
+
+  constructor(
+    private readonly doc: Document,
+    drawnBefore: number,
+  ) {
+    this.element = doc.createElement('div');
+    this.element.className = 'part';
+    this.drawnChars = drawnBefore;
+  }
+
+  /** Adds plain text. */
+  write(text: string): void {
+    this.plain += text;
+    this.drawnChars += text.length;
+  }
+
+  /** Adds an element of its own with `text` in it, at the end of `parent`. */
+  add(tag: string, className: string, text: string, parent = this.element): HTMLElement {
+    this.flush();
+    const made = this.doc.createElement(tag);
+    made.className = className;
+    made.textContent = text;
+    this.drawnChars += text.length;
+    parent.append(made);
+    return made;
+  }
+
+  /** Puts in the plain text gathered so far. */
+  flush(): void {
+    if (this.plain !== '') this.element.append(this.doc.createTextNode(this.plain));
+    this.plain = '';
+  }
 }

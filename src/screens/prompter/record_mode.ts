@@ -1,0 +1,60 @@
+import { DestroyRef, effect, inject, untracked } from '@angular/core';
+import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { firstValueFrom } from 'rxjs';
+import { Take } from '../../models/take';
+import { showTakeSheet, TakeSheet, TakeSheetResult } from '../take_sheet';
+import { TakeSheetDeps } from '../take_sheet_state';
+import { PrompterScroll } from './prompter_scroll';
+import { _PrompterScreenState } from './prompter_state';
+import { _RecordState } from './record_state';
+
+/** What record mode is wired to. */
+interface RecordModeDeps {
+  readonly record: Pick<
+    _RecordState,
+    '_on' | '_layout' | '_follow' | '_finished' | '_closeFinished'
+  >;
+  readonly state: Pick<_PrompterScreenState, '_playing' | '_restart'>;
+  readonly scroll: Pick<PrompterScroll, 'setLayout'>;
+  /** What the sheet of a take just recorded works with. */
+  readonly takeSheet: TakeSheetDeps;
+  /** The script's title, for the sheet. */
+  title(): string;
+  focusSurface(): void;
+}
+
+/**
+ * Follows record mode: the reading line moves up near the lens, the first moving frame starts the
+ * take and a pause pauses it, and the take just recorded is shown in a sheet, which closes with
+ * the prompter.
+ */
+export function followRecordMode({
+  record,
+  state,
+  scroll,
+  takeSheet: sheetDeps,
+  title,
+  focusSurface,
+}: RecordModeDeps): void {
+  const dialog = inject(MatDialog);
+  let takeSheet: MatDialogRef<TakeSheet, TakeSheetResult> | undefined;
+  /** "Retake" goes back to the top for the next take. */
+  const showTake = async (take: Take) => {
+    takeSheet = showTakeSheet(dialog, { take, title: title(), retake: true, deps: sheetDeps });
+    const result = await firstValueFrom(takeSheet.afterClosed());
+    record._closeFinished();
+    if (result === 'retake') state._restart();
+    focusSurface();
+  };
+  effect(() => scroll.setLayout(record._layout()));
+  effect(() => {
+    const playing = state._playing();
+    if (record._on()) untracked(() => record._follow(playing));
+  });
+  effect(() => {
+    const take = record._finished();
+    if (!take) return;
+    untracked(() => showTake(take));
+  });
+  inject(DestroyRef).onDestroy(() => takeSheet?.close());
+}
