@@ -1,21 +1,11 @@
 import { defineConfig } from '@playwright/test';
+import { fakeMediaFlag, grantMediaFlag, quietFlags } from './e2e/chromium-flags.mjs';
 import { chromiumPath } from './e2e/chromium-path.mjs';
 
 // QEL_PORT and QEL_DIST let several builds be tested side by side.
 const port = Number(process.env['QEL_PORT'] ?? 4321);
 
-const args = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-/** The recording tests' camera and microphone: Chromium's test pattern and tone. */
-const fakeDevices = '--use-fake-device-for-media-stream';
-/** Grants the camera without asking; without it, a page that was not granted it is refused. */
-const fakeGrant = '--use-fake-ui-for-media-stream';
+const args = ['--disable-gpu', '--disable-quic', ...quietFlags];
 const recordTests = /record\.test\.ts$/;
 const refusedTests = /record_refused\.test\.ts$/;
 
@@ -41,13 +31,16 @@ export default defineConfig({
       name: 'record',
       testMatch: recordTests,
       use: {
-        launchOptions: { executablePath: chromiumPath(), args: [...args, fakeDevices, fakeGrant] },
+        launchOptions: {
+          executablePath: chromiumPath(),
+          args: [...args, fakeMediaFlag, grantMediaFlag],
+        },
       },
     },
     {
       name: 'record refused',
       testMatch: refusedTests,
-      use: { launchOptions: { executablePath: chromiumPath(), args: [...args, fakeDevices] } },
+      use: { launchOptions: { executablePath: chromiumPath(), args: [...args, fakeMediaFlag] } },
     },
   ],
   webServer: {

@@ -1,6 +1,7 @@
 // Playback while recording, beside playback alone, with Chromium's fake camera and microphone:
 // frames without movement, Layout and Paint events while the text moves, the main thread's time
 // per second, and whether every chunk the recorder handed over reached the take's file.
+import { fakeMediaFlag, grantMediaFlag } from '../e2e/chromium-flags.mjs';
 import { phoneContext, startApp } from './server.mjs';
 import { busyPerSecond, mainThreadWindow } from './trace.mjs';
 
@@ -14,8 +15,6 @@ import { busyPerSecond, mainThreadWindow } from './trace.mjs';
  * @typedef {import('@playwright/test').Page} Page
  * @typedef {Awaited<ReturnType<typeof startApp>>} App
  */
-
-const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 /** Counts what each recorder of the page hands over, beside the app's own handling of it. */
 function countChunks() {
@@ -169,7 +168,7 @@ async function recordedPlayback(app, page, seconds) {
  * @param {number} seconds
  */
 export async function recordingFigures(port, body, speed, seconds) {
-  const app = await startApp(port, undefined, FAKE_MEDIA);
+  const app = await startApp(port, undefined, [fakeMediaFlag, grantMediaFlag]);
   const context = await app.browser.newContext(phoneContext);
   const page = await context.newPage();
   await page.addInitScript(

@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { chromium } from '@playwright/test';
+import { quietFlags } from '../e2e/chromium-flags.mjs';
 import { chromiumPath } from '../e2e/chromium-path.mjs';
 
 /** The browser tests' phone: 390×844 at scale 3, touch, with no service worker. */
@@ -28,13 +29,7 @@ export async function startApp(port, dist, args = []) {
   await once(server.stdout, 'data');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...args,
-    ],
+    args: [...quietFlags, ...args],
   });
   return {
     url: `http://127.0.0.1:${port}/`,

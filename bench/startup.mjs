@@ -9,6 +9,7 @@ import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { quietFlags } from '../e2e/chromium-flags.mjs';
 import { chromiumPath } from '../e2e/chromium-path.mjs';
 import { BASELINE_COMMIT, baselineDist, ensureBaseline } from './baseline.mjs';
 import { median, phoneContext } from './server.mjs';
@@ -90,12 +91,7 @@ async function serve(build) {
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: [
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: quietFlags,
 });
 const servers = await Promise.all(builds.map(serve));
 
