@@ -1,9 +1,20 @@
+import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 import { fakeMediaFlag, grantMediaFlag, quietFlags } from './e2e/chromium-flags.mjs';
 import { chromiumPath } from './e2e/chromium-path.mjs';
 
-// QEL_PORT and QEL_DIST let several builds be tested side by side.
-const port = Number(process.env['QEL_PORT'] ?? 4321);
+/** A port that no one listens on now, as the system hands one out. */
+function freePort(): string {
+  const listen =
+    "const server = require('node:net').createServer().listen(0, '127.0.0.1', () => " +
+    '{ console.log(server.address().port); server.close(); });';
+  return execFileSync(process.execPath, ['-e', listen], { encoding: 'utf8' }).trim();
+}
+
+// QEL_PORT and QEL_DIST let several builds be tested side by side. Without QEL_PORT a free port is
+// taken once: each worker loads this file again, and finds it in the environment it inherits.
+process.env['QEL_PORT'] ??= freePort();
+const port = Number(process.env['QEL_PORT']);
 
 const args = ['--disable-gpu', '--disable-quic', ...quietFlags];
 const recordTests = /record\.test\.ts$/;
