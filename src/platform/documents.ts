@@ -41,7 +41,7 @@ export function isLeftover(name: string): boolean {
 }
 
 /** A temporary name of its own for one write of `name`, so that no two writes share one. */
-export function temporaryName(name: string): string {
+function temporaryName(name: string): string {
   const words = crypto.getRandomValues(new Uint32Array(2));
   return `${name}.${Array.from(words, (word) => word.toString(36)).join('')}.tmp`;
 }

@@ -92,7 +92,7 @@ export class OpfsTakeFolders implements TakeFolders {
 }
 
 /** A write that failed in the worker, with the name of the browser's error. */
-export class TakeWriteError extends Error {
+class TakeWriteError extends Error {
   constructor(
     override readonly name: string,
     message: string,

@@ -12,7 +12,7 @@ import { MessageBar } from '../../platform/message_bar';
 import type { _PrompterScreenState } from './prompter_state';
 
 /** How soon after a first close key the second one closes the prompter. */
-export const closeWindowMs = 1500;
+const closeWindowMs = 1500;
 
 /** The part of the playback state that keys drive. */
 export type KeyedState = Pick<

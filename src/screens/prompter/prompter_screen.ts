@@ -47,8 +47,6 @@ import { SectionsDialog } from './prompter_sections';
 import { _PrompterScreenState } from './prompter_state';
 import { buildPrompterText } from './prompter_text';
 
-export { _PrompterScreenState } from './prompter_state';
-
 const EMPTY_BODY = '(This script is empty. Go back and add copy.)';
 
 interface Chip {

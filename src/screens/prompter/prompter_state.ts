@@ -499,7 +499,6 @@ export class _PrompterScreenState {
     );
   }
 
-  /** The speed slider's value, taken as it is, in the current mode's unit. */
   /**
    * Moves the speed slider by the key's whole units (1 px/s, or one step of words per minute);
    * false for a key the slider leaves alone.
