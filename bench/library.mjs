@@ -8,7 +8,7 @@
 // and the save time with the lock and merge against the save time of windows without Web Locks
 // and BroadcastChannel, which write as the app always did. Run with `npm run bench:library` (PORT
 // sets the server's port, the next one is the kept build's).
-import { ensureBuild } from './baseline.mjs';
+import { keptBuild } from './baseline.mjs';
 import { median, phoneContext, startApp } from './server.mjs';
 
 const RUNS = 5;
@@ -18,9 +18,9 @@ const SIZES = [1_000, 10_000, 50_000];
 const SCROLL_PX = 5_000;
 const SCROLL_SPEED = 4_000;
 const VSYNC_MS = 1000 / 60;
+/** The app just before its library cards were slimmed. */
 const BEFORE_COMMIT = 'bb6183c';
-const beforeDist = 'bench/baseline-library';
-ensureBuild(BEFORE_COMMIT, beforeDist);
+const beforeDist = keptBuild(BEFORE_COMMIT);
 
 const port = Number(process.env['PORT'] ?? 4360);
 const app = await startApp(port);

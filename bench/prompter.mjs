@@ -11,10 +11,10 @@
 // - how long a 50,000-word script takes to show its first lines, from the screencast;
 // - for this build, playback while recording from Chromium's fake camera beside playback alone.
 // Run with `npm run bench:prompter` (QEL_BENCH_PORT sets the first server's port, the next one
-// serves the kept build, which is built once into bench/baseline-prompter-<commit>/, git-ignored,
+// serves the kept build, which is built once into bench/baseline-<commit>/, git-ignored,
 // and the one after that the recording run).
 import { build } from 'esbuild';
-import { ensureBuild } from './baseline.mjs';
+import { keptBuild } from './baseline.mjs';
 import { decodePng } from './png.mjs';
 import { printRecording, recordingFigures } from './prompter_record.mjs';
 import { median, pairs, phoneContext, startApp } from './server.mjs';
@@ -29,8 +29,8 @@ const STRESSES_PER_WORD = 1 / 20;
 const STEPS = 5;
 const OPENS = 5;
 const PORT = Number(process.env['QEL_BENCH_PORT'] ?? 4361);
+/** The app just before its prompter text came in parts. */
 const BASELINE_COMMIT = 'bb6183c';
-const BASELINE = `bench/baseline-prompter-${BASELINE_COMMIT}`;
 const TITLE = 'Ten thousand words';
 const LONG_TITLE = 'Fifty thousand words';
 
@@ -694,8 +694,7 @@ async function control(port) {
 }
 
 const buildMs = await textBuildTimes(PORT);
-ensureBuild(BASELINE_COMMIT, BASELINE);
-const before = await measure(PORT + 1, BASELINE);
+const before = await measure(PORT + 1, keptBuild(BASELINE_COMMIT));
 const now = await measure(PORT);
 const controlFigures = await control(PORT);
 const recording = await recordingFigures(PORT + 2, body, SPEED, RECORDING_SECONDS);
