@@ -9,7 +9,7 @@
 // and BroadcastChannel, which write as the app always did. Run with `npm run bench:library` (PORT
 // sets the server's port, the next one is the kept build's).
 import { keptBuild } from './baseline.mjs';
-import { median, phoneContext, startApp } from './server.mjs';
+import { median, phoneContext, startApp, verdict } from './server.mjs';
 
 const RUNS = 5;
 const RENAMES = 50;
@@ -205,8 +205,6 @@ function storedTitles(page, ids) {
 
 /** @param {number} value */
 const ms = (value) => `${Math.round(value)} ms`;
-/** @param {boolean} met */
-const verdict = (met) => (met ? 'met' : 'NOT met');
 
 /** @typedef {{ firstCard: number, longestTask: number }} Start */
 /** @typedef {{ nodes: number, frames: number, missed: number, longest: number }} Scroll */

@@ -17,7 +17,7 @@ import { build } from 'esbuild';
 import { keptBuild } from './baseline.mjs';
 import { decodePng } from './png.mjs';
 import { printRecording, recordingFigures } from './prompter_record.mjs';
-import { median, pairs, phoneContext, startApp } from './server.mjs';
+import { median, pairs, phoneContext, startApp, verdict } from './server.mjs';
 
 const SPEED = 60;
 const PLAY_SECONDS = 8;
@@ -729,7 +729,7 @@ const each = (value) => builds.map(({ figures }) => value(figures));
  * @param {string} [ratio]
  */
 const goal = (text, met, ratio) =>
-  `${text}: ${met ? 'met' : 'NOT met'}${ratio === undefined ? '' : `; now/before ${ratio}`}`;
+  `${text}: ${verdict(met)}${ratio === undefined ? '' : `; now/before ${ratio}`}`;
 /**
  * @param {number} a
  * @param {number} b
@@ -820,7 +820,7 @@ playRows('Playing 5 s with the main thread stalled 40 ms every 250 ms', (f) => f
 
 console.log('Control: the frame-by-frame fallback of this build, stalled the same way');
 const controlGoals = playGoals(controlFigures);
-for (const [label, figure, , met] of controlGoals) row(label, [figure], met ? 'met' : 'NOT met');
+for (const [label, figure, , met] of controlGoals) row(label, [figure], verdict(met));
 row('main thread per frame, longest', [ms(controlFigures.mainMax)]);
 const caught = controlGoals.filter(([, , , met]) => !met).map(([label]) => label);
 console.log(

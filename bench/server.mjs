@@ -53,3 +53,6 @@ export const pairs = (items) =>
 /** The middle of `values`; NaN when there are none. @param {number[]} values */
 export const median = (values) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+/** What a benchmark prints after a goal. @param {boolean} met */
+export const verdict = (met) => (met ? 'met' : 'NOT met');

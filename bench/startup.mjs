@@ -12,7 +12,7 @@ import { chromium } from '@playwright/test';
 import { quietFlags } from '../e2e/chromium-flags.mjs';
 import { chromiumPath } from '../e2e/chromium-path.mjs';
 import { keptBuild } from './baseline.mjs';
-import { median, phoneContext } from './server.mjs';
+import { median, phoneContext, verdict } from './server.mjs';
 
 const RUNS = Number(process.env['QEL_BENCH_RUNS'] ?? 5);
 const SLOWDOWN = 4;
@@ -237,8 +237,6 @@ for (const server of servers) server.kill();
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 /** @param {number} value */
 const ms = (value) => `${Math.round(value)} ms`;
-/** @param {boolean} met */
-const verdict = (met) => (met ? 'met' : 'NOT met');
 console.log(`Start-up JavaScript, gzipped:`);
 for (const build of builds) {
   const { files, bytes } = startupScriptBytes(build.dist);
