@@ -799,10 +799,14 @@ row(
   '',
   builds.map(({ name }) => name),
 );
+const [headings, stresses] = [WORDS * HEADINGS_PER_WORD, WORDS * STRESSES_PER_WORD];
 row(
   'headings, stresses drawn',
   each((f) => `${f.marks.headings}, ${f.marks.stresses}`),
-  `of ${WORDS * HEADINGS_PER_WORD}, ${WORDS * STRESSES_PER_WORD}`,
+  goal(
+    `goal all of ${headings}, ${stresses}`,
+    now.marks.headings === headings && now.marks.stresses === stresses,
+  ),
 );
 playRows(`Playing ${PLAY_SECONDS} s, against the display`, (f) => f.play);
 row(

@@ -228,7 +228,7 @@ export function printRecording({ alone, recording }, speed, seconds, row) {
   row(
     'bytes in the take file',
     ['', recording.fileBytes],
-    `goal all of the chunks': ${verdict(recording.fileBytes === recording.chunkBytes)}`,
+    `goal all the chunks: ${verdict(recording.fileBytes === recording.chunkBytes)}`,
   );
   row('longest time between chunks', ['', ms(recording.longestChunkGap)]);
 }
