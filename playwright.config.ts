@@ -1,21 +1,22 @@
+import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { fakeMediaFlag, grantMediaFlag, quietFlags } from './e2e/chromium-flags.mjs';
 import { chromiumPath } from './e2e/chromium-path.mjs';
 
-// QEL_PORT and QEL_DIST let several builds be tested side by side.
-const port = Number(process.env['QEL_PORT'] ?? 4321);
+/** A port that no one listens on now, as the system hands one out. */
+function freePort(): string {
+  const listen =
+    "const server = require('node:net').createServer().listen(0, '127.0.0.1', () => " +
+    '{ console.log(server.address().port); server.close(); });';
+  return execFileSync(process.execPath, ['-e', listen], { encoding: 'utf8' }).trim();
+}
 
-const args = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-/** The recording tests' camera and microphone: Chromium's test pattern and tone. */
-const fakeDevices = '--use-fake-device-for-media-stream';
-/** Grants the camera without asking; without it, a page that was not granted it is refused. */
-const fakeGrant = '--use-fake-ui-for-media-stream';
+// QEL_PORT and QEL_DIST let several builds be tested side by side. Without QEL_PORT a free port is
+// taken once: each worker loads this file again, and finds it in the environment it inherits.
+process.env['QEL_PORT'] ??= freePort();
+const port = Number(process.env['QEL_PORT']);
+
+const args = ['--disable-gpu', '--disable-quic', ...quietFlags];
 const recordTests = /record\.test\.ts$/;
 const refusedTests = /record_refused\.test\.ts$/;
 
@@ -41,13 +42,16 @@ export default defineConfig({
       name: 'record',
       testMatch: recordTests,
       use: {
-        launchOptions: { executablePath: chromiumPath(), args: [...args, fakeDevices, fakeGrant] },
+        launchOptions: {
+          executablePath: chromiumPath(),
+          args: [...args, fakeMediaFlag, grantMediaFlag],
+        },
       },
     },
     {
       name: 'record refused',
       testMatch: refusedTests,
-      use: { launchOptions: { executablePath: chromiumPath(), args: [...args, fakeDevices] } },
+      use: { launchOptions: { executablePath: chromiumPath(), args: [...args, fakeMediaFlag] } },
     },
   ],
   webServer: {

@@ -1,26 +1,20 @@
-// The build the start-up benchmark compares against: the app as it was before its screens loaded
-// on demand (commit 5f4ab85), built once into bench/baseline/ (git-ignored) and compressed as
-// `npm run build` compresses ours, so both are served alike.
+// Kept builds of the app at an earlier commit, for the benchmarks to compare against: each is built
+// once into a git-ignored bench/baseline-<commit>/ folder and compressed as `npm run build`
+// compresses ours, so both are served alike.
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-export const BASELINE_COMMIT = '5f4ab85';
 const repo = new URL('..', import.meta.url).pathname;
-export const baselineDist = 'bench/baseline';
-
-export function ensureBaseline() {
-  ensureBuild(BASELINE_COMMIT, baselineDist);
-}
 
 /**
- * Builds `commit` into `dist` (a git-ignored folder under bench/), unless it is there.
+ * Builds `commit` into its folder under bench/, unless it is there; yields the folder.
  * @param {string} commit
- * @param {string} dist
  */
-export function ensureBuild(commit, dist) {
-  if (existsSync(join(repo, dist, 'browser', 'index.html'))) return;
+export function keptBuild(commit) {
+  const dist = `bench/baseline-${commit}`;
+  if (existsSync(join(repo, dist, 'browser', 'index.html'))) return dist;
   console.log(`Building ${commit} once into ${dist}/ …`);
   const source = mkdtempSync(join(tmpdir(), 'qel-baseline-'));
   try {
@@ -37,4 +31,5 @@ export function ensureBuild(commit, dist) {
     cwd: repo,
     env: { ...process.env, QEL_DIST: dist },
   });
+  return dist;
 }

@@ -8,8 +8,9 @@
 // and the save time with the lock and merge against the save time of windows without Web Locks
 // and BroadcastChannel, which write as the app always did. Run with `npm run bench:library` (PORT
 // sets the server's port, the next one is the kept build's).
-import { ensureBuild } from './baseline.mjs';
-import { median, phoneContext, startApp } from './server.mjs';
+import { errors } from '@playwright/test';
+import { keptBuild } from './baseline.mjs';
+import { median, phoneContext, startApp, verdict } from './server.mjs';
 
 const RUNS = 5;
 const RENAMES = 50;
@@ -18,9 +19,11 @@ const SIZES = [1_000, 10_000, 50_000];
 const SCROLL_PX = 5_000;
 const SCROLL_SPEED = 4_000;
 const VSYNC_MS = 1000 / 60;
+/** How long a window may take to show the other window's rename. */
+const SHOW_MS = 5_000;
+/** The app just before its library cards were slimmed. */
 const BEFORE_COMMIT = 'bb6183c';
-const beforeDist = 'bench/baseline-library';
-ensureBuild(BEFORE_COMMIT, beforeDist);
+const beforeDist = keptBuild(BEFORE_COMMIT);
 
 const port = Number(process.env['PORT'] ?? 4360);
 const app = await startApp(port);
@@ -205,8 +208,6 @@ function storedTitles(page, ids) {
 
 /** @param {number} value */
 const ms = (value) => `${Math.round(value)} ms`;
-/** @param {boolean} met */
-const verdict = (met) => (met ? 'met' : 'NOT met');
 
 /** @typedef {{ firstCard: number, longestTask: number }} Start */
 /** @typedef {{ nodes: number, frames: number, missed: number, longest: number }} Scroll */
@@ -338,8 +339,34 @@ console.log(
 );
 
 /**
+ * Whether the list in `page` shows a card titled `title` within SHOW_MS.
+ * @param {import('@playwright/test').Page} page
+ * @param {string} title
+ */
+function shows(page, title) {
+  return page
+    .waitForFunction(
+      (title) =>
+        [...document.querySelectorAll('qel-script-card')].some((card) =>
+          card.textContent.includes(title),
+        ),
+      title,
+      { timeout: SHOW_MS },
+    )
+    .then(
+      () => true,
+      (error) => {
+        if (error instanceof errors.TimeoutError) return false;
+        throw error;
+      },
+    );
+}
+
+/**
  * Two windows renaming in turn: A renames sc-9999 and B renames sc-9998, the two newest. With the lock and merge, each
- * window renames once its list shows the other's last rename, as a person would see it.
+ * window renames once its list shows the other's last rename, as a person would see it. A rename
+ * is lost when the other window does not show it in time, or the file lacks it after that
+ * window's save.
  * @param {boolean} synced
  */
 async function twoWindows(synced) {
@@ -367,20 +394,12 @@ async function twoWindows(synced) {
   for (let round = 0; round < RENAMES; round++) {
     for (const [index, window] of windows.entries()) {
       const other = window === a ? b : a;
-      if (synced && round + index > 0) {
-        await window.page.waitForFunction(
-          (title) =>
-            [...document.querySelectorAll('qel-script-card')].some((card) =>
-              card.textContent.includes(title),
-            ),
-          other.title,
-        );
-      }
+      const shown = !synced || round + index === 0 || (await shows(window.page, other.title));
       const title = `${window.prefix}-${String(round).padStart(2, '0')}`;
       saves.push(await rename(window.page, window.title, title));
       window.title = title;
       const [stored] = await storedTitles(window.page, [other.id]);
-      if (round + index > 0 && stored !== other.title) lost++;
+      if (round + index > 0 && (!shown || stored !== other.title)) lost++;
     }
   }
   await context.close();

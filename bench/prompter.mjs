@@ -11,13 +11,13 @@
 // - how long a 50,000-word script takes to show its first lines, from the screencast;
 // - for this build, playback while recording from Chromium's fake camera beside playback alone.
 // Run with `npm run bench:prompter` (QEL_BENCH_PORT sets the first server's port, the next one
-// serves the kept build, which is built once into bench/baseline-prompter-<commit>/, git-ignored,
+// serves the kept build, which is built once into bench/baseline-<commit>/, git-ignored,
 // and the one after that the recording run).
 import { build } from 'esbuild';
-import { ensureBuild } from './baseline.mjs';
+import { keptBuild } from './baseline.mjs';
 import { decodePng } from './png.mjs';
 import { printRecording, recordingFigures } from './prompter_record.mjs';
-import { median, pairs, phoneContext, startApp } from './server.mjs';
+import { median, pairs, phoneContext, startApp, verdict } from './server.mjs';
 
 const SPEED = 60;
 const PLAY_SECONDS = 8;
@@ -29,8 +29,8 @@ const STRESSES_PER_WORD = 1 / 20;
 const STEPS = 5;
 const OPENS = 5;
 const PORT = Number(process.env['QEL_BENCH_PORT'] ?? 4361);
+/** The app just before its prompter text came in parts. */
 const BASELINE_COMMIT = 'bb6183c';
-const BASELINE = `bench/baseline-prompter-${BASELINE_COMMIT}`;
 const TITLE = 'Ten thousand words';
 const LONG_TITLE = 'Fifty thousand words';
 
@@ -695,8 +695,7 @@ async function control(port) {
 }
 
 const buildMs = await textBuildTimes(PORT);
-ensureBuild(BASELINE_COMMIT, BASELINE);
-const before = await measure(PORT + 1, BASELINE);
+const before = await measure(PORT + 1, keptBuild(BASELINE_COMMIT));
 const now = await measure(PORT);
 const controlFigures = await control(PORT);
 const recording = await recordingFigures(PORT + 2, body, SPEED, RECORDING_SECONDS);
@@ -731,7 +730,7 @@ const each = (value) => builds.map(({ figures }) => value(figures));
  * @param {string} [ratio]
  */
 const goal = (text, met, ratio) =>
-  `${text}: ${met ? 'met' : 'NOT met'}${ratio === undefined ? '' : `; now/before ${ratio}`}`;
+  `${text}: ${verdict(met)}${ratio === undefined ? '' : `; now/before ${ratio}`}`;
 /**
  * @param {number} a
  * @param {number} b
@@ -801,10 +800,14 @@ row(
   '',
   builds.map(({ name }) => name),
 );
+const [headings, stresses] = [WORDS * HEADINGS_PER_WORD, WORDS * STRESSES_PER_WORD];
 row(
   'headings, stresses drawn',
   each((f) => `${f.marks.headings}, ${f.marks.stresses}`),
-  `of ${WORDS * HEADINGS_PER_WORD}, ${WORDS * STRESSES_PER_WORD}`,
+  goal(
+    `goal all of ${headings}, ${stresses}`,
+    now.marks.headings === headings && now.marks.stresses === stresses,
+  ),
 );
 playRows(`Playing ${PLAY_SECONDS} s, against the display`, (f) => f.play);
 row(
@@ -822,7 +825,7 @@ playRows('Playing 5 s with the main thread stalled 40 ms every 250 ms', (f) => f
 
 console.log('Control: the frame-by-frame fallback of this build, stalled the same way');
 const controlGoals = playGoals(controlFigures);
-for (const [label, figure, , met] of controlGoals) row(label, [figure], met ? 'met' : 'NOT met');
+for (const [label, figure, , met] of controlGoals) row(label, [figure], verdict(met));
 row('main thread per frame, longest', [ms(controlFigures.mainMax)]);
 const caught = controlGoals.filter(([, , , met]) => !met).map(([label]) => label);
 console.log(

@@ -1,7 +1,8 @@
 // Playback while recording, beside playback alone, with Chromium's fake camera and microphone:
 // frames without movement, Layout and Paint events while the text moves, the main thread's time
 // per second, and whether every chunk the recorder handed over reached the take's file.
-import { phoneContext, startApp } from './server.mjs';
+import { fakeMediaFlag, grantMediaFlag } from '../e2e/chromium-flags.mjs';
+import { phoneContext, startApp, verdict } from './server.mjs';
 import { busyPerSecond, mainThreadWindow } from './trace.mjs';
 
 /**
@@ -14,8 +15,6 @@ import { busyPerSecond, mainThreadWindow } from './trace.mjs';
  * @typedef {import('@playwright/test').Page} Page
  * @typedef {Awaited<ReturnType<typeof startApp>>} App
  */
-
-const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 /** Counts what each recorder of the page hands over, beside the app's own handling of it. */
 function countChunks() {
@@ -169,7 +168,7 @@ async function recordedPlayback(app, page, seconds) {
  * @param {number} seconds
  */
 export async function recordingFigures(port, body, speed, seconds) {
-  const app = await startApp(port, undefined, FAKE_MEDIA);
+  const app = await startApp(port, undefined, [fakeMediaFlag, grantMediaFlag]);
   const context = await app.browser.newContext(phoneContext);
   const page = await context.newPage();
   await page.addInitScript(
@@ -206,22 +205,30 @@ export async function recordingFigures(port, body, speed, seconds) {
 export function printRecording({ alone, recording }, speed, seconds, row) {
   /** @param {number} value */
   const ms = (value) => `${value.toFixed(3)} ms`;
+  /**
+   * A row of both playbacks whose goal is none of them.
+   * @param {string} label
+   * @param {number} a
+   * @param {number} b
+   */
+  const none = (label, a, b) => row(label, [a, b], `goal 0: ${verdict(a === 0 && b === 0)}`);
+  const mainRatio = recording.mainMsPerSecond / alone.mainMsPerSecond;
   console.log(`Recording with the fake camera, ${speed} px/s for ${seconds} s`);
   row('', ['playback alone', 'while recording']);
   row('frames', [alone.frames, recording.frames]);
-  row('frames without movement', [alone.still, recording.still], 'goal 0');
-  row('Layout events during playback', [alone.layouts, recording.layouts], 'goal 0');
-  row('Paint events during playback', [alone.paints, recording.paints], 'goal 0');
+  none('frames without movement', alone.still, recording.still);
+  none('Layout events during playback', alone.layouts, recording.layouts);
+  none('Paint events during playback', alone.paints, recording.paints);
   row(
     'main thread per second of playback',
     [ms(alone.mainMsPerSecond), ms(recording.mainMsPerSecond)],
-    `goal at most 1.5× alone: ${(recording.mainMsPerSecond / alone.mainMsPerSecond).toFixed(2)}×`,
+    `${mainRatio.toFixed(2)}× alone, goal at most 1.5×: ${verdict(mainRatio <= 1.5)}`,
   );
   row('recorder chunks, bytes', ['', `${recording.chunks}, ${recording.chunkBytes}`]);
   row(
     'bytes in the take file',
     ['', recording.fileBytes],
-    recording.fileBytes === recording.chunkBytes ? 'goal all: all there' : 'goal all: MISSING',
+    `goal all the chunks: ${verdict(recording.fileBytes === recording.chunkBytes)}`,
   );
   row('longest time between chunks', ['', ms(recording.longestChunkGap)]);
 }

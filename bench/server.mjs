@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { chromium } from '@playwright/test';
+import { quietFlags } from '../e2e/chromium-flags.mjs';
 import { chromiumPath } from '../e2e/chromium-path.mjs';
 
 /** The browser tests' phone: 390×844 at scale 3, touch, with no service worker. */
@@ -28,13 +29,7 @@ export async function startApp(port, dist, args = []) {
   await once(server.stdout, 'data');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...args,
-    ],
+    args: [...quietFlags, ...args],
   });
   return {
     url: `http://127.0.0.1:${port}/`,
@@ -58,3 +53,6 @@ export const pairs = (items) =>
 /** The middle of `values`; NaN when there are none. @param {number[]} values */
 export const median = (values) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+/** What a benchmark prints after a goal. @param {boolean} met */
+export const verdict = (met) => (met ? 'met' : 'NOT met');

@@ -9,13 +9,16 @@ import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { quietFlags } from '../e2e/chromium-flags.mjs';
 import { chromiumPath } from '../e2e/chromium-path.mjs';
-import { BASELINE_COMMIT, baselineDist, ensureBaseline } from './baseline.mjs';
-import { median, phoneContext } from './server.mjs';
+import { keptBuild } from './baseline.mjs';
+import { median, phoneContext, verdict } from './server.mjs';
 
 const RUNS = Number(process.env['QEL_BENCH_RUNS'] ?? 5);
 const SLOWDOWN = 4;
 const port = Number(process.env['QEL_BENCH_PORT'] ?? 4459);
+/** The app just before its screens loaded on demand: the start-up is measured against it. */
+const BEFORE_COMMIT = '5f4ab85';
 
 /**
  * The figures of one start, in ms.
@@ -30,11 +33,10 @@ const port = Number(process.env['QEL_BENCH_PORT'] ?? 4459);
  * }} Build
  */
 
-ensureBaseline();
 /** @type {Build} */
 const before = {
-  name: `before (${BASELINE_COMMIT})`,
-  dist: baselineDist,
+  name: `before (${BEFORE_COMMIT})`,
+  dist: keptBuild(BEFORE_COMMIT),
   port,
   runs: { first: [], worker: [] },
 };
@@ -90,12 +92,7 @@ async function serve(build) {
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: [
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: quietFlags,
 });
 const servers = await Promise.all(builds.map(serve));
 
@@ -240,13 +237,10 @@ for (const server of servers) server.kill();
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 /** @param {number} value */
 const ms = (value) => `${Math.round(value)} ms`;
-/** @param {boolean} met */
-const verdict = (met) => (met ? 'met' : 'NOT met');
 console.log(`Start-up JavaScript, gzipped:`);
 for (const build of builds) {
   const { files, bytes } = startupScriptBytes(build.dist);
-  const goal =
-    build.dist === baselineDist ? '' : `   (goal ≤ 100 kB: ${verdict(bytes <= 100_000)})`;
+  const goal = build === before ? '' : `   (goal ≤ 100 kB: ${verdict(bytes <= 100_000)})`;
   console.log(`  ${build.name.padEnd(18)} ${kB(bytes).padStart(9)} in ${files} file(s)${goal}`);
 }
 for (const [kind, label] of /** @type {const} */ ([

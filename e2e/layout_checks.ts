@@ -8,7 +8,7 @@ export interface Insets {
   readonly left: number;
 }
 
-export const noInsets: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
+const noInsets: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** Makes the page report these insets through env(safe-area-inset-*). */
 export async function useInsets(page: Page, insets: Insets): Promise<void> {

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 import { layoutProblems, textsInInsets, useInsets } from './layout_checks';
 import {
   charAtGuide,
@@ -20,27 +20,53 @@ import {
   startRecordMode,
 } from './record_page';
 
-const sheet = (page: import('@playwright/test').Page) => page.locator('.take-sheet');
+const sheet = (page: Page) => page.locator('.take-sheet');
+
+/** How long the take pauses: longer than the video's length may be off by. */
+const PAUSE_MS = 2500;
+
+/** The page's own clock, in ms. */
+const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/** A take's length and size as its sheet and the takes list show them. */
+const TAKE_LENGTH = /(\d+):(\d\d) · \d+\.\d kB/;
+
+/** The take's length in `text`, as shown and in seconds. */
+function takeLength(text: string | null): { text: string; seconds: number } {
+  const [, minutes, seconds] = TAKE_LENGTH.exec(text ?? '') ?? [];
+  expect(seconds, `a take's length in ${text}`).toBeDefined();
+  return { text: `${minutes}:${seconds} · `, seconds: Number(minutes) * 60 + Number(seconds) };
+}
 
 test('a take read in parts lists with its length, and plays', async ({ page }) => {
   await openScript(page, longBody(), { defaultSpeed: 20 });
   await startRecordMode(page);
+  const started = await pageNow(page);
   await page.getByRole('button', { name: 'Play' }).click();
   await expect(recordedClock(page)).toHaveAccessibleName('Recorded 0:03', { timeout: 10_000 });
   await page.getByRole('button', { name: 'Pause' }).click();
   await expect(page.locator('.recording.paused')).toBeVisible();
-  await pageTimePasses(page, 1000);
-  await expect(recordedClock(page)).toHaveAccessibleName('Recorded 0:03');
+  const pausedAt = await pageNow(page);
+  const pausedClock = await recordedClock(page).getAttribute('aria-label');
+  await pageTimePasses(page, PAUSE_MS);
+  await expect(recordedClock(page)).toHaveAccessibleName(pausedClock!);
+  const pause = (await pageNow(page)) - pausedAt;
   await page.getByRole('button', { name: 'Play' }).first().click();
   await expect(recordedClock(page)).toHaveAccessibleName('Recorded 0:05', { timeout: 10_000 });
   await page.getByRole('button', { name: 'Stop' }).click();
 
-  await expect(sheet(page)).toContainText(/0:0[56] · \d+\.\d kB/);
+  await expect(sheet(page)).toContainText(TAKE_LENGTH);
+  const listed = takeLength(await sheet(page).textContent());
   await expect(page.getByRole('button', { name: 'Pause' })).toHaveCount(0);
+  // At most what the page's clock saw from Play to the sheet, without the pause.
+  const mostSeconds = ((await pageNow(page)) - started - pause) / 1000;
+  expect(listed.seconds).toBeGreaterThanOrEqual(5);
+  expect(listed.seconds).toBeLessThanOrEqual(Math.round(mostSeconds));
   // The pause is not in the video.
   const length = await playsFor(page, '.take-sheet video', 1);
   expect(length).toBeGreaterThan(4.5);
-  expect(length).toBeLessThan(6.5);
+  expect(length).toBeLessThan(mostSeconds + 0.5);
+  expect(Math.abs(length - listed.seconds)).toBeLessThanOrEqual(1);
 
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -48,7 +74,7 @@ test('a take read in parts lists with its length, and plays', async ({ page }) =
   await page.getByRole('menuitem', { name: 'Takes' }).click();
   const takes = page.locator('.takes-dialog .take');
   await expect(takes).toHaveCount(1);
-  await expect(takes).toContainText(/0:0[56] · \d+\.\d kB/);
+  await expect(takes).toContainText(listed.text);
   await takes.click();
   await expect(sheet(page).getByRole('button', { name: 'Retake' })).toHaveCount(0);
   await playsFor(page, '.take-sheet video', 0.5);

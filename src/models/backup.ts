@@ -2,7 +2,7 @@ import { newScriptId, Script } from './script';
 import { trimText } from './text';
 
 /** The `format` member that marks a file as this app's library backup. */
-export const BACKUP_FORMAT = 'qel-teleprompter-backup';
+const BACKUP_FORMAT = 'qel-teleprompter-backup';
 const BACKUP_VERSION = 1;
 
 /** The whole library as a backup file's text. */

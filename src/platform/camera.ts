@@ -33,7 +33,7 @@ const VIDEO: MediaTrackConstraints = {
 };
 
 /** The front camera of `navigator`'s media devices. */
-export function navigatorCamera(navigator: Navigator): Camera {
+function navigatorCamera(navigator: Navigator): Camera {
   return {
     get available() {
       return typeof navigator.mediaDevices?.getUserMedia === 'function';

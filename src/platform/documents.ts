@@ -42,7 +42,7 @@ export function isLeftover(name: string): boolean {
 }
 
 /** A temporary name of its own for one write of `name`, so that no two writes share one. */
-export function temporaryName(name: string): string {
+function temporaryName(name: string): string {
   return `${name}.${randomId()}.tmp`;
 }
 

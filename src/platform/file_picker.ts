@@ -25,7 +25,7 @@ export interface FilePicker {
 }
 
 /** The picker of a file input, which every mobile browser opens as its system picker. */
-export class InputFilePicker implements FilePicker {
+class InputFilePicker implements FilePicker {
   constructor(private readonly document: Document) {}
 
   pickOne(accept: string): Promise<PickedFile[] | undefined> {

@@ -13,7 +13,7 @@ type SavePicker = (options: {
 }) => Promise<FileSystemFileHandle>;
 
 /** Saves through the save dialog of `window`, or as a download from its document. */
-export function windowFileSaver(window: Window): FileSaver {
+function windowFileSaver(window: Window): FileSaver {
   return {
     async save(name, content) {
       const picker = (window as unknown as { showSaveFilePicker?: SavePicker }).showSaveFilePicker;

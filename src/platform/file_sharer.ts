@@ -10,7 +10,7 @@ export interface FileSharer {
 }
 
 /** The share sheet of `navigator`. */
-export function navigatorFileSharer(navigator: Navigator): FileSharer {
+function navigatorFileSharer(navigator: Navigator): FileSharer {
   return {
     canShareFiles(file) {
       const probe = file ?? new File([''], 'script.txt', { type: 'text/plain' });

@@ -33,7 +33,7 @@ interface LaunchQueue {
 }
 
 /** Shares through the worker's cache, and files opened with the app through the launch queue. */
-export function windowIncoming(window: Window & typeof globalThis): IncomingSource {
+function windowIncoming(window: Window & typeof globalThis): IncomingSource {
   return {
     listen(receive) {
       void takeShare(window).then(

@@ -1,7 +1,7 @@
 import type { Layer } from './navigation';
 
 /** A screen marks the element that should take the focus when it opens with this attribute. */
-export const INITIAL_FOCUS = 'data-initial-focus';
+const INITIAL_FOCUS = 'data-initial-focus';
 
 const HEADING = 'h1, h2, h3, [role="heading"]';
 const CONTROL =

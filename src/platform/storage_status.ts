@@ -12,7 +12,7 @@ export interface StorageStatus {
 }
 
 /** What `navigator` says of the storage. */
-export function navigatorStorageStatus(navigator: Navigator): StorageStatus {
+function navigatorStorageStatus(navigator: Navigator): StorageStatus {
   return {
     async persisted() {
       return navigator.storage?.persisted ? navigator.storage.persisted() : undefined;

@@ -28,7 +28,7 @@ export interface VideoRecorders {
 const CHUNK_MS = 1000;
 
 /** Recorders on the `MediaRecorder` of `window`, where it has one. */
-export function mediaRecorders(window: Pick<typeof globalThis, 'MediaRecorder'>): VideoRecorders {
+function mediaRecorders(window: Pick<typeof globalThis, 'MediaRecorder'>): VideoRecorders {
   const Recorder = window.MediaRecorder as typeof MediaRecorder | undefined;
   return {
     supports(mimeType) {

@@ -19,7 +19,7 @@ import { firstValueFrom } from 'rxjs';
     </mat-dialog-actions>
   `,
 })
-export class DiscardDialog {
+class DiscardDialog {
   protected readonly dialog = inject<MatDialogRef<DiscardDialog, boolean>>(MatDialogRef);
 }
 

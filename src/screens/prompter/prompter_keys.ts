@@ -13,7 +13,7 @@ import type { _PrompterScreenState } from './prompter_state';
 import { liveSteps } from './prompter_steps';
 
 /** How soon after a first close key the second one closes the prompter. */
-export const closeWindowMs = 1500;
+const closeWindowMs = 1500;
 
 /** The part of the playback state that keys drive. */
 export type KeyedState = Pick<

@@ -41,8 +41,6 @@ import { RecordOverlay } from './record_overlay';
 import { RECORD_PLATFORM } from './record_platform';
 import { _RecordState } from './record_state';
 
-export { _PrompterScreenState } from './prompter_state';
-
 const EMPTY_BODY = '(This script is empty. Go back and add copy.)';
 const { fontSize: fontStep, margin: marginStep } = liveSteps;
 
