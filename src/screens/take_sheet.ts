@@ -62,7 +62,7 @@ const sheetConfig: MatDialogConfig = {
         ></video>
       }
     </mat-dialog-content>
-    @if (state._confirmingDelete()) {
+    @if (state.confirmingDelete()) {
       <mat-dialog-actions class="actions">
         <span class="question">Delete this take? This cannot be undone.</span>
         <button #keep mat-button (click)="keepTake()">Cancel</button>
@@ -70,12 +70,12 @@ const sheetConfig: MatDialogConfig = {
       </mat-dialog-actions>
     } @else {
       <mat-dialog-actions class="actions">
-        <button mat-flat-button (click)="state._save()">
+        <button mat-flat-button (click)="state.save()">
           <mat-icon svgIcon="download" />
           Save to device
         </button>
-        @if (state._canShare()) {
-          <button mat-button (click)="state._share()">
+        @if (state.canShare()) {
+          <button mat-button (click)="state.share()">
             <mat-icon svgIcon="share" />
             Share…
           </button>
@@ -125,7 +125,7 @@ export class TakeSheet {
   protected readonly dialog = inject<MatDialogRef<TakeSheet, TakeSheetResult>>(MatDialogRef);
   protected readonly state = new _TakeSheetState(this.data.take, this.data.title, this.data.deps);
   protected readonly url = computed(() => {
-    const file = this.state._file();
+    const file = this.state.file();
     return file && URL.createObjectURL(file);
   });
 
@@ -136,7 +136,7 @@ export class TakeSheet {
   private readonly injector = inject(Injector);
 
   constructor() {
-    void this.state._load();
+    void this.state.load();
     inject(DestroyRef).onDestroy(() => {
       const url = this.url();
       if (url) URL.revokeObjectURL(url);
@@ -144,12 +144,12 @@ export class TakeSheet {
   }
 
   protected confirmDelete(): void {
-    this.state._askDelete();
+    this.state.askDelete();
     this.focusAfterRender(this.keep);
   }
 
   protected keepTake(): void {
-    this.state._keep();
+    this.state.keep();
     this.focusAfterRender(this.askDelete);
   }
 
@@ -158,7 +158,7 @@ export class TakeSheet {
   }
 
   protected async delete(): Promise<void> {
-    if (await this.state._delete()) this.dialog.close('deleted');
+    if (await this.state.delete()) this.dialog.close('deleted');
   }
 }
 

@@ -46,11 +46,11 @@ describe('_TakeSheetState', () => {
 
   it('saves and shares the video named from the script and its date, as its type', async () => {
     const { state, saved, shared } = create();
-    expect(state._canShare()).toBe(false);
-    await state._load();
-    expect(state._canShare()).toBe(true);
-    await state._save();
-    await state._share();
+    expect(state.canShare()).toBe(false);
+    await state.load();
+    expect(state.canShare()).toBe(true);
+    await state.save();
+    await state.share();
     for (const file of [...saved, ...shared]) {
       expect(file.name).toBe('News_ open take 2026-12-20 09.05.webm');
       expect(file.type).toBe('video/webm');
@@ -60,34 +60,34 @@ describe('_TakeSheetState', () => {
 
   it('says why a save failed', async () => {
     const { state, messages } = create({ save: () => Promise.reject(new Error('Disk full')) });
-    await state._load();
-    await state._save();
+    await state.load();
+    await state.save();
     expect(messages).toEqual(['Could not save: Disk full']);
   });
 
   it('offers no sharing where the browser cannot share the video', async () => {
     const { state } = create({ canShare: false });
-    await state._load();
-    expect(state._canShare()).toBe(false);
+    await state.load();
+    expect(state.canShare()).toBe(false);
   });
 
   it('saves once the video is read, when asked before', async () => {
     const { state, saved } = create();
-    void state._load();
-    await state._save();
+    void state.load();
+    await state.save();
     expect(saved.length).toBe(1);
   });
 
   it('deletes the take once asked to confirm, and not after Cancel', async () => {
     const { state, deleted } = create();
-    state._askDelete();
-    expect(state._confirmingDelete()).toBe(true);
-    state._keep();
-    expect(state._confirmingDelete()).toBe(false);
+    state.askDelete();
+    expect(state.confirmingDelete()).toBe(true);
+    state.keep();
+    expect(state.confirmingDelete()).toBe(false);
     expect(deleted).toEqual([]);
-    state._askDelete();
-    expect(await state._delete()).toBe(true);
+    state.askDelete();
+    expect(await state.delete()).toBe(true);
     expect(deleted).toEqual([take]);
-    expect(state._confirmingDelete()).toBe(false);
+    expect(state.confirmingDelete()).toBe(false);
   });
 });

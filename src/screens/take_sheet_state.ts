@@ -20,15 +20,15 @@ export interface TakeSheetDeps {
 /** One take: its video to play, and saving, sharing or deleting it. */
 export class _TakeSheetState {
   /** The video, once read from the device. */
-  readonly _file = signal<File | undefined>(undefined);
-  readonly _canShare = computed(() => {
-    const file = this._file();
+  readonly file = signal<File | undefined>(undefined);
+  readonly canShare = computed(() => {
+    const file = this.file();
     return file !== undefined && this.deps.sharer.canShareFiles(file);
   });
   /** Date, length and size on one line. */
   readonly details: string;
   /** Delete was chosen once, and waits to be confirmed. */
-  readonly _confirmingDelete = signal(false);
+  readonly confirmingDelete = signal(false);
 
   constructor(
     readonly take: Take,
@@ -42,7 +42,7 @@ export class _TakeSheetState {
   private loading: Promise<void> = Promise.resolve();
 
   /** Reads the video from the device; saving and sharing wait for it. */
-  _load(): Promise<void> {
+  load(): Promise<void> {
     return (this.loading = this.read());
   }
 
@@ -53,15 +53,15 @@ export class _TakeSheetState {
         `${this.title} take ${stamp(this.take.createdAt)}`,
         extensionFor(this.take.mimeType),
       );
-      this._file.set(new File([file], name, { type: takeFileType(this.take) }));
+      this.file.set(new File([file], name, { type: takeFileType(this.take) }));
     } catch (error) {
       this.deps.messages.show(`Could not open the take: ${errorText(error)}`);
     }
   }
 
-  async _save(): Promise<void> {
+  async save(): Promise<void> {
     await this.loading;
-    const file = this._file();
+    const file = this.file();
     if (!file) return;
     try {
       await this.deps.saver.save(file.name, file);
@@ -70,9 +70,9 @@ export class _TakeSheetState {
     }
   }
 
-  async _share(): Promise<void> {
+  async share(): Promise<void> {
     await this.loading;
-    const file = this._file();
+    const file = this.file();
     if (!file) return;
     try {
       await this.deps.sharer.share(file);
@@ -81,17 +81,17 @@ export class _TakeSheetState {
     }
   }
 
-  _askDelete(): void {
-    this._confirmingDelete.set(true);
+  askDelete(): void {
+    this.confirmingDelete.set(true);
   }
 
-  _keep(): void {
-    this._confirmingDelete.set(false);
+  keep(): void {
+    this.confirmingDelete.set(false);
   }
 
   /** True once the take is gone from the device. */
-  async _delete(): Promise<boolean> {
-    this._confirmingDelete.set(false);
+  async delete(): Promise<boolean> {
+    this.confirmingDelete.set(false);
     try {
       await this.deps.takes.delete(this.take);
       return true;

@@ -46,7 +46,7 @@ export class EditorScreen {
 
   constructor() {
     effect(() =>
-      this.screen.guardBack(this.state.changed() ? () => void this.state._back() : undefined),
+      this.screen.guardBack(this.state.changed() ? () => void this.state.back() : undefined),
     );
   }
 

@@ -79,7 +79,7 @@ describe('leaving without Save', () => {
 
   it('leaves at once when nothing changed', async () => {
     const { state, close, askDiscard } = setUp('Talk', 'body');
-    await state._back();
+    await state.back();
     expect(askDiscard).not.toHaveBeenCalled();
     expect(close).toHaveBeenCalledOnce();
   });
@@ -91,7 +91,7 @@ describe('leaving without Save', () => {
     const { state, script, close, askDiscard } = setUp('Talk', 'body');
     state._body.set('new words');
     askDiscard.mockResolvedValueOnce(discard);
-    await state._back();
+    await state.back();
     expect(askDiscard).toHaveBeenCalledOnce();
     expect(close).toHaveBeenCalledTimes(closes);
     expect([script.title, script.body, script.updatedAt]).toEqual(['Talk', 'body', 1]);

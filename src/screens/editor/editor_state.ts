@@ -35,7 +35,7 @@ export class _EditorScreenState {
   }
 
   /** Leaves without saving, asking first when something has changed. */
-  async _back(): Promise<void> {
+  async back(): Promise<void> {
     if (!this.changed() || (await this.askDiscard())) this.close();
   }
 

@@ -181,7 +181,7 @@ export class LibraryScreen {
     void this.storageWarning.start();
     // Shared and opened files are taken once the library is there to add them to.
     void this.state._reload().then(() => {
-      this.incoming.listen((incoming) => void this.state._receive(incoming));
+      this.incoming.listen((incoming) => void this.state.receive(incoming));
       loadAllWhenIdle(this.window);
     });
   }
@@ -225,10 +225,10 @@ export class LibraryScreen {
     menu.openCardMenu(this.injector, button, {
       edit: () => void state._editScript(script),
       rename: () => void state._renameScript(script),
-      duplicate: () => void state._duplicateScript(script),
-      export: () => void state._exportScript(script),
-      share: state.canShare ? () => void state._shareScript(script) : undefined,
-      takes: () => void state._showTakes(script),
+      duplicate: () => void state.duplicateScript(script),
+      export: () => void state.exportScript(script),
+      share: state.canShare ? () => void state.shareScript(script) : undefined,
+      takes: () => void state.showTakes(script),
       delete: () => void state._deleteScript(script),
     });
   }
@@ -237,6 +237,6 @@ export class LibraryScreen {
 
   protected drop(event: DragEvent): void {
     const files = takeDroppedFiles(event);
-    if (files) void this.state._addFiles(files);
+    if (files) void this.state.addFiles(files);
   }
 }

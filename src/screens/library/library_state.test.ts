@@ -225,7 +225,7 @@ describe('duplicating a script', () => {
   it('adds a copy titled "(copy)" at the top with a new id', async () => {
     const { state, saves } = setUp([new Script('sc-1000', 'Talk', 'words here', 50)]);
     await state._reload();
-    await state._duplicateScript(itemAt(state.shown(), 0));
+    await state.duplicateScript(itemAt(state.shown(), 0));
     expect(state.shown().map((s) => [s.id, s.title, s.body, s.updatedAt])).toEqual([
       ['sc-1001', 'Talk (copy)', 'words here', 1000],
       ['sc-1000', 'Talk', 'words here', 50],
@@ -239,7 +239,7 @@ describe('taking one script out', () => {
 
   it('exports the body as UTF-8 text named from the title', async () => {
     const { state, files } = setUp();
-    await state._exportScript(script);
+    await state.exportScript(script);
     const [name, content] = vi.mocked(files.saver.save).mock.calls[0] as unknown as [string, Blob];
     expect(name).toBe('News_ 10_12.txt');
     expect(content.type).toBe('text/plain;charset=utf-8');
@@ -248,7 +248,7 @@ describe('taking one script out', () => {
 
   it('shares the same file', async () => {
     const { state, files } = setUp();
-    await state._shareScript(script);
+    await state.shareScript(script);
     const [file] = vi.mocked(files.sharer.share).mock.calls[0] as unknown as [File];
     expect([file.name, await file.text()]).toEqual(['News_ 10_12.txt', 'Good “evening” 😀']);
   });
@@ -256,9 +256,9 @@ describe('taking one script out', () => {
   it('says why an export or a share failed', async () => {
     const { state, files, messages } = setUp();
     vi.mocked(files.saver.save).mockRejectedValueOnce(new Error('disk full'));
-    await state._exportScript(script);
+    await state.exportScript(script);
     vi.mocked(files.sharer.share).mockRejectedValueOnce(new Error('not allowed'));
-    await state._shareScript(script);
+    await state.shareScript(script);
     expect(messages.show.mock.calls).toEqual([
       ['Could not export: disk full'],
       ['Could not share: not allowed'],
@@ -275,7 +275,7 @@ describe('files dropped on the library', () => {
   it('become one script each, titled from the file name, in the order dropped', async () => {
     const { state, saves, messages } = setUp(library());
     await state._reload();
-    await state._addFiles([
+    await state.addFiles([
       dropped('one.txt', 'First'),
       dropped('two.md', '# Second'),
       dropped('.txt', ''),
@@ -297,7 +297,7 @@ describe('files dropped on the library', () => {
   it('adds the readable ones and names those that are not', async () => {
     const { state, messages } = setUp(library());
     await state._reload();
-    await state._addFiles([dropped('good.txt', 'Fine'), dropped('bad.txt', [0, 0x81])]);
+    await state.addFiles([dropped('good.txt', 'Fine'), dropped('bad.txt', [0, 0x81])]);
     expect(itemAt(state.shown(), 0).title).toBe('good');
     expect(messages.show).toHaveBeenCalledWith(
       'Could not import file: bad.txt: the file is not plain text (not UTF-8, UTF-16 or Windows-1252)',
@@ -324,7 +324,7 @@ describe('content shared to the app', () => {
   ])('opens the editor on a new script with %s', async (_, incoming, [title, body]) => {
     const { state, routes } = setUp(library());
     await state._reload();
-    await state._receive(incoming);
+    await state.receive(incoming);
     const [script] = itemAt(vi.mocked(routes.edit).mock.calls, 0);
     expect([script.id, script.title, script.body]).toEqual(['sc-1000', title, body]);
   });
@@ -332,7 +332,7 @@ describe('content shared to the app', () => {
   it('says why a shared file could not be read', async () => {
     const { state, routes, messages } = setUp(library());
     await state._reload();
-    await state._receive({
+    await state.receive({
       title: '',
       text: '',
       files: [shared('big.txt', 'x'), shared('x.docx', 'no')],

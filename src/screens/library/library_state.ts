@@ -101,7 +101,7 @@ export class _LibraryScreenState implements LibraryAccess {
   }
 
   /** Opens the editor on a new script holding what was shared to the app or opened with it. */
-  async _receive(incoming: Incoming): Promise<void> {
+  async receive(incoming: Incoming): Promise<void> {
     let fields = { title: trimText(incoming.title) || UNTITLED, body: incoming.text };
     try {
       for (const file of incoming.files) {
@@ -147,7 +147,7 @@ export class _LibraryScreenState implements LibraryAccess {
   }
 
   /** Adds a copy at the top, titled "<title> (copy)". */
-  async _duplicateScript(script: Script): Promise<void> {
+  async duplicateScript(script: Script): Promise<void> {
     const now = this._now();
     const id = newScriptId(now, new Set(this._scripts.map((s) => s.id)));
     this._scripts.unshift(new Script(id, `${script.title} (copy)`, script.body, now));
@@ -155,7 +155,7 @@ export class _LibraryScreenState implements LibraryAccess {
   }
 
   /** Adds one script per dropped file, titled from its file name, in one write. */
-  async _addFiles(files: readonly PickedFile[]): Promise<void> {
+  async addFiles(files: readonly PickedFile[]): Promise<void> {
     if (this._loading()) return;
     const imported: { title: string; body: string }[] = [];
     const failures: string[] = [];
@@ -183,7 +183,7 @@ export class _LibraryScreenState implements LibraryAccess {
   }
 
   /** Saves the body as a text file named from the title. */
-  async _exportScript(script: Script): Promise<void> {
+  async exportScript(script: Script): Promise<void> {
     const file = scriptTextFile(script);
     try {
       await this.files.saver.save(file.name, file);
@@ -193,7 +193,7 @@ export class _LibraryScreenState implements LibraryAccess {
   }
 
   /** Hands the body, as a text file, to the system share sheet. */
-  async _shareScript(script: Script): Promise<void> {
+  async shareScript(script: Script): Promise<void> {
     try {
       await this.files.sharer.share(scriptTextFile(script));
     } catch (error) {
@@ -201,7 +201,7 @@ export class _LibraryScreenState implements LibraryAccess {
     }
   }
 
-  _showTakes(script: Script): Promise<void> {
+  showTakes(script: Script): Promise<void> {
     return this.dialogs.showTakes(script);
   }
 
@@ -209,7 +209,7 @@ export class _LibraryScreenState implements LibraryAccess {
     this.routes.prompt(script);
   }
 
-  _openSettings(): void {
+  openSettings(): void {
     this.routes.settings();
   }
 

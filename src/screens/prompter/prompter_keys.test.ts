@@ -5,15 +5,15 @@ function fakeState(ready = true) {
   return {
     _ready: () => ready,
     _togglePlay: vi.fn(),
-    _stepLines: vi.fn(),
+    stepLines: vi.fn(),
     _bumpSpeed: vi.fn(),
     _bumpFont: vi.fn(),
     _restart: vi.fn(),
-    _toEnd: vi.fn(),
-    _toggleMirror: vi.fn(),
-    _toggleFlip: vi.fn(),
-    _toggleControls: vi.fn(),
-    _openSections: vi.fn(),
+    toEnd: vi.fn(),
+    toggleMirror: vi.fn(),
+    toggleFlip: vi.fn(),
+    toggleControls: vi.fn(),
+    openSections: vi.fn(),
   };
 }
 
@@ -48,22 +48,22 @@ describe('PrompterKeys', () => {
     { code: 'KeyB', key: 'b', call: ['_togglePlay'] },
     { code: 'Period', key: '.', call: ['_togglePlay'] },
     { code: '', key: 'MediaPlayPause', call: ['_togglePlay'] },
-    { code: 'PageUp', key: 'PageUp', call: ['_stepLines', -2] },
-    { code: 'ArrowLeft', key: 'ArrowLeft', call: ['_stepLines', -2] },
-    { code: 'PageDown', key: 'PageDown', call: ['_stepLines', 2] },
-    { code: 'ArrowRight', key: 'ArrowRight', call: ['_stepLines', 2] },
+    { code: 'PageUp', key: 'PageUp', call: ['stepLines', -2] },
+    { code: 'ArrowLeft', key: 'ArrowLeft', call: ['stepLines', -2] },
+    { code: 'PageDown', key: 'PageDown', call: ['stepLines', 2] },
+    { code: 'ArrowRight', key: 'ArrowRight', call: ['stepLines', 2] },
     { code: 'ArrowDown', key: 'ArrowDown', call: ['_bumpSpeed', -10] },
     { code: 'ArrowUp', key: 'ArrowUp', call: ['_bumpSpeed', 10] },
     { code: 'Minus', key: '-', call: ['_bumpFont', -4] },
     { code: 'Equal', key: '=', call: ['_bumpFont', 4] },
     { code: 'Equal', key: '+', call: ['_bumpFont', 4] },
     { code: 'Home', key: 'Home', call: ['_restart'] },
-    { code: 'End', key: 'End', call: ['_toEnd'] },
-    { code: 'KeyM', key: 'm', call: ['_toggleMirror'] },
-    { code: 'KeyF', key: 'f', call: ['_toggleFlip'] },
-    { code: 'KeyH', key: 'h', call: ['_toggleControls'] },
-    { code: 'KeyS', key: 's', call: ['_openSections'] },
-    { code: 'KeyS', key: 'S', call: ['_openSections'] },
+    { code: 'End', key: 'End', call: ['toEnd'] },
+    { code: 'KeyM', key: 'm', call: ['toggleMirror'] },
+    { code: 'KeyF', key: 'f', call: ['toggleFlip'] },
+    { code: 'KeyH', key: 'h', call: ['toggleControls'] },
+    { code: 'KeyS', key: 's', call: ['openSections'] },
+    { code: 'KeyS', key: 'S', call: ['openSections'] },
   ])('$key ($code) calls $call', ({ code, key, call }) => {
     const { keys, calls } = create();
     expect(keys.onKey(press(code, key))).toBe(true);
@@ -75,7 +75,7 @@ describe('PrompterKeys', () => {
     keys.keyMap.set(KeyMap.defaults.with('PageDown', 'playPause').with('KeyX', 'mirror'));
     keys.onKey(press('PageDown', 'PageDown'));
     keys.onKey(press('KeyX', 'x'));
-    expect(calls()).toEqual([['_togglePlay'], ['_toggleMirror']]);
+    expect(calls()).toEqual([['_togglePlay'], ['toggleMirror']]);
   });
 
   it.each([
@@ -95,8 +95,8 @@ describe('PrompterKeys', () => {
     { code: 'ArrowDown', key: 'ArrowDown', step: '_bumpSpeed' },
     { code: 'Equal', key: '=', step: '_bumpFont' },
     { code: 'Minus', key: '-', step: '_bumpFont' },
-    { code: 'PageUp', key: 'PageUp', step: '_stepLines' },
-    { code: 'ArrowRight', key: 'ArrowRight', step: '_stepLines' },
+    { code: 'PageUp', key: 'PageUp', step: 'stepLines' },
+    { code: 'ArrowRight', key: 'ArrowRight', step: 'stepLines' },
   ] as const)('repeats a step while $key is held', ({ code, key, step }) => {
     const { keys, state } = create();
     keys.onKey(press(code, key));
@@ -228,7 +228,7 @@ describe('PrompterKeys with a focused element', () => {
   });
 
   it.each([
-    { on: 'a button', html: '<button>Faster</button>', code: 'PageDown', call: '_stepLines' },
+    { on: 'a button', html: '<button>Faster</button>', code: 'PageDown', call: 'stepLines' },
     { on: 'a slider', html: '<input type="range">', code: 'Space', call: '_togglePlay' },
     {
       on: 'the reading surface',

@@ -20,32 +20,32 @@ export type KeyedState = Pick<
   _PrompterScreenState,
   | '_ready'
   | '_togglePlay'
-  | '_stepLines'
+  | 'stepLines'
   | '_bumpSpeed'
   | '_bumpFont'
   | '_restart'
-  | '_toEnd'
-  | '_toggleMirror'
-  | '_toggleFlip'
-  | '_toggleControls'
-  | '_openSections'
+  | 'toEnd'
+  | 'toggleMirror'
+  | 'toggleFlip'
+  | 'toggleControls'
+  | 'openSections'
 >;
 
 /** What each action does to the playback state; closing takes two presses and is apart. */
 const runs: Readonly<Record<Exclude<PrompterAction, 'close'>, (state: KeyedState) => void>> = {
   playPause: (state) => state._togglePlay(),
-  backALittle: (state) => state._stepLines(-liveSteps.lines),
-  forwardALittle: (state) => state._stepLines(liveSteps.lines),
+  backALittle: (state) => state.stepLines(-liveSteps.lines),
+  forwardALittle: (state) => state.stepLines(liveSteps.lines),
   slower: (state) => state._bumpSpeed(-liveSteps.speed),
   faster: (state) => state._bumpSpeed(liveSteps.speed),
   smallerText: (state) => state._bumpFont(-liveSteps.fontSize),
   largerText: (state) => state._bumpFont(liveSteps.fontSize),
   toTheTop: (state) => state._restart(),
-  toTheEnd: (state) => state._toEnd(),
-  mirror: (state) => state._toggleMirror(),
-  flip: (state) => state._toggleFlip(),
-  showHideControls: (state) => state._toggleControls(),
-  sections: (state) => state._openSections(),
+  toTheEnd: (state) => state.toEnd(),
+  mirror: (state) => state.toggleMirror(),
+  flip: (state) => state.toggleFlip(),
+  showHideControls: (state) => state.toggleControls(),
+  sections: (state) => state.openSections(),
 };
 
 export interface PrompterKeysDeps {

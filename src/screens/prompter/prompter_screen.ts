@@ -128,7 +128,7 @@ export class PrompterScreen {
     elapsed: this.recordPlatform.elapsed,
     timers: this.platform.timers,
     scriptId: () => this.script().id,
-    pausePlayback: () => this.state._stop(),
+    pausePlayback: () => this.state.stop(),
     isShown: () => this.screen.isShown(),
   });
   private readonly surface = viewChild<ElementRef<HTMLElement>>('surface');
@@ -155,21 +155,21 @@ export class PrompterScreen {
     this.state._showControls() ? 'Hide controls' : 'Show controls',
   );
   protected readonly speedRange = computed(() =>
-    this.state._speedMode() === 'words'
+    this.state.speedMode() === 'words'
       ? wordsPerMinuteRange
       : { ...settingRanges.defaultSpeed, step: 0.01 },
   );
   private readonly shownSpeed = computed(() =>
-    this.state._speedMode() === 'words' ? this.state._wordsPerMinute() : this.state._speed(),
+    this.state.speedMode() === 'words' ? this.state.wordsPerMinute() : this.state._speed(),
   );
   protected readonly sliderValue = computed(() =>
     clamp(this.shownSpeed(), this.speedRange().min, this.speedRange().max),
   );
   protected readonly speedLabel = computed(
     () =>
-      `SPEED  ${roundHalfAwayFromZero(this.shownSpeed())} ${this.state._speedMode() === 'words' ? 'wpm' : 'px/s'}`,
+      `SPEED  ${roundHalfAwayFromZero(this.shownSpeed())} ${this.state.speedMode() === 'words' ? 'wpm' : 'px/s'}`,
   );
-  protected readonly progressPercent = computed(() => Math.round(this.state._progress() * 100));
+  protected readonly progressPercent = computed(() => Math.round(this.state.progress() * 100));
   /** The steps of the speed buttons, for the template. */
   protected readonly steps = liveSteps;
 
@@ -180,19 +180,19 @@ export class PrompterScreen {
       label: 'Mirror',
       icon: 'flip',
       on: () => this.state._mirrorH(),
-      run: () => this.state._toggleMirror(),
+      run: () => this.state.toggleMirror(),
     },
     {
       label: 'Flip',
       icon: 'swap_vert',
       on: () => this.state._mirrorV(),
-      run: () => this.state._toggleFlip(),
+      run: () => this.state.toggleFlip(),
     },
     {
       label: 'Guide',
       icon: 'horizontal_rule',
       on: () => this.state._showGuide(),
-      run: () => this.state._toggleGuide(),
+      run: () => this.state.toggleGuide(),
     },
     { label: 'Margin−', icon: 'unfold_less', run: () => this.state._bumpMargin(-marginStep) },
     { label: 'Margin+', icon: 'unfold_more', run: () => this.state._bumpMargin(marginStep) },
@@ -200,8 +200,8 @@ export class PrompterScreen {
     {
       label: 'Sections',
       icon: 'toc',
-      shown: () => this.state._sectionsAvailable(),
-      run: () => this.state._openSections(),
+      shown: () => this.state.sectionsAvailable(),
+      run: () => this.state.openSections(),
     },
   ];
   protected readonly shownChips = computed(() =>
@@ -223,7 +223,7 @@ export class PrompterScreen {
       focusSurface,
     });
     handKeysBackOnPress(focusSurface);
-    noteTouches(() => this.state._onTouch());
+    noteTouches(() => this.state.onTouch());
     drawText({
       elements: this.elements,
       lines: this.lines,
@@ -249,8 +249,8 @@ export class PrompterScreen {
       platform: this.platform,
     });
     inject(DestroyRef).onDestroy(() => {
-      this.state._dispose();
-      this.record._dispose();
+      this.state.dispose();
+      this.record.dispose();
     });
   }
 
@@ -261,19 +261,19 @@ export class PrompterScreen {
 
   /** Asks for a duration, then sets the speed that ends the text at the guide in that time. */
   protected async askFinishIn(): Promise<void> {
-    this.state._noteReading();
+    this.state.noteReading();
     const dialog = this.dialog.open(FinishInDialog, {
-      data: this.state._remainingText(),
+      data: this.state.remainingText(),
       width: '320px',
     });
     const seconds = await firstValueFrom(dialog.afterClosed());
-    if (seconds !== undefined) this.state._finishIn(seconds);
+    if (seconds !== undefined) this.state.finishIn(seconds);
   }
 
   /** Stop: ends the take, and the text stops with it. */
   protected stopTake(): void {
-    this.state._stop();
-    void this.record._stop();
+    this.state.stop();
+    void this.record.stop();
   }
 
   protected close(): void {
@@ -282,10 +282,10 @@ export class PrompterScreen {
 
   protected onSliderKey(event: KeyboardEvent): void {
     if (event.altKey || event.ctrlKey || event.metaKey) return;
-    if (this.state._stepSpeedByKey(event.key)) event.preventDefault();
+    if (this.state.stepSpeedByKey(event.key)) event.preventDefault();
   }
 
   protected onSlider(event: Event): void {
-    this.state._setSpeed((event.target as HTMLInputElement).valueAsNumber);
+    this.state.setSpeed((event.target as HTMLInputElement).valueAsNumber);
   }
 }

@@ -6,19 +6,19 @@ import { _PrompterScreenState } from './prompter_state';
 
 /** Opens the list of sections each time the state asks for it, and closes it with the prompter. */
 export function openSectionsWhenAsked(
-  state: Pick<_PrompterScreenState, '_sectionsOpen' | '_sections' | '_closeSections'>,
+  state: Pick<_PrompterScreenState, 'sectionsOpen' | 'sections' | 'closeSections'>,
 ): void {
   const dialog = inject(MatDialog);
   let sections: MatDialogRef<SectionsDialog, number> | undefined;
   effect(() => {
-    if (!state._sectionsOpen()) return;
+    if (!state.sectionsOpen()) return;
     sections = dialog.open<SectionsDialog, Signal<readonly Section[]>, number>(SectionsDialog, {
-      data: state._sections,
+      data: state.sections,
       width: '360px',
       maxWidth: 'calc(100vw - 32px)',
       panelClass: 'sections-dialog',
     });
-    sections.afterClosed().subscribe((offset) => state._closeSections(offset));
+    sections.afterClosed().subscribe((offset) => state.closeSections(offset));
   });
   inject(DestroyRef).onDestroy(() => sections?.close());
 }

@@ -51,7 +51,7 @@ function create(place?: ReadingPlace, preferences = new ReadingPreferences()) {
   /** Pops the screen and tears it down, as the navigation stack does. */
   const close = () => {
     hide();
-    state._dispose();
+    state.dispose();
   };
   return {
     state,
@@ -173,7 +173,7 @@ describe('_PrompterScreenState', () => {
       state._togglePlay();
       ticker.frame(0);
       ticker.frame(1000);
-      state._setSpeed(120);
+      state.setSpeed(120);
       expect(scroll.offset).toBe(60);
       ticker.frame(1500);
       expect(scroll.offset).toBe(120);
@@ -215,18 +215,18 @@ describe('_PrompterScreenState', () => {
       expect(scroll.gliding).toMatchObject({ from: 400, to: 1000, speed: 60 });
       scroll.passGlide(5000);
       expect(scroll.offset).toBe(700);
-      state._noteReading();
-      expect(state._reading()).toMatchObject({ seconds: 5, offset: 700 });
+      state.noteReading();
+      expect(state.reading()).toMatchObject({ seconds: 5, offset: 700 });
       scroll.passGlide(5000);
       expect(scroll.offset).toBe(1000);
       expect(state._playing()).toBe(false);
       expect(scroll.gliding).toBeUndefined();
-      state._noteReading();
-      expect(state._elapsedText()).toBe('0:10');
+      state.noteReading();
+      expect(state.elapsedText()).toBe('0:10');
     });
 
     it.each([
-      ['the slider', (state: _PrompterScreenState) => state._setSpeed(120), 120],
+      ['the slider', (state: _PrompterScreenState) => state.setSpeed(120), 120],
       ['a speed step', (state: _PrompterScreenState) => state._bumpSpeed(10), 70],
     ])('takes a new speed from %s on from exactly where the text is', async (_, change, speed) => {
       const { state, scroll } = await gliding();
@@ -236,8 +236,8 @@ describe('_PrompterScreenState', () => {
       expect(scroll.gliding).toMatchObject({ from: 90, to: 1000, speed });
       scroll.passGlide(1000);
       expect(scroll.offset).toBe(90 + speed);
-      state._noteReading();
-      expect(state._reading().seconds).toBe(2.5);
+      state.noteReading();
+      expect(state.reading().seconds).toBe(2.5);
     });
 
     it('brings the time and progress up to date once a second while playing', async () => {
@@ -245,26 +245,26 @@ describe('_PrompterScreenState', () => {
       state._togglePlay();
       scroll.passGlide(500);
       vi.advanceTimersByTime(250);
-      expect(state._reading().offset).toBe(0);
+      expect(state.reading().offset).toBe(0);
       scroll.passGlide(500);
       vi.advanceTimersByTime(250);
-      expect(state._reading()).toMatchObject({ seconds: 1, offset: 60 });
+      expect(state.reading()).toMatchObject({ seconds: 1, offset: 60 });
     });
 
     it('glides on from where a step of lines puts the text', async () => {
       const { state, scroll } = await gliding({ defaultFontSize: 100 });
       state._togglePlay();
       scroll.passGlide(1000);
-      state._stepLines(2);
+      state.stepLines(2);
       expect(scroll.gliding).toMatchObject({ from: 60 + 270, to: 1000, speed: 60 });
       scroll.passGlide(500);
-      state._noteReading();
-      expect(state._reading()).toMatchObject({ seconds: 1.5, offset: 360 });
+      state.noteReading();
+      expect(state.reading()).toMatchObject({ seconds: 1.5, offset: 360 });
     });
 
     it('stops at each cue and goes on past it on the next play', async () => {
       const { state, scroll } = await gliding();
-      state._setMarks({ sections: [], cues: [-20, 40, 70] });
+      state.setMarks({ sections: [], cues: [-20, 40, 70] });
       state._togglePlay();
       expect(scroll.gliding?.to).toBe(40);
       scroll.passGlide(1000);
@@ -276,10 +276,10 @@ describe('_PrompterScreenState', () => {
 
     it('heads for the cue where a reflow while playing has put it', async () => {
       const { state, scroll } = await gliding();
-      state._setMarks({ sections: [], cues: [400] });
+      state.setMarks({ sections: [], cues: [400] });
       state._togglePlay();
       scroll.passGlide(1000);
-      state._setMarks({ sections: [], cues: [460] });
+      state.setMarks({ sections: [], cues: [460] });
       expect(scroll.gliding).toMatchObject({ from: 60, to: 460 });
       expect(state._playing()).toBe(true);
     });
@@ -290,7 +290,7 @@ describe('_PrompterScreenState', () => {
       scroll.passGlide(1000);
       const glide = scroll.gliding;
       scroll.maxOffset = 1200;
-      state._setMarks({ sections: [], cues: [] });
+      state.setMarks({ sections: [], cues: [] });
       expect(scroll.gliding).toBe(glide);
       scroll.passGlide(16_000);
       expect(scroll.gliding).toMatchObject({ from: 1000, to: 1200 });
@@ -305,7 +305,7 @@ describe('_PrompterScreenState', () => {
       state._togglePlay();
       scroll.passGlide(1000);
       scroll.maxOffset = 300;
-      state._setMarks({ sections: [], cues: [] });
+      state.setMarks({ sections: [], cues: [] });
       expect(scroll.gliding).toMatchObject({ from: 60, to: 300 });
     });
 
@@ -315,7 +315,7 @@ describe('_PrompterScreenState', () => {
       state._togglePlay();
       expect(ticker.isRunning).toBe(true);
       scroll.hasExtents = true;
-      state._setMarks({ sections: [], cues: [] });
+      state.setMarks({ sections: [], cues: [] });
       expect(ticker.isRunning).toBe(false);
       expect(scroll.gliding?.to).toBe(1000);
     });
@@ -386,7 +386,7 @@ describe('_PrompterScreenState', () => {
   describe('pause cues', () => {
     it('stops at a cue, and the next play goes on past it to the next one', async () => {
       const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
-      state._setMarks({ sections: [], cues: [-20, 40, 70] });
+      state.setMarks({ sections: [], cues: [-20, 40, 70] });
       state._togglePlay();
       ticker.frame(0);
       ticker.frame(500);
@@ -410,12 +410,12 @@ describe('_PrompterScreenState', () => {
 
     it('goes on past the cue it stopped at when a reflow has moved it a fraction', async () => {
       const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
-      state._setMarks({ sections: [], cues: [40, 70] });
+      state.setMarks({ sections: [], cues: [40, 70] });
       state._togglePlay();
       ticker.frame(0);
       ticker.frame(1000);
       expect(scroll.offset).toBe(40);
-      state._setMarks({ sections: [], cues: [40.6, 70.6] });
+      state.setMarks({ sections: [], cues: [40.6, 70.6] });
       state._togglePlay();
       ticker.frame(2000);
       ticker.frame(2100);
@@ -427,7 +427,7 @@ describe('_PrompterScreenState', () => {
 
     it('stops at a cue that lies just before the end, not at the end', async () => {
       const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
-      state._setMarks({ sections: [], cues: [995] });
+      state.setMarks({ sections: [], cues: [995] });
       scroll.offset = 990;
       state._togglePlay();
       ticker.frame(0);
@@ -452,12 +452,12 @@ describe('_PrompterScreenState', () => {
       'jumps to $to at $lands, within the text, keeping its heading at the guide',
       async ({ offset, lands, kept }) => {
         const { state, scroll } = await ready();
-        state._setMarks({ sections, cues: [] });
+        state.setMarks({ sections, cues: [] });
         scroll.offset = 500;
-        state._openSections();
-        expect(state._sectionsOpen()).toBe(true);
-        state._closeSections(offset);
-        expect(state._sectionsOpen()).toBe(false);
+        state.openSections();
+        expect(state.sectionsOpen()).toBe(true);
+        state.closeSections(offset);
+        expect(state.sectionsOpen()).toBe(false);
         expect(scroll.offset).toBe(lands);
         expect(scroll.keptChars).toEqual(kept);
       },
@@ -465,37 +465,37 @@ describe('_PrompterScreenState', () => {
 
     it('marks where each heading reaches the guide along the progress bar', async () => {
       const { state } = await ready();
-      expect(state._sectionMarks()).toEqual([]);
-      state._setMarks({ sections, cues: [] });
+      expect(state.sectionMarks()).toEqual([]);
+      state.setMarks({ sections, cues: [] });
       vi.advanceTimersByTime(250);
-      expect(state._sectionMarks()).toEqual([0, 400 / 900, 1]);
+      expect(state.sectionMarks()).toEqual([0, 400 / 900, 1]);
     });
 
     it('closes without moving when nothing is chosen', async () => {
       const { state, scroll } = await ready();
-      state._setMarks({ sections, cues: [] });
+      state.setMarks({ sections, cues: [] });
       scroll.offset = 500;
-      state._openSections();
-      state._closeSections();
+      state.openSections();
+      state.closeSections();
       expect(scroll.offset).toBe(500);
     });
 
     it('opens only while idle, and only with headings', async () => {
       const { state } = await ready({ countdownSeconds: 0 });
-      state._openSections();
-      expect(state._sectionsOpen()).toBe(false);
-      state._setMarks({ sections, cues: [] });
+      state.openSections();
+      expect(state.sectionsOpen()).toBe(false);
+      state.setMarks({ sections, cues: [] });
       state._togglePlay();
-      state._openSections();
-      expect(state._sectionsOpen()).toBe(false);
+      state.openSections();
+      expect(state.sectionsOpen()).toBe(false);
       state._togglePlay();
       state._countdownSeconds = 3;
       state._togglePlay();
-      state._openSections();
-      expect(state._sectionsOpen()).toBe(false);
+      state.openSections();
+      expect(state.sectionsOpen()).toBe(false);
       state._togglePlay();
-      state._openSections();
-      expect(state._sectionsOpen()).toBe(true);
+      state.openSections();
+      expect(state.sectionsOpen()).toBe(true);
     });
   });
 
@@ -581,7 +581,7 @@ describe('_PrompterScreenState', () => {
       _bumpFont: ['defaultFontSize', '_fontSize'],
       _bumpSpeed: ['defaultSpeed', '_speed'],
       _bumpMargin: ['defaultMarginFraction', '_marginFraction'],
-      _setSpeed: ['defaultSpeed', '_speed'],
+      setSpeed: ['defaultSpeed', '_speed'],
     } as const;
 
     it.each([
@@ -592,8 +592,8 @@ describe('_PrompterScreenState', () => {
       { op: '_bumpSpeed', loaded: 5, step: -10, want: 10 },
       { op: '_bumpMargin', loaded: 0.33, step: 0.03, want: 0.35 },
       { op: '_bumpMargin', loaded: 0.02, step: -0.03, want: 0 },
-      { op: '_setSpeed', loaded: 5, step: 123.45, want: 123.45 },
-      { op: '_setSpeed', loaded: 700, step: 10, want: 10 },
+      { op: 'setSpeed', loaded: 5, step: 123.45, want: 123.45 },
+      { op: 'setSpeed', loaded: 700, step: 10, want: 10 },
     ] as const)('$op($step) from a loaded $loaded gives $want', async (c) => {
       const { op, loaded, step, want } = c;
       const [setting, field] = targets[op];
@@ -604,14 +604,14 @@ describe('_PrompterScreenState', () => {
 
     it('flips each toggle', async () => {
       const { state } = await ready();
-      state._toggleMirror();
-      state._toggleFlip();
-      state._toggleGuide();
-      state._toggleControls();
+      state.toggleMirror();
+      state.toggleFlip();
+      state.toggleGuide();
+      state.toggleControls();
       const toggled = [state._mirrorH, state._mirrorV, state._showGuide, state._showControls];
       expect(toggled.map((field) => field())).toEqual([true, true, false, false]);
-      state._revealControls();
-      state._revealControls();
+      state.revealControls();
+      state.revealControls();
       expect(state._showControls()).toBe(true);
     });
   });
@@ -658,7 +658,7 @@ describe('_PrompterScreenState', () => {
         new ReadingPlace(420, 75, 52, 0.12, 185),
         { speedMode: 'words', defaultWordsPerMinute: 150 },
       );
-      expect(state._wordsPerMinute()).toBe(185);
+      expect(state.wordsPerMinute()).toBe(185);
       state._bumpSpeed(10);
       close();
       expect(savedPlaces.at(-1)?.wordsPerMinute).toBe(190);
@@ -707,7 +707,7 @@ describe('_PrompterScreenState', () => {
     it('shows the time read and the time left, which follows the speed at once', async () => {
       const { state, ticker } = await ready({ countdownSeconds: 0, defaultSpeed: 10 });
       vi.advanceTimersByTime(250);
-      expect([state._elapsedText(), state._remainingText(), state._progress()]).toEqual([
+      expect([state.elapsedText(), state.remainingText(), state.progress()]).toEqual([
         '0:00',
         '1:30',
         0,
@@ -716,16 +716,16 @@ describe('_PrompterScreenState', () => {
       ticker.frame(0);
       ticker.frame(45_000);
       vi.advanceTimersByTime(250);
-      expect([state._elapsedText(), state._remainingText(), state._progress()]).toEqual([
+      expect([state.elapsedText(), state.remainingText(), state.progress()]).toEqual([
         '0:45',
         '0:45',
         0.5,
       ]);
       state._bumpSpeed(10);
-      expect(state._remainingText()).toBe('0:22');
+      expect(state.remainingText()).toBe('0:22');
       state._restart();
       vi.advanceTimersByTime(250);
-      expect([state._elapsedText(), state._remainingText()]).toEqual(['0:00', '0:45']);
+      expect([state.elapsedText(), state.remainingText()]).toEqual(['0:00', '0:45']);
     });
 
     it('converts words per minute to px/s from the layout, anew after a reflow', async () => {
@@ -733,7 +733,7 @@ describe('_PrompterScreenState', () => {
         speedMode: 'words',
         defaultWordsPerMinute: 120,
       });
-      expect(state._wordsPerMinute()).toBe(120);
+      expect(state.wordsPerMinute()).toBe(120);
       state._togglePlay();
       ticker.frame(0);
       ticker.frame(1000);
@@ -746,7 +746,7 @@ describe('_PrompterScreenState', () => {
 
     it('leaves keys other than arrows and page keys to the slider', async () => {
       const { state } = await ready({ defaultSpeed: 80 });
-      expect(state._stepSpeedByKey('Home')).toBe(false);
+      expect(state.stepSpeedByKey('Home')).toBe(false);
       expect(state._speed()).toBe(80);
     });
 
@@ -755,18 +755,18 @@ describe('_PrompterScreenState', () => {
       { mode: 'pixels', offset: 450, seconds: 15, field: '_speed', want: 30 },
       { mode: 'pixels', offset: 0, seconds: 1, field: '_speed', want: 600 },
       { mode: 'pixels', offset: 0, seconds: 600, field: '_speed', want: 10 },
-      { mode: 'words', offset: 0, seconds: 90, field: '_wordsPerMinute', want: 60 },
-      { mode: 'words', offset: 600, seconds: 30, field: '_wordsPerMinute', want: 60 },
-      { mode: 'words', offset: 0, seconds: 20, field: '_wordsPerMinute', want: 270 },
-      { mode: 'words', offset: 0, seconds: 21, field: '_wordsPerMinute', want: 255 },
-      { mode: 'words', offset: 0, seconds: 1, field: '_wordsPerMinute', want: 300 },
-      { mode: 'words', offset: 0, seconds: 600, field: '_wordsPerMinute', want: 60 },
+      { mode: 'words', offset: 0, seconds: 90, field: 'wordsPerMinute', want: 60 },
+      { mode: 'words', offset: 600, seconds: 30, field: 'wordsPerMinute', want: 60 },
+      { mode: 'words', offset: 0, seconds: 20, field: 'wordsPerMinute', want: 270 },
+      { mode: 'words', offset: 0, seconds: 21, field: 'wordsPerMinute', want: 255 },
+      { mode: 'words', offset: 0, seconds: 1, field: 'wordsPerMinute', want: 300 },
+      { mode: 'words', offset: 0, seconds: 600, field: 'wordsPerMinute', want: 60 },
     ] as const)(
       'finishing in $seconds s from $offset sets $field to $want ($mode)',
       async ({ mode, offset, seconds, field, want }) => {
         const { state, scroll } = await ready({}, undefined, { speedMode: mode });
         scroll.offset = offset;
-        state._finishIn(seconds);
+        state.finishIn(seconds);
         expect(state[field]()).toBe(want);
       },
     );
@@ -781,13 +781,13 @@ describe('_PrompterScreenState', () => {
       expect(state._showControls()).toBe(true);
       state._togglePlay();
       vi.advanceTimersByTime(2000);
-      state._onTouch();
+      state.onTouch();
       vi.advanceTimersByTime(2750);
       expect(state._showControls()).toBe(true);
       vi.advanceTimersByTime(250);
       expect(state._showControls()).toBe(false);
       state._togglePlay();
-      state._revealControls();
+      state.revealControls();
       vi.advanceTimersByTime(5000);
       expect(state._showControls()).toBe(true);
     });
@@ -814,7 +814,7 @@ describe('_PrompterScreenState', () => {
     ])('moves $what two lines from $from to $to', async ({ lines, from, to }) => {
       const { state, scroll } = await ready();
       scroll.offset = from;
-      state._stepLines(lines);
+      state.stepLines(lines);
       expect(scroll.offset).toBeCloseTo(to, 9);
     });
 
@@ -823,7 +823,7 @@ describe('_PrompterScreenState', () => {
       state._togglePlay();
       ticker.frame(0);
       ticker.frame(1000);
-      state._stepLines(2);
+      state.stepLines(2);
       expect(scroll.offset).toBeCloseTo(60 + 270, 9);
       ticker.frame(1500);
       expect(scroll.offset).toBeCloseTo(360, 9);
@@ -834,7 +834,7 @@ describe('_PrompterScreenState', () => {
       const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
       state._togglePlay();
       ticker.frame(0);
-      state._toEnd();
+      state.toEnd();
       expect([scroll.offset, state._playing()]).toEqual([1000, false]);
       state._togglePlay();
       expect(scroll.offset).toBe(0);
@@ -846,8 +846,8 @@ describe('_PrompterScreenState', () => {
     ])('moves nothing while the text is $what', async ({ attached, hasExtents }) => {
       const { state, scroll } = await ready();
       Object.assign(scroll, { attached, hasExtents, offset: 300 });
-      state._stepLines(2);
-      state._toEnd();
+      state.stepLines(2);
+      state.toEnd();
       expect(scroll.offset).toBe(300);
     });
   });
@@ -917,9 +917,9 @@ describe('_PrompterScreenState', () => {
   describe('leaving full screen or the app', () => {
     it('asks for full screen again on each tap on the surface, which still plays and pauses', async () => {
       const { state, fullScreen } = await ready({ countdownSeconds: 0 });
-      state._onSurfaceTap();
+      state.onSurfaceTap();
       expect(state._playing()).toBe(true);
-      state._onSurfaceTap();
+      state.onSurfaceTap();
       expect(state._playing()).toBe(false);
       expect(fullScreen.calls).toEqual(['enter', 'enter', 'enter']);
     });

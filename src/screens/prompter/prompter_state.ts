@@ -84,13 +84,13 @@ export class _PrompterScreenState {
   readonly _showControls = signal(true);
   readonly _ready = signal(false);
   /** The laid-out width of the reading surface, px; 0 before layout. */
-  readonly _surfaceWidth = signal(0);
+  readonly surfaceWidth = signal(0);
   /**
    * A character's mean advance as a share of the text's width, which sizes the parts of the text
    * not laid out yet.
    */
-  readonly _charShare = computed(() => {
-    const width = this._surfaceWidth() * (1 - 2 * this._marginFraction());
+  readonly charShare = computed(() => {
+    const width = this.surfaceWidth() * (1 - 2 * this._marginFraction());
     return width > 0 ? (CHAR_ADVANCE * this._fontSize() + LETTER_SPACING) / width : 0;
   });
   /** The count before playback. */
@@ -99,30 +99,30 @@ export class _PrompterScreenState {
   readonly _countdown: Signal<number>;
   /** Notes the text at the guide now and then, for the next reflow to keep it there. */
   private readonly placeTimer: PeriodicTimer;
-  readonly _speedMode = this.speed.mode;
+  readonly speedMode = this.speed.mode;
   /** The speed in words-per-minute mode. */
-  readonly _wordsPerMinute = this.speed.wordsPerMinute;
+  readonly wordsPerMinute = this.speed.wordsPerMinute;
   private hideControlsWhilePlaying = preferenceDefaults.hideControlsWhilePlaying;
   /** The time read and left, and the progress, as last noted. */
   private readonly clock: ReadingClock;
   /** Playback started, or the screen was last touched, at this time (ms). */
   private stillSince = 0;
   /** Where the reading stands, as last noted by the timer (the frames leave signals alone). */
-  readonly _reading: Signal<ReadingNote>;
-  readonly _elapsedText: Signal<string>;
-  readonly _remainingText: Signal<string>;
+  readonly reading: Signal<ReadingNote>;
+  readonly elapsedText: Signal<string>;
+  readonly remainingText: Signal<string>;
   /** How much of the text has passed the guide, from 0 to 1. */
-  readonly _progress: Signal<number>;
+  readonly progress: Signal<number>;
   /** What was last kept with `savePlace`: offset, speed, font size and margins. */
   private savedPlace = '';
   /** The script's headings where the last layout put them. */
-  readonly _sections = signal<readonly Section[]>([]);
+  readonly sections = signal<readonly Section[]>([]);
   /** Where each heading reaches the guide along the progress bar, from 0 to 1. */
-  readonly _sectionMarks = computed(() => {
+  readonly sectionMarks = computed(() => {
     const end = this.endOffset();
-    return end > 0 ? this._sections().map((section) => clamp(section.offset / end, 0, 1)) : [];
+    return end > 0 ? this.sections().map((section) => clamp(section.offset / end, 0, 1)) : [];
   });
-  private readonly endOffset = computed(() => this._reading().endOffset);
+  private readonly endOffset = computed(() => this.reading().endOffset);
   /** Offsets at which playback stops for a pause cue, ascending. */
   private cues: readonly number[] = [];
   /**
@@ -131,10 +131,10 @@ export class _PrompterScreenState {
    */
   private cuesPassed = -Infinity;
   /** The list of sections to jump to is shown. */
-  readonly _sectionsOpen = signal(false);
+  readonly sectionsOpen = signal(false);
   /** The list can be opened: only while idle, and only when the script has headings. */
-  readonly _sectionsAvailable = computed(
-    () => this._sections().length > 0 && !this._playing() && this._countdown() === 0,
+  readonly sectionsAvailable = computed(
+    () => this.sections().length > 0 && !this._playing() && this._countdown() === 0,
   );
 
   private disposed = false;
@@ -152,17 +152,17 @@ export class _PrompterScreenState {
       () => this.gliding,
       (textHeight) => this.speed.inPixels(textHeight, deps.wordCount()),
     );
-    this._reading = this.clock.reading;
-    this._elapsedText = this.clock.elapsedText;
-    this._remainingText = this.clock.remainingText;
-    this._progress = this.clock.progress;
+    this.reading = this.clock.reading;
+    this.elapsedText = this.clock.elapsedText;
+    this.remainingText = this.clock.remainingText;
+    this.progress = this.clock.progress;
     deps.fullScreen.enter();
-    this.stopWatchingVisibility = deps.visibility.onHidden(() => this._stop());
+    this.stopWatchingVisibility = deps.visibility.onHidden(() => this.stop());
     this.releaseMediaRemote = deps.mediaRemote.listen({
       play: () => this.whenReady(() => this.play()),
-      pause: () => this.whenReady(() => this._stop()),
-      seekBackward: () => this.whenReady(() => this._stepLines(-liveSteps.lines)),
-      seekForward: () => this.whenReady(() => this._stepLines(liveSteps.lines)),
+      pause: () => this.whenReady(() => this.stop()),
+      seekBackward: () => this.whenReady(() => this.stepLines(-liveSteps.lines)),
+      seekForward: () => this.whenReady(() => this.stepLines(liveSteps.lines)),
     });
     void this._loadSettings();
   }
@@ -191,14 +191,14 @@ export class _PrompterScreenState {
     this._palette.set(PrompterPalette.byName(settings.paletteName));
     this._keepAwake = settings.keepAwake;
     this._countdownSeconds = settings.countdownSeconds;
-    this._speedMode.set(preferences.speedMode);
-    this._wordsPerMinute.set(preferences.defaultWordsPerMinute);
+    this.speedMode.set(preferences.speedMode);
+    this.wordsPerMinute.set(preferences.defaultWordsPerMinute);
     this.hideControlsWhilePlaying = preferences.hideControlsWhilePlaying;
     if (place) {
       this._fontSize.set(place.fontSize);
       this._speed.set(place.speed);
       this._marginFraction.set(place.marginFraction);
-      if (place.wordsPerMinute !== undefined) this._wordsPerMinute.set(place.wordsPerMinute);
+      if (place.wordsPerMinute !== undefined) this.wordsPerMinute.set(place.wordsPerMinute);
       this._scroll.startAt(place.char);
     }
     this._ready.set(true);
@@ -257,7 +257,7 @@ export class _PrompterScreenState {
   }
 
   /** A tap on the text: takes full screen back if the user left it, and plays or pauses. */
-  _onSurfaceTap(): void {
+  onSurfaceTap(): void {
     this.deps.fullScreen.enter();
     this._togglePlay();
   }
@@ -271,7 +271,7 @@ export class _PrompterScreenState {
    * Stops a countdown or playback where the text is; also when the page goes out of sight, so
    * that coming back does not make up for the time away.
    */
-  _stop(): void {
+  stop(): void {
     this.countdown.cancel();
     this._pause();
   }
@@ -363,11 +363,11 @@ export class _PrompterScreenState {
   }
 
   /** A touch anywhere on the screen: the controls stay a while longer. */
-  _onTouch(): void {
+  onTouch(): void {
     this.stillSince = this.deps.clock.now();
   }
 
-  _noteReading(): void {
+  noteReading(): void {
     this.clock.note();
   }
 
@@ -375,19 +375,19 @@ export class _PrompterScreenState {
    * Sets the speed that brings the end of the text to the guide line in `seconds` from here,
    * within the speed's range.
    */
-  _finishIn(seconds: number): void {
+  finishIn(seconds: number): void {
     const scroll = this._scroll;
     if (!scroll.hasExtents || seconds <= 0) return;
     const speed = Math.max(0, scroll.endOffset - scroll.offset) / seconds;
     this.speed.setNear(speed, scroll.textHeight, this.deps.wordCount());
     this.redrive();
-    this._noteReading();
+    this.noteReading();
   }
 
   /** Keeps where the script is left and its live values, when they have changed. */
   private savePlace(): void {
     if (!this._ready() || !this._scroll.hasExtents) return;
-    const words = this._speedMode() === 'words' ? this._wordsPerMinute() : undefined;
+    const words = this.speedMode() === 'words' ? this.wordsPerMinute() : undefined;
     const values = [
       this._scroll.offset,
       this._speed(),
@@ -411,7 +411,7 @@ export class _PrompterScreenState {
   }
 
   /** Moves the text by `lines` lines of the current font (back when negative), playing or not. */
-  _stepLines(lines: number): void {
+  stepLines(lines: number): void {
     const scroll = this._scroll;
     if (!scroll.attached || !scroll.hasExtents) return;
     const step = lines * LINE_HEIGHT * this._fontSize();
@@ -423,7 +423,7 @@ export class _PrompterScreenState {
   }
 
   /** Pauses and goes to the end of the text. */
-  _toEnd(): void {
+  toEnd(): void {
     this._pause();
     const scroll = this._scroll;
     if (scroll.attached && scroll.hasExtents) scroll.jumpTo(scroll.maxOffset);
@@ -451,41 +451,41 @@ export class _PrompterScreenState {
    * Moves the speed slider by the key's whole units (1 px/s, or one step of words per minute);
    * false for a key the slider leaves alone.
    */
-  _stepSpeedByKey(key: string): boolean {
+  stepSpeedByKey(key: string): boolean {
     if (!this.speed.stepByKey(key)) return false;
     this.redrive();
     return true;
   }
 
   /** The speed slider's value, taken as it is, in the current mode's unit. */
-  _setSpeed(speed: number): void {
+  setSpeed(speed: number): void {
     this.speed.set(speed);
     this.redrive();
   }
 
-  _toggleMirror(): void {
+  toggleMirror(): void {
     this._mirrorH.update((on) => !on);
   }
 
-  _toggleFlip(): void {
+  toggleFlip(): void {
     this._mirrorV.update((on) => !on);
   }
 
-  _toggleGuide(): void {
+  toggleGuide(): void {
     this._showGuide.update((on) => !on);
   }
 
-  _toggleControls(): void {
+  toggleControls(): void {
     this._showControls.update((on) => !on);
   }
 
-  _revealControls(): void {
+  revealControls(): void {
     this._showControls.set(true);
   }
 
   /** Takes the places of the headings and cues after a layout of the text. */
-  _setMarks(marks: Marks): void {
-    this._sections.set(marks.sections);
+  setMarks(marks: Marks): void {
+    this.sections.set(marks.sections);
     this.cues = marks.cues;
     // The cue ahead, the end and, by words, the speed may have moved; a ticker may now glide.
     if (!this._playing()) return;
@@ -499,20 +499,20 @@ export class _PrompterScreenState {
     this.drive();
   }
 
-  _openSections(): void {
-    if (this._sectionsAvailable()) this._sectionsOpen.set(true);
+  openSections(): void {
+    if (this.sectionsAvailable()) this.sectionsOpen.set(true);
   }
 
   /**
    * Closes the list; with an offset, jumps there (0 is the start), and to a heading's offset with
    * the heading kept at the guide as the text around it is laid out.
    */
-  _closeSections(offset?: number): void {
-    this._sectionsOpen.set(false);
+  closeSections(offset?: number): void {
+    this.sectionsOpen.set(false);
     const scroll = this._scroll;
     if (offset === undefined || !scroll.attached || !scroll.hasExtents) return;
     const to = clamp(offset, 0, scroll.maxOffset);
-    const section = this._sections().find((heading) => heading.offset === offset);
+    const section = this.sections().find((heading) => heading.offset === offset);
     if (section) return scroll.jumpToChar(to, section.char);
     scroll.jumpTo(to);
     scroll.keepPlace();
@@ -529,7 +529,7 @@ export class _PrompterScreenState {
   }
 
   /** Teardown: after it nothing of the prompter runs again. */
-  _dispose(): void {
+  dispose(): void {
     this.disposed = true;
     this.stopDriving();
     this.countdown.cancel();

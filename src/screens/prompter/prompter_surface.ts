@@ -21,7 +21,7 @@ interface SurfaceDeps {
   readonly scroll: Pick<PrompterScroll, 'attach' | 'setCrisp'>;
   readonly state: Pick<
     _PrompterScreenState,
-    '_mirrorV' | '_playing' | '_surfaceWidth' | '_onSurfaceTap' | '_onVerticalDrag'
+    '_mirrorV' | '_playing' | 'surfaceWidth' | 'onSurfaceTap' | '_onVerticalDrag'
   >;
   readonly window: Pick<LayoutWindow, 'ResizeObserver'>;
   focusSurface(): void;
@@ -42,14 +42,14 @@ export function attachSurface({
   const gestures = new SurfaceGestures({
     tap: () => {
       focusSurface();
-      state._onSurfaceTap();
+      state.onSurfaceTap();
     },
     verticalDrag: (movement) => state._onVerticalDrag(movement),
   });
   let stopGestures: (() => void) | undefined;
   let skipped: SkippedParts | undefined;
   const widths = new window.ResizeObserver(([entry]) => {
-    if (entry) state._surfaceWidth.set(entry.contentRect.width);
+    if (entry) state.surfaceWidth.set(entry.contentRect.width);
   });
   afterRenderEffect(() => {
     const shown = elements();
@@ -75,7 +75,7 @@ interface TextDeps {
   /** The parts the browser skips, once the surface is attached. */
   readonly skipped: () => SkippedParts | undefined;
   readonly scroll: Pick<PrompterScroll, 'guide'>;
-  readonly state: Pick<_PrompterScreenState, '_setMarks'>;
+  readonly state: Pick<_PrompterScreenState, 'setMarks'>;
   readonly window: MarksWindow;
   readonly document: Document;
 }
@@ -106,7 +106,7 @@ export function drawText({
       text,
       parts,
       () => scroll.guide,
-      (found) => state._setMarks(found),
+      (found) => state.setMarks(found),
     );
   });
   inject(DestroyRef).onDestroy(() => marks.dispose());

@@ -10,10 +10,7 @@ import { _RecordState } from './record_state';
 
 /** What record mode is wired to. */
 interface RecordModeDeps {
-  readonly record: Pick<
-    _RecordState,
-    '_on' | '_layout' | '_follow' | '_finished' | '_closeFinished'
-  >;
+  readonly record: Pick<_RecordState, 'on' | 'layout' | 'follow' | 'finished' | 'closeFinished'>;
   readonly state: Pick<_PrompterScreenState, '_playing' | '_restart'>;
   readonly scroll: Pick<PrompterScroll, 'setLayout'>;
   /** What the sheet of a take just recorded works with. */
@@ -42,17 +39,17 @@ export function followRecordMode({
   const showTake = async (take: Take) => {
     takeSheet = showTakeSheet(dialog, { take, title: title(), retake: true, deps: sheetDeps });
     const result = await firstValueFrom(takeSheet.afterClosed());
-    record._closeFinished();
+    record.closeFinished();
     if (result === 'retake') state._restart();
     focusSurface();
   };
-  effect(() => scroll.setLayout(record._layout()));
+  effect(() => scroll.setLayout(record.layout()));
   effect(() => {
     const playing = state._playing();
-    if (record._on()) untracked(() => record._follow(playing));
+    if (record.on()) untracked(() => record.follow(playing));
   });
   effect(() => {
-    const take = record._finished();
+    const take = record.finished();
     if (!take) return;
     untracked(() => showTake(take));
   });

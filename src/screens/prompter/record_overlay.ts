@@ -20,8 +20,8 @@ import { _RecordState } from './record_state';
   selector: 'qel-record-overlay',
   imports: [MatButton, MatIcon, MatTooltip, PrompterClock],
   template: `
-    @if (state()._recording()) {
-      <div class="recording" [class.paused]="!state()._capturing()">
+    @if (state().recording()) {
+      <div class="recording" [class.paused]="!state().capturing()">
         <span class="dot" aria-hidden="true"></span>
         <qel-prompter-clock label="Recorded" [text]="recordedText()" />
         <button mat-button class="stop" matTooltip="Stop" (click)="stop.emit()">
@@ -34,26 +34,26 @@ import { _RecordState } from './record_state';
       class="camera-preview"
       matTooltip="Move preview"
       aria-label="Camera preview: move to the other corner"
-      (click)="state()._switchCorner()"
+      (click)="state().switchCorner()"
     >
       <video #preview muted playsinline autoplay></video>
     </button>
   `,
   styleUrl: './record_overlay.scss',
-  host: { '[class.left]': "state()._corner() === 'top-left'" },
+  host: { '[class.left]': "state().corner() === 'top-left'" },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecordOverlay {
   readonly state = input.required<_RecordState>();
   /** Stop: ends the take. */
   readonly stop = output<void>();
-  protected readonly recordedText = computed(() => clockText(this.state()._seconds()));
+  protected readonly recordedText = computed(() => clockText(this.state().seconds()));
   private readonly preview = viewChild.required<ElementRef<HTMLVideoElement>>('preview');
 
   constructor() {
     afterRenderEffect(() => {
       const video = this.preview().nativeElement;
-      const stream = this.state()._feed()?.stream ?? null;
+      const stream = this.state().feed()?.stream ?? null;
       if (video.srcObject !== stream) video.srcObject = stream;
     });
   }

@@ -65,13 +65,13 @@ describe('_RecordState', () => {
 
   it('opens the camera into record mode, and lets it go when record mode ends', async () => {
     const { state, camera } = create();
-    await state._toggle();
-    expect(state._on()).toBe(true);
-    expect(state._layout().guide).toBe(0.25);
-    expect(camera.feeds).toEqual([{ stream: state._feed()!.stream, stopped: false }]);
-    await state._toggle();
-    expect(state._on()).toBe(false);
-    expect(state._layout().guide).toBe(0.5);
+    await state.toggle();
+    expect(state.on()).toBe(true);
+    expect(state.layout().guide).toBe(0.25);
+    expect(camera.feeds).toEqual([{ stream: state.feed()!.stream, stopped: false }]);
+    await state.toggle();
+    expect(state.on()).toBe(false);
+    expect(state.layout().guide).toBe(0.5);
     expect(camera.feeds[0]?.stopped).toBe(true);
   });
 
@@ -82,78 +82,78 @@ describe('_RecordState', () => {
   ] as const)('says when the camera is %s and changes nothing', async (reason, message) => {
     const { state, camera, messages } = create();
     camera.failure = new CameraError(reason, 'busy');
-    await state._toggle();
+    await state.toggle();
     expect(messages).toEqual([message]);
-    expect(state._on()).toBe(false);
-    expect(state._opening()).toBe(false);
+    expect(state.on()).toBe(false);
+    expect(state.opening()).toBe(false);
   });
 
   it('warns of little free storage, with how much is free', async () => {
     const { state, storage, messages } = create();
     storage.free = 420e6;
-    await state._toggle();
+    await state.toggle();
     expect(messages).toEqual(['Low storage: 420.0 MB free, a take may not fit']);
-    expect(state._on()).toBe(true);
+    expect(state.on()).toBe(true);
   });
 
   it('lets the camera go at once when the prompter closed while it was asked for', async () => {
     const { state, camera, hide } = create();
-    const opening = state._toggle();
+    const opening = state.toggle();
     hide();
     await opening;
-    expect(state._on()).toBe(false);
+    expect(state.on()).toBe(false);
     expect(camera.feeds[0]?.stopped).toBe(true);
   });
 
   it('records while the text plays, pauses with it and counts only the time recorded', async () => {
     const { state, recorders, takes, pass } = create();
-    await state._toggle();
-    state._follow(false);
+    await state.toggle();
+    state.follow(false);
     expect(recorders.calls).toEqual([]);
-    state._follow(true);
-    expect(state._recording()).toBe(true);
+    state.follow(true);
+    expect(state.recording()).toBe(true);
     pass(1000);
     recorders.chunk('a');
     pass(2000);
-    expect(state._seconds()).toBe(3);
+    expect(state.seconds()).toBe(3);
     recorders.chunk('b');
-    state._follow(false);
-    expect(state._capturing()).toBe(false);
+    state.follow(false);
+    expect(state.capturing()).toBe(false);
     pass(1000);
-    state._follow(true);
+    state.follow(true);
     pass(2000);
     recorders.chunk('c');
-    await state._stop();
+    await state.stop();
     expect(recorders.calls).toEqual([
       'start video/webm;codecs=vp9,opus',
       'pause',
       'resume',
       'stop',
     ]);
-    const take = state._finished()!;
+    const take = state.finished()!;
     expect(take.durationMs).toBe(5000);
     expect(await (await takes.file(take)).text()).toBe('abcend');
     expect(await takes.list('sc-1')).toEqual([take]);
-    expect(state._recording()).toBe(false);
-    expect(state._on()).toBe(true);
+    expect(state.recording()).toBe(false);
+    expect(state.on()).toBe(true);
   });
 
   it('starts a new take on the next play after Stop', async () => {
     const { state, recorders, pass } = create();
-    await state._toggle();
-    state._follow(true);
+    await state.toggle();
+    state.follow(true);
     pass(1000);
-    await state._stop();
-    state._follow(false);
-    state._follow(true);
+    await state.stop();
+    state.follow(false);
+    state.follow(true);
     expect(recorders.calls.filter((call) => call.startsWith('start')).length).toBe(2);
-    expect(state._recording()).toBe(true);
+    expect(state.recording()).toBe(true);
   });
 
   it('stops the take cleanly when the storage is full, keeping what was written', async () => {
     const { state, recorders, folders, takes, messages, pass, pauses } = create();
-    await state._toggle();
-    state._follow(true);
+    await state.toggle();
+    state.follow(true);
     await flush();
     folders.fullAfter = 2;
     pass(1000);
@@ -161,45 +161,45 @@ describe('_RecordState', () => {
     pass(1000);
     recorders.chunk('cd');
     await flush();
-    await vi.waitFor(() => expect(state._finished()).toBeDefined());
+    await vi.waitFor(() => expect(state.finished()).toBeDefined());
     expect(messages).toContain(
       'Storage is full: the take was stopped and what was recorded is kept',
     );
     expect(pauses()).toBe(1);
-    expect(state._recording()).toBe(false);
-    expect(await (await takes.file(state._finished()!)).text()).toBe('ab');
+    expect(state.recording()).toBe(false);
+    expect(await (await takes.file(state.finished()!)).text()).toBe('ab');
   });
 
   it('keeps an open take and lets the camera go when the prompter closes', async () => {
     const { state, camera, recorders, takes, hide, pass } = create();
-    await state._toggle();
-    state._follow(true);
+    await state.toggle();
+    state.follow(true);
     pass(2000);
     recorders.chunk('a');
     hide();
-    state._dispose();
+    state.dispose();
     expect(camera.feeds[0]?.stopped).toBe(true);
     await vi.waitFor(async () => expect((await takes.list('sc-1'))[0]?.durationMs).toBe(2000));
-    expect(state._finished()).toBeUndefined();
+    expect(state.finished()).toBeUndefined();
   });
 
   it('ending record mode stops an open take and shows it', async () => {
     const { state, camera, pass } = create();
-    await state._toggle();
-    state._follow(true);
+    await state.toggle();
+    state.follow(true);
     pass(1000);
-    await state._toggle();
-    expect(state._finished()?.durationMs).toBe(1000);
+    await state.toggle();
+    expect(state.finished()?.durationMs).toBe(1000);
     expect(camera.feeds[0]?.stopped).toBe(true);
   });
 
   it('switches the preview between the top corners', () => {
     const { state } = create();
-    expect(state._corner()).toBe('top-right');
-    state._switchCorner();
-    expect(state._corner()).toBe('top-left');
-    state._switchCorner();
-    expect(state._corner()).toBe('top-right');
+    expect(state.corner()).toBe('top-right');
+    state.switchCorner();
+    expect(state.corner()).toBe('top-left');
+    state.switchCorner();
+    expect(state.corner()).toBe('top-right');
   });
 
   it('is not offered where the browser records none of the formats', () => {

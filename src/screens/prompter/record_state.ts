@@ -55,20 +55,20 @@ interface OpenTake {
  */
 export class _RecordState {
   /** Record mode is on: the camera is open and the reading line stands near the lens. */
-  readonly _on = signal(false);
+  readonly on = signal(false);
   /** The camera is being asked for. */
-  readonly _opening = signal(false);
-  readonly _feed = signal<CameraFeed | undefined>(undefined);
+  readonly opening = signal(false);
+  readonly feed = signal<CameraFeed | undefined>(undefined);
   /** A take is open, recording or paused, until Stop. */
-  readonly _recording = signal(false);
+  readonly recording = signal(false);
   /** The recorder is running, not paused. */
-  readonly _capturing = signal(false);
+  readonly capturing = signal(false);
   /** The take's running time, in whole seconds, as shown. */
-  readonly _seconds = signal(0);
-  readonly _corner = signal<PreviewCorner>('top-right');
+  readonly seconds = signal(0);
+  readonly corner = signal<PreviewCorner>('top-right');
   /** The take that just ended, for its sheet. */
-  readonly _finished = signal<Take | undefined>(undefined);
-  readonly _layout = computed(() => readingLayout(this._on()));
+  readonly finished = signal<Take | undefined>(undefined);
+  readonly layout = computed(() => readingLayout(this.on()));
   /** Whether this browser can record at all. */
   readonly available: boolean;
 
@@ -82,69 +82,69 @@ export class _RecordState {
   }
 
   /** The Record button: asks for the camera, or ends record mode. */
-  async _toggle(): Promise<void> {
-    if (this._on()) return this._leave();
-    if (this._opening() || !this.available) return;
-    this._opening.set(true);
+  async toggle(): Promise<void> {
+    if (this.on()) return this.leave();
+    if (this.opening() || !this.available) return;
+    this.opening.set(true);
     let feed: CameraFeed;
     try {
       feed = await this.deps.camera.open();
     } catch (error) {
-      this._opening.set(false);
+      this.opening.set(false);
       this.deps.messages.show(cameraMessage(error));
       return;
     }
-    this._opening.set(false);
+    this.opening.set(false);
     if (!this.isShown()) return feed.stop();
-    this._feed.set(feed);
-    this._on.set(true);
+    this.feed.set(feed);
+    this.on.set(true);
     await this.warnOfLowStorage();
   }
 
   /** Follows playback: the first moving frame starts a take, a pause pauses it. */
-  _follow(playing: boolean): void {
-    if (!this._on() || this.disposed) return;
+  follow(playing: boolean): void {
+    if (!this.on() || this.disposed) return;
     const take = this.take;
     if (playing) {
       if (!take) this.startTake();
       else if (take.since === undefined && !take.stopping) {
         take.recording.resume();
         take.since = this.deps.elapsed();
-        this._capturing.set(true);
+        this.capturing.set(true);
       }
     } else if (take && take.since !== undefined) {
       take.recording.pause();
       take.before += this.deps.elapsed() - take.since;
       take.since = undefined;
-      this._capturing.set(false);
+      this.capturing.set(false);
       this.showTime();
     }
   }
 
   /** Ends the take and keeps it; its sheet shows once it is written. */
-  async _stop(): Promise<void> {
+  async stop(): Promise<void> {
     const take = await this.finishTake();
-    if (take && this.isShown()) this._finished.set(take);
+    if (take && this.isShown()) this.finished.set(take);
   }
 
   /** The take's sheet was closed. */
-  _closeFinished(): void {
-    this._finished.set(undefined);
+  closeFinished(): void {
+    this.finished.set(undefined);
   }
 
-  _switchCorner(): void {
-    this._corner.update((corner) => (corner === 'top-right' ? 'top-left' : 'top-right'));
+  switchCorner(): void {
+    this.corner.update((corner) => (corner === 'top-right' ? 'top-left' : 'top-right'));
   }
 
   /** Ends record mode: an open take is stopped and kept, and the camera is let go. */
-  async _leave(): Promise<void> {
-    const stopping = this._stop();
+  private async leave(): Promise<void> {
+    const stopping = this.stop();
     this.releaseCamera();
     await stopping;
   }
 
   /** Teardown: an open take is kept, and the camera is let go. */
-  _dispose(): void {
+  dispose(): void {
     this.disposed = true;
     void this.finishTake();
     this.releaseCamera();
@@ -156,7 +156,7 @@ export class _RecordState {
   }
 
   private startTake(): void {
-    const feed = this._feed();
+    const feed = this.feed();
     const format = this.format;
     if (!feed || !format) return;
     const file = this.deps.takes.begin(this.deps.scriptId(), format, this.deps.clock.now());
@@ -177,9 +177,9 @@ export class _RecordState {
     };
     this.take = take;
     file.catch((error: unknown) => this.failedWrite(take, error));
-    this._seconds.set(0);
-    this._recording.set(true);
-    this._capturing.set(true);
+    this.seconds.set(0);
+    this.recording.set(true);
+    this.capturing.set(true);
   }
 
   private write(chunk: Blob): void {
@@ -210,7 +210,7 @@ export class _RecordState {
     if (!this.take || this.take.stopping) return;
     this.deps.pausePlayback();
     this.deps.messages.show(message);
-    void this._stop();
+    void this.stop();
   }
 
   /** Stops the recorder, waits for its last chunk to be written and closes the take. */
@@ -221,8 +221,8 @@ export class _RecordState {
     take.timer.cancel();
     const durationMs = this.runningMs(take);
     take.since = undefined;
-    this._recording.set(false);
-    this._capturing.set(false);
+    this.recording.set(false);
+    this.capturing.set(false);
     await take.recording.stop();
     this.take = undefined;
     await take.writes;
@@ -235,13 +235,13 @@ export class _RecordState {
   }
 
   private showTime(): void {
-    if (this.take) this._seconds.set(Math.floor(this.runningMs(this.take) / 1000));
+    if (this.take) this.seconds.set(Math.floor(this.runningMs(this.take) / 1000));
   }
 
   private releaseCamera(): void {
-    this._feed()?.stop();
-    this._feed.set(undefined);
-    this._on.set(false);
+    this.feed()?.stop();
+    this.feed.set(undefined);
+    this.on.set(false);
   }
 
   private async warnOfLowStorage(): Promise<void> {
