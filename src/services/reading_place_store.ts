@@ -11,7 +11,7 @@ import { PREFERENCES, PreferencesStore } from '../platform/preferences';
 const key = 'prompter_places_v1';
 
 /** The scripts it reads from: an id and the current body. */
-type Read = { readonly id: string; readonly body: string };
+type ScriptText = { readonly id: string; readonly body: string };
 
 /**
  * Keeps where each script was left in the prompter, beside the library and apart from it. A
@@ -27,7 +27,7 @@ export class ReadingPlaceStore {
    * Where `script` was left; at the top when its body has changed before that place. Undefined
    * when it has no entry, or the store cannot be read.
    */
-  async load(script: Read): Promise<ReadingPlace | undefined> {
+  async load(script: ScriptText): Promise<ReadingPlace | undefined> {
     await this.queue.catch(() => undefined);
     const entries = await this.entries();
     let stored;
@@ -46,7 +46,7 @@ export class ReadingPlaceStore {
   }
 
   /** Stores `place` for `script`; rejects when the store cannot be written. */
-  save(script: Read, place: ReadingPlace): Promise<void> {
+  save(script: ScriptText, place: ReadingPlace): Promise<void> {
     const entry: ReadingPlaceJson = {
       char: place.char,
       before: textFingerprint(script.body.slice(0, place.char)),

@@ -34,7 +34,7 @@ export interface LibraryRoutes {
 }
 
 /** Where a script's text file goes: a save or a download, or the share sheet. */
-export interface LibraryFiles {
+export interface ExportTargets {
   readonly saver: FileSaver;
   readonly sharer: FileSharer;
 }
@@ -61,7 +61,7 @@ export class _LibraryScreenState implements LibraryAccess {
     private readonly messages: MessageBar,
     private readonly clock: Clock,
     private readonly isShown: () => boolean,
-    private readonly files: LibraryFiles,
+    private readonly files: ExportTargets,
     /** Where each script was left in the prompter. */
     private readonly places: Pick<ReadingPlaceStore, 'forget'>,
   ) {
