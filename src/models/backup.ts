@@ -1,5 +1,6 @@
 import { newScriptId, Script } from './script';
 import { trimText } from './text';
+import { fileDate } from './date_text';
 
 /** The `format` member that marks a file as this app's library backup. */
 const BACKUP_FORMAT = 'qel-teleprompter-backup';
@@ -17,8 +18,7 @@ export function encodeBackup(scripts: readonly Script[], exportedAt: number): st
 
 /** `scripts-backup-YYYY-MM-DD.json`, dated in local time. */
 export function backupFileName(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `scripts-backup-${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}.json`;
+  return `scripts-backup-${fileDate(date)}.json`;
 }
 
 /**

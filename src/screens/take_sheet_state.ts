@@ -9,6 +9,7 @@ import { FileSaver } from '../platform/file_saver';
 import { FileSharer } from '../platform/file_sharer';
 import { MessageBar } from '../platform/message_bar';
 import { TakeStore } from '../services/take_store';
+import { fileDateTime } from '../models/date_text';
 
 export interface TakeSheetDeps {
   readonly takes: Pick<TakeStore, 'file' | 'delete'>;
@@ -50,7 +51,7 @@ export class _TakeSheetState {
     try {
       const file = await this.deps.takes.file(this.take);
       const name = fileNameFor(
-        `${this.title} take ${stamp(this.take.createdAt)}`,
+        `${this.title} take ${fileDateTime(new Date(this.take.createdAt))}`,
         extensionFor(this.take.mimeType),
       );
       this.file.set(new File([file], name, { type: takeFileType(this.take) }));
@@ -100,11 +101,4 @@ export class _TakeSheetState {
       return false;
     }
   }
-}
-
-/** The local date and time as 2026-12-20 09.45, for a file name. */
-function stamp(ms: number): string {
-  const date = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}.${two(date.getMinutes())}`;
 }
