@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { readdirSync, readFileSync } from 'node:fs';
-import { IncomingHttpHeaders, createServer, get as httpGet } from 'node:http';
+import { IncomingHttpHeaders, createServer, request as httpRequest } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startOwnServer } from './own_server';
@@ -23,11 +23,11 @@ test.beforeAll(async () => {
 
 test.afterAll(() => stopServer());
 
-/** One raw GET: no decoding, so the test sees exactly what went over the wire. */
-function get(path: string, headers: Record<string, string> = {}) {
+/** One raw request: no decoding, so the test sees exactly what went over the wire. */
+function send(method: string, path: string, headers: Record<string, string> = {}) {
   return new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>(
     (resolve, reject) => {
-      httpGet(new URL(path, address), { headers }, (response) => {
+      httpRequest(new URL(path, address), { method, headers }, (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () =>
@@ -37,10 +37,14 @@ function get(path: string, headers: Record<string, string> = {}) {
             body: Buffer.concat(chunks),
           }),
         );
-      }).on('error', reject);
+      })
+        .on('error', reject)
+        .end();
     },
   );
 }
+
+const get = (path: string, headers: Record<string, string> = {}) => send('GET', path, headers);
 
 const mainScript = readdirSync(dist).find((name) => /^main-.*\.js$/.test(name))!;
 
@@ -130,4 +134,36 @@ test('a page of another site cannot frame the app', async ({ page }) => {
   } finally {
     elsewhere.close();
   }
+});
+
+test('every answer carries the security headers, and odd requests get the status they deserve', async () => {
+  const cases = [
+    { what: 'a malformed path', method: 'GET', path: '%E0%A4%A', status: 400 },
+    { what: 'a missing file', method: 'GET', path: 'main-MISSING0.js', status: 404 },
+    { what: 'a compressed copy by name', method: 'GET', path: `${mainScript}.br`, status: 404 },
+    { what: 'a gzip copy by name', method: 'GET', path: `${mainScript}.gz`, status: 404 },
+    {
+      what: 'an over-long address',
+      method: 'GET',
+      path: `library?${'x'.repeat(100_000)}`,
+      status: 414,
+    },
+    ...['POST', 'PUT', 'DELETE', 'OPTIONS', 'TRACE', 'PATCH'].map((method) => ({
+      what: method,
+      method,
+      path: '',
+      status: 405,
+    })),
+  ];
+  for (const { what, method, path, status } of cases) {
+    const response = await send(method, path);
+    expect(response.status, what).toBe(status);
+    expect(response.headers['x-content-type-options'], what).toBe('nosniff');
+    expect(String(response.headers['content-security-policy']), what).toContain(
+      "frame-ancestors 'none'",
+    );
+    if (status === 405) expect(response.headers['allow'], what).toBe('GET, HEAD');
+  }
+  // The server still serves after all that.
+  expect((await get('')).status).toBe(200);
 });

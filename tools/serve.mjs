@@ -1,8 +1,9 @@
 // Serves the production build (QEL_DIST, default dist/qel-teleprompter) on 127.0.0.1 (PORT, default
 // 4200; 0 picks a free port) under the path QEL_BASE (default /), and prints the address. It answers
 // as a good static host would: precompressed copies where the browser takes them, hashed files
-// cached for good, the page's security policy as headers, and the page for any unknown app path.
-import { createServer } from 'node:http';
+// cached for good, the page's security policy as headers on every answer, the page for any
+// unknown app path, and nothing but GET and HEAD.
+import { createServer, STATUS_CODES } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { readFileSync } from 'node:fs';
 import { basename, extname, join, normalize } from 'node:path';
@@ -25,6 +26,8 @@ const types = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+/** Longer addresses are refused; the app's own are far shorter. */
+const MAX_URL_LENGTH = 8192;
 /** The precompressed copies the build writes, best first. */
 const encodings = [
   { name: 'br', suffix: '.br' },
@@ -104,25 +107,46 @@ async function sendPage(response) {
   response.end(page.replace('<base href="./"', `<base href="${base}"`));
 }
 
-const server = createServer(async (request, response) => {
+/**
+ * A short plain-text answer with the security headers.
+ * @param {import('node:http').ServerResponse} response
+ * @param {number} status
+ * @param {Record<string, string>} [headers]
+ */
+function sendStatus(response, status, headers = {}) {
+  response
+    .writeHead(status, { ...securityHeaders, 'Content-Type': 'text/plain', ...headers })
+    .end(STATUS_CODES[status]);
+}
+
+const server = createServer({ maxHeaderSize: 64 * 1024 }, async (request, response) => {
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    sendStatus(response, 405, { Allow: 'GET, HEAD' });
+    return;
+  }
+  if ((request.url ?? '').length > MAX_URL_LENGTH) {
+    sendStatus(response, 414);
+    return;
+  }
   let path;
   try {
     path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
   } catch {
-    response.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad request');
+    sendStatus(response, 400);
     return;
   }
   if (`${path}/` === base && base !== '/') {
-    response.writeHead(301, { Location: base }).end();
+    sendStatus(response, 301, { Location: base });
     return;
   }
-  if (!path.startsWith(base)) {
-    response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+  // The compressed copies go out only in answer to Accept-Encoding, under the plain file's name.
+  if (!path.startsWith(base) || encodings.some(({ suffix }) => path.endsWith(suffix))) {
+    sendStatus(response, 404);
     return;
   }
   let file = join(root, path.slice(base.length));
   if (!file.startsWith(root.slice(0, -1))) {
-    response.writeHead(403).end();
+    sendStatus(response, 403);
     return;
   }
   if (path.endsWith('/')) file = join(file, 'index.html');
@@ -134,8 +158,19 @@ const server = createServer(async (request, response) => {
       await sendPage(response).catch(() => response.destroy());
       return;
     }
-    response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+    sendStatus(response, 404);
   }
+});
+
+// Node answers a request line or headers past maxHeaderSize by closing the connection.
+server.on('clientError', (error, socket) => {
+  if (!socket.writable) return;
+  const status =
+    /** @type {{ code?: string }} */ (error).code === 'HPE_HEADER_OVERFLOW' ? 414 : 400;
+  const headers = Object.entries({ ...securityHeaders, 'Content-Type': 'text/plain' })
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join('');
+  socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${headers}Connection: close\r\n\r\n`);
 });
 
 server.listen(port, '127.0.0.1', () => {
