@@ -10,6 +10,11 @@ export class ReadingPlace {
     readonly marginFraction: number,
     /** The speed when it was read in words per minute. */
     readonly wordsPerMinute?: number,
+    /**
+     * The reader set the speed, font size or margin in this script since the settings were last
+     * saved, so they hold over the settings; otherwise the settings hold.
+     */
+    readonly live = false,
   ) {}
 }
 
@@ -22,15 +27,23 @@ export interface ReadingPlaceJson {
   fontSize: number;
   marginFraction: number;
   wordsPerMinute?: number;
+  /** For live values, the settings' save mark when they were kept; absent in earlier entries. */
+  liveAfter?: string;
 }
 
-/** The place stored in `json`; throws when a member is missing or of the wrong kind. */
-export function readingPlaceFromJson(json: unknown): { place: ReadingPlace; before: string } {
+/**
+ * The place stored in `json`, its values live while `saveMark` is the one they were kept under;
+ * throws when a member is missing or of the wrong kind.
+ */
+export function readingPlaceFromJson(
+  json: unknown,
+  saveMark: string,
+): { place: ReadingPlace; before: string } {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw new Error('place is not an object');
   }
   const members = json as Record<string, unknown>;
-  const { char, before, speed, fontSize, marginFraction, wordsPerMinute } = members;
+  const { char, before, speed, fontSize, marginFraction, wordsPerMinute, liveAfter } = members;
   if (!Number.isInteger(char) || (char as number) < 0) throw new Error('char is not a position');
   if (typeof before !== 'string') throw new Error('before is not a text');
   for (const value of [speed, fontSize, marginFraction]) {
@@ -46,6 +59,7 @@ export function readingPlaceFromJson(json: unknown): { place: ReadingPlace; befo
       fontSize as number,
       marginFraction as number,
       wordsPerMinute as number | undefined,
+      liveAfter === saveMark,
     ),
     before,
   };

@@ -1,6 +1,8 @@
-import { ReadingPlace } from '../models/reading_place';
+import { PrompterSettings } from '../models/prompter_settings';
+import { ReadingPlace, textFingerprint } from '../models/reading_place';
 import { MemoryPreferences } from '../testing/memory_preferences';
 import { ReadingPlaceStore } from './reading_place_store';
+import { SettingsStore } from './settings_store';
 
 const key = 'prompter_places_v1';
 const body = 'First line of the read.\n\nSecond paragraph, where the reader stopped.';
@@ -9,11 +11,13 @@ const place = new ReadingPlace(stopped, 72.5, 52, 0.09);
 
 describe('ReadingPlaceStore', () => {
   let preferences: MemoryPreferences;
+  let settings: SettingsStore;
   let store: ReadingPlaceStore;
 
   beforeEach(() => {
     preferences = new MemoryPreferences();
-    store = new ReadingPlaceStore(preferences);
+    settings = new SettingsStore(preferences);
+    store = new ReadingPlaceStore(preferences, settings);
   });
 
   it('gives back the place and the live values of each script', async () => {
@@ -31,6 +35,43 @@ describe('ReadingPlaceStore', () => {
     const members = ['char', 'before', 'speed', 'fontSize', 'marginFraction'];
     expect(Object.keys(stored.a)).toEqual(members);
     expect(JSON.stringify(stored)).not.toContain('reader');
+  });
+
+  it('holds the live values the reader set until the settings are next saved', async () => {
+    const live = new ReadingPlace(stopped, 72.5, 52, 0.09, 165, true);
+    await store.save({ id: 'a', body }, live);
+    expect(await store.load({ id: 'a', body })).toEqual(live);
+    expect(await store.load({ id: 'a', body: 'Changed. ' + body })).toEqual(
+      new ReadingPlace(0, 72.5, 52, 0.09, 165, true),
+    );
+
+    await settings.save(new PrompterSettings());
+    expect(await store.load({ id: 'a', body })).toEqual(
+      new ReadingPlace(stopped, 72.5, 52, 0.09, 165, false),
+    );
+    await store.save({ id: 'a', body }, live);
+    expect((await store.load({ id: 'a', body }))?.live).toBe(true);
+  });
+
+  it('marks live values with the settings save they came after, and only those', async () => {
+    await settings.save(new PrompterSettings());
+    await store.save({ id: 'a', body }, new ReadingPlace(stopped, 72.5, 52, 0.09, undefined, true));
+    await store.save({ id: 'b', body }, place);
+    const stored = JSON.parse(preferences.entries.get(key)!);
+    expect(stored.a.liveAfter).toBe(await settings.saveMark());
+    expect(stored.a.liveAfter).not.toBe('');
+    expect(stored.b).not.toHaveProperty('liveAfter');
+  });
+
+  it.each([
+    ['before any settings save', async () => undefined],
+    ['after a settings save', () => settings.save(new PrompterSettings())],
+  ])('reads an entry of an earlier version %s as a place without live values', async (_, run) => {
+    await run();
+    const before = textFingerprint(body.slice(0, stopped));
+    const earlier = { char: stopped, before, speed: 72.5, fontSize: 52, marginFraction: 0.09 };
+    preferences.entries.set(key, JSON.stringify({ a: earlier }));
+    expect(await store.load({ id: 'a', body })).toEqual(place);
   });
 
   it.each([

@@ -72,6 +72,22 @@ describe('SettingsStore', () => {
     expect(fields(await store.load())).toEqual(fields(settings));
   });
 
+  it('marks every save anew, beside the settings text', async () => {
+    expect(await store.saveMark()).toBe('');
+    await store.save(new PrompterSettings());
+    const first = await store.saveMark();
+    await store.save(new PrompterSettings());
+    expect([...preferences.entries.keys()].sort()).toEqual(['prompter_settings_saved_v1', key]);
+    expect(first).not.toBe('');
+    expect(await store.saveMark()).not.toBe(first);
+  });
+
+  it('reads no mark where the preferences cannot be read', async () => {
+    await store.save(new PrompterSettings());
+    preferences.failing = true;
+    expect(await store.saveMark()).toBe('');
+  });
+
   it('rejects a save that the preferences refuse', async () => {
     preferences.write = () => Promise.reject(new Error('disk full'));
     await expect(store.save(new PrompterSettings())).rejects.toThrow('disk full');

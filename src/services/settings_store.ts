@@ -1,8 +1,11 @@
 import { InjectionToken, inject } from '@angular/core';
 import { encodeSettingsJson, PrompterSettings } from '../models/prompter_settings';
+import { randomId } from '../models/random_id';
 import { LocalStoragePreferences, PREFERENCES, PreferencesStore } from '../platform/preferences';
 
 const key = 'prompter_settings_v1';
+/** A new random mark on every save, beside the settings and apart from their text. */
+const saveMarkKey = 'prompter_settings_saved_v1';
 
 /** Reads and writes the prompter defaults; keeps no copy, so every load reads the store again. */
 export class SettingsStore {
@@ -32,7 +35,18 @@ export class SettingsStore {
 
   /** Stores the record's current values; rejects when the preferences cannot be written. */
   async save(settings: PrompterSettings): Promise<void> {
+    // The mark goes first, so that no values set before this save can outlast it.
+    await this.preferences.write(saveMarkKey, randomId());
     await this.preferences.write(key, encodeSettingsJson(settings.toJson()));
+  }
+
+  /** A mark that changes with every save; empty before the first, or when it cannot be read. */
+  async saveMark(): Promise<string> {
+    try {
+      return (await this.preferences.read(saveMarkKey)) ?? '';
+    } catch {
+      return '';
+    }
   }
 }
 

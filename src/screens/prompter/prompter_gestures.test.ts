@@ -1,7 +1,7 @@
 import { SurfaceGestures } from './prompter_gestures';
 
 describe('SurfaceGestures', () => {
-  let events: Array<'tap' | number>;
+  let events: Array<'tap' | 'end' | number>;
   let gestures: SurfaceGestures;
 
   beforeEach(() => {
@@ -9,6 +9,7 @@ describe('SurfaceGestures', () => {
     gestures = new SurfaceGestures({
       tap: () => events.push('tap'),
       verticalDrag: (movement) => events.push(movement),
+      dragEnd: () => events.push('end'),
     });
   });
 
@@ -37,7 +38,18 @@ describe('SurfaceGestures', () => {
     gestures.move(1, 0, 125);
     gestures.move(1, 3, 125);
     gestures.up(1);
-    expect(events).toEqual([12, -5]);
+    expect(events).toEqual([12, -5, 'end']);
+  });
+
+  it.each([
+    ['lifted', (pointer: number) => gestures.up(pointer)],
+    ['cancelled', (pointer: number) => gestures.cancel(pointer)],
+  ])('ends a drag once when its finger is %s', (_, release) => {
+    gestures.down(1, 0, 100);
+    gestures.move(1, 0, 130);
+    release(1);
+    release(1);
+    expect(events).toEqual([12, 'end']);
   });
 
   it('follows the first finger only', () => {
@@ -47,7 +59,7 @@ describe('SurfaceGestures', () => {
     gestures.up(2);
     gestures.move(1, 0, 70);
     gestures.up(1);
-    expect(events).toEqual([-12]);
+    expect(events).toEqual([-12, 'end']);
   });
 
   it('drops a cancelled press', () => {

@@ -9,6 +9,8 @@ export interface SurfaceGestureHandlers {
   tap(): void;
   /** The finger's vertical movement since the previous update; positive downward. */
   verticalDrag(movement: number): void;
+  /** The finger that dragged has been lifted, or the drag was called off. */
+  dragEnd(): void;
 }
 
 /**
@@ -61,9 +63,11 @@ export class SurfaceGestures {
 
   cancel(pointer: number): void {
     if (pointer !== this.pointer) return;
+    const dragged = this.dragging;
     this.pointer = undefined;
     this.dragging = false;
     this.tapping = false;
+    if (dragged) this.handlers.dragEnd();
   }
 
   /** Follows the pointers on `element`; returns the teardown. */

@@ -639,10 +639,10 @@ describe('_PrompterScreenState', () => {
   });
 
   describe('where the script was left', () => {
-    it('reopens there, paused, with its live values over the settings', async () => {
+    it('reopens there, paused, with the live values the reader set over the settings', async () => {
       const { state, scroll } = await ready(
         { defaultFontSize: 60, countdownSeconds: 3, mirrorHorizontalDefault: true },
-        new ReadingPlace(420, 75, 52, 0.12),
+        new ReadingPlace(420, 75, 52, 0.12, undefined, true),
       );
       expect(scroll.offset).toBe(420);
       expect([state._speed(), state._fontSize(), state._marginFraction()]).toEqual([75, 52, 0.12]);
@@ -652,10 +652,21 @@ describe('_PrompterScreenState', () => {
       expect(state._countdown()).toBe(3);
     });
 
+    it('reopens there with the settings when the reader set nothing since they were saved', async () => {
+      const { state, scroll } = await ready(
+        { defaultFontSize: 60, defaultSpeed: 200, defaultMarginFraction: 0.1 },
+        new ReadingPlace(420, 75, 52, 0.12, 185),
+        { speedMode: 'words', defaultWordsPerMinute: 150 },
+      );
+      expect(scroll.offset).toBe(420);
+      expect([state._speed(), state._fontSize(), state._marginFraction()]).toEqual([200, 60, 0.1]);
+      expect(state.wordsPerMinute()).toBe(150);
+    });
+
     it('reopens at the words per minute it was read at', async () => {
       const { state, savedPlaces, close } = await ready(
         {},
-        new ReadingPlace(420, 75, 52, 0.12, 185),
+        new ReadingPlace(420, 75, 52, 0.12, 185, true),
         { speedMode: 'words', defaultWordsPerMinute: 150 },
       );
       expect(state.wordsPerMinute()).toBe(185);
@@ -670,29 +681,72 @@ describe('_PrompterScreenState', () => {
       expect(state._speed()).toBe(90);
     });
 
-    it('keeps the place on each pause, on changes while still, and on close', async () => {
+    it('keeps the place when it changes: on each pause, each change while still, and on close', async () => {
       const { state, ticker, scroll, savedPlaces, close } = await ready({ countdownSeconds: 0 });
       const kept = () => savedPlaces.map((p) => [p.char, p.speed, p.fontSize, p.marginFraction]);
-      vi.advanceTimersByTime(250);
-      expect(kept()).toEqual([[0, 60, 48, 0.06]]);
+      vi.advanceTimersByTime(10_000);
+      expect(kept()).toEqual([]);
 
       state._togglePlay();
       ticker.frame(0);
       ticker.frame(1000);
       vi.advanceTimersByTime(1000);
-      expect(kept()).toHaveLength(1);
+      expect(kept()).toEqual([]);
       state._togglePlay();
-      expect(kept()[1]).toEqual([60, 60, 48, 0.06]);
+      expect(kept()).toEqual([[60, 60, 48, 0.06]]);
 
       state._onVerticalDrag(-40);
+      state._onVerticalDrag(-10);
+      expect(kept()).toHaveLength(1);
+      state.savePlace();
       state._bumpFont(4);
-      vi.advanceTimersByTime(250);
-      vi.advanceTimersByTime(250);
-      expect(kept()).toEqual([...kept().slice(0, 2), [100, 60, 52, 0.06]]);
+      vi.advanceTimersByTime(10_000);
+      expect(kept().slice(1)).toEqual([
+        [110, 60, 48, 0.06],
+        [110, 60, 52, 0.06],
+      ]);
 
       scroll.offset = 130;
       close();
       expect(kept()[3]).toEqual([130, 60, 52, 0.06]);
+    });
+
+    it('keeps nothing on a close when nothing changed since it opened', async () => {
+      for (const place of [undefined, new ReadingPlace(420, 75, 52, 0.12)]) {
+        const { savedPlaces, close } = await ready({}, place);
+        close();
+        expect(savedPlaces).toEqual([]);
+      }
+    });
+
+    it.each<[string, (state: _PrompterScreenState) => void]>([
+      ['a scrub let go', (state) => (state._onVerticalDrag(-40), state.savePlace())],
+      ['a step of lines', (state) => state.stepLines(2)],
+      ['a jump to the end', (state) => state.toEnd()],
+      ['Restart', (state) => state._restart()],
+      ['a jump from the sections', (state) => state.closeSections(700)],
+    ])('keeps the new place after %s, with the values still the settings', async (_, change) => {
+      const { state, scroll, savedPlaces } = await ready({}, new ReadingPlace(300, 75, 52, 0.12));
+      change(state);
+      expect(savedPlaces).toEqual([
+        new ReadingPlace(Math.round(scroll.offset), 60, 48, 0.06, undefined, false),
+      ]);
+    });
+
+    it.each<[string, (state: _PrompterScreenState) => void]>([
+      ['A+', (state) => state._bumpFont(4)],
+      ['Faster', (state) => state._bumpSpeed(10)],
+      ['Margin+', (state) => state._bumpMargin(0.03)],
+      ['a speed key', (state) => state.stepSpeedByKey('ArrowRight')],
+      ['Finish in', (state) => state.finishIn(10)],
+      ['the slider let go', (state) => (state.setSpeed(120), state.savePlace())],
+    ])('keeps the values as the reader set them after %s', async (_, change) => {
+      const { state, savedPlaces, close } = await ready();
+      change(state);
+      expect(savedPlaces.map((place) => place.live)).toEqual([true]);
+      state._onVerticalDrag(-40);
+      close();
+      expect(savedPlaces.map((place) => place.live)).toEqual([true, true]);
     });
 
     it('keeps nothing before its settings have arrived', () => {

@@ -19,7 +19,10 @@ import { PrompterSpeed } from './prompter_speed';
 import { liveSteps } from './prompter_steps';
 import { ReadingClock, ReadingNote } from './reading_clock';
 
-/** How often the place at the guide is noted; the text moves little in between at any speed. */
+/**
+ * How often the text at the guide is noted for a reflow to keep; the text moves little in between
+ * at any speed.
+ */
 const PLACE_PERIOD_MS = 250;
 /** Playback without a touch for this long collapses the controls, when the user asks for it. */
 const HIDE_AFTER_MS = 3000;
@@ -45,7 +48,7 @@ export interface PrompterStateDeps {
   loadSettings(): Promise<PrompterSettings>;
   /** Where this script was left the last time it was read, if it was. */
   loadPlace(): Promise<ReadingPlace | undefined>;
-  /** Keeps where this script is left, for the next time it is opened. */
+  /** Keeps where this script is left, for the next time it is opened; called when it changes. */
   savePlace(place: ReadingPlace): void;
   loadPreferences(): Promise<ReadingPreferences>;
   /** Words in the text being read. */
@@ -113,8 +116,10 @@ export class _PrompterScreenState {
   readonly remainingText: Signal<string>;
   /** How much of the text has passed the guide, from 0 to 1. */
   readonly progress: Signal<number>;
-  /** What was last kept with `savePlace`: offset, speed, font size and margins. */
+  /** The place as last loaded or kept, as `placeKey` gives it. */
   private savedPlace = '';
+  /** The reader has set the speed, font size or margin in this script since the settings' save. */
+  private liveValues = false;
   /** The script's headings where the last layout put them. */
   readonly sections = signal<readonly Section[]>([]);
   /** Where each heading reaches the guide along the progress bar, from 0 to 1. */
@@ -168,8 +173,8 @@ export class _PrompterScreenState {
   }
 
   /**
-   * Applies the stored settings, then where the script was left with the live values it was
-   * read with, if the prompter is still shown when they arrive.
+   * Applies the stored settings, then where the script was left, with the live values the reader
+   * set in it since the settings were saved, if the prompter is still shown when they arrive.
    */
   private async _loadSettings(): Promise<void> {
     let settings: PrompterSettings;
@@ -194,13 +199,15 @@ export class _PrompterScreenState {
     this.speedMode.set(preferences.speedMode);
     this.wordsPerMinute.set(preferences.defaultWordsPerMinute);
     this.hideControlsWhilePlaying = preferences.hideControlsWhilePlaying;
-    if (place) {
+    if (place?.live) {
       this._fontSize.set(place.fontSize);
       this._speed.set(place.speed);
       this._marginFraction.set(place.marginFraction);
       if (place.wordsPerMinute !== undefined) this.wordsPerMinute.set(place.wordsPerMinute);
-      this._scroll.startAt(place.char);
+      this.liveValues = true;
     }
+    if (place) this._scroll.startAt(place.char);
+    this.savedPlace = placeKey(this.placeAt(place?.char ?? 0));
     this._ready.set(true);
     if (this._keepAwake) this.deps.keepAwake.on();
   }
@@ -347,13 +354,12 @@ export class _PrompterScreenState {
   }
 
   /**
-   * The timer's turn: notes the text at the guide, keeps the place while still, brings the time
-   * and progress up to date (while playing, once a second read, which is all the clocks show) and
-   * collapses the controls when it is time to.
+   * The timer's turn: notes the text at the guide, brings the time and progress up to date (while
+   * playing, once a second read, which is all the clocks show) and collapses the controls when it
+   * is time to.
    */
   private keepPlace(): void {
     this._scroll.keepPlace();
-    if (!this._playing()) this.savePlace();
     if (this._playing()) this.clock.noteEachSecond();
     else this.clock.note();
     const idle = this.deps.clock.now() - this.stillSince;
@@ -382,23 +388,35 @@ export class _PrompterScreenState {
     this.speed.setNear(speed, scroll.textHeight, this.deps.wordCount());
     this.redrive();
     this.noteReading();
+    this.changedLive();
   }
 
-  /** Keeps where the script is left and its live values, when they have changed. */
-  private savePlace(): void {
+  /**
+   * Keeps where the script is left and its live values, when they have changed since they were
+   * loaded or last kept: after each change while still, a pause, a scrub or a slider let go.
+   */
+  savePlace(): void {
     if (!this._ready() || !this._scroll.hasExtents) return;
-    const words = this.speedMode() === 'words' ? this.wordsPerMinute() : undefined;
-    const values = [
-      this._scroll.offset,
-      this._speed(),
-      this._fontSize(),
-      this._marginFraction(),
-    ] as const;
-    if ([...values, words].join() === this.savedPlace) return;
     const char = this._scroll.charAtGuide();
     if (char === undefined) return;
-    this.savedPlace = [...values, words].join();
-    this.deps.savePlace(new ReadingPlace(char, values[1], values[2], values[3], words));
+    const place = this.placeAt(char);
+    const key = placeKey(place);
+    if (key === this.savedPlace) return;
+    this.savedPlace = key;
+    this.deps.savePlace(place);
+  }
+
+  /** The place at `char`, with the live values as they are now. */
+  private placeAt(char: number): ReadingPlace {
+    const words = this.speedMode() === 'words' ? this.wordsPerMinute() : undefined;
+    const values = [this._speed(), this._fontSize(), this._marginFraction()] as const;
+    return new ReadingPlace(char, ...values, words, this.liveValues);
+  }
+
+  /** The reader set a live value: it holds for this script until the settings are next saved. */
+  private changedLive(): void {
+    this.liveValues = true;
+    this.savePlace();
   }
 
   /** Pauses and goes back to the top; a running countdown goes on. */
@@ -408,6 +426,7 @@ export class _PrompterScreenState {
     if (!this._scroll.attached) return;
     this._scroll.jumpTo(0);
     this._scroll.keepPlace();
+    this.savePlace();
   }
 
   /** Moves the text by `lines` lines of the current font (back when negative), playing or not. */
@@ -418,26 +437,31 @@ export class _PrompterScreenState {
     const gliding = this.gliding;
     if (gliding) this.stopDriving();
     scroll.jumpTo(clamp(scroll.offset + step, 0, scroll.maxOffset));
-    // A glide goes on from the new place.
+    // A glide goes on from the new place, kept when it pauses.
     if (gliding) this.drive();
+    else if (!this._playing()) this.savePlace();
   }
 
   /** Pauses and goes to the end of the text. */
   toEnd(): void {
     this._pause();
     const scroll = this._scroll;
-    if (scroll.attached && scroll.hasExtents) scroll.jumpTo(scroll.maxOffset);
+    if (!scroll.attached || !scroll.hasExtents) return;
+    scroll.jumpTo(scroll.maxOffset);
+    this.savePlace();
   }
 
   _bumpFont(step: number): void {
     this._scroll.keepPlace();
     this._fontSize.update((size) => clamp(size + step, fontSizeRange.min, fontSizeRange.max));
+    this.changedLive();
   }
 
   /** In words-per-minute mode, each step is one step of that range in its direction. */
   _bumpSpeed(step: number): void {
     this.speed.bump(step);
     this.redrive();
+    this.changedLive();
   }
 
   _bumpMargin(step: number): void {
@@ -445,6 +469,7 @@ export class _PrompterScreenState {
     this._marginFraction.update((fraction) =>
       clamp(fraction + step, marginRange.min, marginRange.max),
     );
+    this.changedLive();
   }
 
   /**
@@ -454,13 +479,15 @@ export class _PrompterScreenState {
   stepSpeedByKey(key: string): boolean {
     if (!this.speed.stepByKey(key)) return false;
     this.redrive();
+    this.changedLive();
     return true;
   }
 
-  /** The speed slider's value, taken as it is, in the current mode's unit. */
+  /** The speed slider's value, taken as it is, in the current mode's unit; kept when let go. */
   setSpeed(speed: number): void {
     this.speed.set(speed);
     this.redrive();
+    this.liveValues = true;
   }
 
   toggleMirror(): void {
@@ -513,9 +540,13 @@ export class _PrompterScreenState {
     if (offset === undefined || !scroll.attached || !scroll.hasExtents) return;
     const to = clamp(offset, 0, scroll.maxOffset);
     const section = this.sections().find((heading) => heading.offset === offset);
-    if (section) return scroll.jumpToChar(to, section.char);
-    scroll.jumpTo(to);
-    scroll.keepPlace();
+    if (section) {
+      scroll.jumpToChar(to, section.char);
+    } else {
+      scroll.jumpTo(to);
+      scroll.keepPlace();
+    }
+    this.savePlace();
   }
 
   /** Scrubs while idle; `movement` is the finger's, on screen, positive downward. */
@@ -555,4 +586,9 @@ export class _PrompterScreenState {
   private isShown(): boolean {
     return !this.disposed && this.deps.isShown();
   }
+}
+
+/** What tells two places apart: where they are, and their values only where the reader set them. */
+function placeKey({ char, live, speed, fontSize, marginFraction, wordsPerMinute }: ReadingPlace) {
+  return live ? [char, speed, fontSize, marginFraction, wordsPerMinute].join() : String(char);
 }

@@ -21,7 +21,7 @@ interface SurfaceDeps {
   readonly scroll: Pick<PrompterScroll, 'attach' | 'setCrisp'>;
   readonly state: Pick<
     _PrompterScreenState,
-    '_mirrorV' | '_playing' | 'surfaceWidth' | 'onSurfaceTap' | '_onVerticalDrag'
+    '_mirrorV' | '_playing' | 'surfaceWidth' | 'onSurfaceTap' | '_onVerticalDrag' | 'savePlace'
   >;
   readonly window: Pick<LayoutWindow, 'ResizeObserver'>;
   focusSurface(): void;
@@ -45,6 +45,7 @@ export function attachSurface({
       state.onSurfaceTap();
     },
     verticalDrag: (movement) => state._onVerticalDrag(movement),
+    dragEnd: () => state.savePlace(),
   });
   let stopGestures: (() => void) | undefined;
   let skipped: SkippedParts | undefined;
