@@ -59,20 +59,27 @@ test('a script deleted with its takes names them, and they go with it', async ({
   await putTake(page, 'seed-welcome', 1000, 'video one');
   await putTake(page, 'seed-welcome', 2000, 'video two');
   await putTake(page, 'seed-demo', 3000, 'video three');
-  for (const [title, question] of [
-    ['Welcome — how to use', '“Welcome — how to use” and its 2 takes will be removed.'],
-    ['Demo — news open', '“Demo — news open” and its 1 take will be removed.'],
-  ]) {
+  const askDelete = async (title: string) => {
     await card(page, title).getByRole('button', { name: 'Show menu' }).click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
-    await expect(page.getByRole('dialog')).toContainText(`${question} This cannot be undone.`);
-    if (title.startsWith('Demo')) break;
-    await page.getByRole('button', { name: 'Delete' }).click();
-    await expect(card(page, title)).toHaveCount(0);
-    await expect
-      .poll(() => takeFiles(page))
-      .toEqual(['seed-demo/take-3000.json', 'seed-demo/take-3000.webm']);
-  }
+  };
+
+  await askDelete('Demo — news open');
+  await expect(page.getByRole('dialog')).toContainText(
+    '“Demo — news open” and its 1 take will be removed. This cannot be undone.',
+  );
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await askDelete('Welcome — how to use');
+  await expect(page.getByRole('dialog')).toContainText(
+    '“Welcome — how to use” and its 2 takes will be removed. This cannot be undone.',
+  );
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await expect(card(page, 'Welcome — how to use')).toHaveCount(0);
+  await expect
+    .poll(() => takeFiles(page))
+    .toEqual(['seed-demo/take-3000.json', 'seed-demo/take-3000.webm']);
 });
 
 test('takes whose script is gone are listed in Settings, to save or delete', async ({ page }) => {
