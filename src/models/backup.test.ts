@@ -127,10 +127,23 @@ describe('mergeRestore', () => {
     ]);
   });
 
-  it('restores into an empty library as it was backed up, duplicates included', () => {
+  it.each<['copies' | 'replace', string[]]>([
+    ['copies', ['sc-1', 'sc-2', 'a', 'b']],
+    ['replace', ['a', 'sc-1', 'b']],
+  ])('gives each restored script an id of its own with %s', (choice, ids) => {
+    const backedUp = [new Script('a', 'A', '', 3), new Script('a', 'A2', '', 3)];
+    const merged = mergeRestore(here, backedUp, choice, 1);
+    expect(merged.map((s) => s.id)).toEqual(ids);
+    expect(merged.map((s) => s.title)).toEqual(expect.arrayContaining(['A', 'A2', 'Here B']));
+  });
+
+  it('restores into an empty library every script, a repeated id made new', () => {
     const backedUp = [new Script('a', 'A', '', 3), new Script('a', 'A2', '', 3)];
     for (const choice of ['copies', 'replace'] as const) {
-      expect(summary(mergeRestore([], backedUp, choice, 1))).toEqual(summary(backedUp));
+      expect(summary(mergeRestore([], backedUp, choice, 1))).toEqual([
+        ['a', 'A', '', 3],
+        ['sc-1', 'A2', '', 3],
+      ]);
     }
   });
 });

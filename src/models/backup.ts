@@ -1,4 +1,5 @@
-import { newScriptId, Script } from './script';
+import { Script } from './script';
+import { withUniqueIds } from './unique_ids';
 import { trimText } from './text';
 import { fileDate } from './date_text';
 
@@ -75,8 +76,9 @@ export function sameIdCount(current: readonly Script[], incoming: readonly Scrip
 }
 
 /**
- * The library after a restore: every restored script is added; one whose id is already here
- * either gets a new id ("copies") or takes the place of the scripts with that id ("replace").
+ * The library after a restore: every restored script is added, each under an id of its own; one
+ * whose id is already here either gets a new id ("copies") or takes the place of the script with
+ * that id ("replace"). A restored id that comes twice gets a new id the second time.
  */
 export function mergeRestore(
   current: readonly Script[],
@@ -84,17 +86,14 @@ export function mergeRestore(
   choice: RestoreChoice,
   now: number,
 ): Script[] {
-  const currentIds = new Set(current.map((script) => script.id));
-  if (choice === 'replace') {
-    const incomingIds = new Set(incoming.map((script) => script.id));
-    return [...incoming, ...current.filter((script) => !incomingIds.has(script.id))];
+  const at = () => now;
+  if (choice === 'copies') {
+    return [
+      ...withUniqueIds(incoming, new Set(current.map((script) => script.id)), at),
+      ...current,
+    ];
   }
-  const taken = new Set([...currentIds, ...incoming.map((script) => script.id)]);
-  const added = incoming.map((script) => {
-    if (!currentIds.has(script.id)) return script;
-    const id = newScriptId(now, taken);
-    taken.add(id);
-    return new Script(id, script.title, script.body, script.updatedAt);
-  });
-  return [...added, ...current];
+  const incomingIds = new Set(incoming.map((script) => script.id));
+  const kept = current.filter((script) => !incomingIds.has(script.id));
+  return withUniqueIds([...incoming, ...kept], new Set(), at);
 }

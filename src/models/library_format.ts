@@ -1,5 +1,6 @@
 import { Script, sortNewestFirst } from './script';
 import { trimText } from './text';
+import { withUniqueIds } from './unique_ids';
 
 /** A script's members as the file holds them. */
 export type ScriptFields = ReturnType<Script['toJson']>;
@@ -20,7 +21,11 @@ export type DecodedLibrary =
  */
 export type LibraryDecoder = (bytes: Uint8Array<ArrayBuffer>) => Promise<DecodedLibrary>;
 
-/** The scripts in `bytes`, newest first; undefined when they cannot be decoded. */
+/**
+ * The scripts in `bytes`, newest first, each under an id of its own: one that the file repeats
+ * gets a new id from its own time on, the same in every window that reads the file, and keeps it
+ * from the next write. Undefined when they cannot be decoded.
+ */
 export function decodeLibrary(bytes: Uint8Array): Script[] | undefined {
   try {
     const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
@@ -29,7 +34,7 @@ export function decodeLibrary(bytes: Uint8Array): Script[] | undefined {
     if (!Array.isArray(json)) return undefined;
     const scripts = json.map((element) => Script.fromJson(element));
     sortNewestFirst(scripts);
-    return scripts;
+    return withUniqueIds(scripts, new Set(), (script) => script.updatedAt);
   } catch {
     return undefined;
   }

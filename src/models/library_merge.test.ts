@@ -42,10 +42,10 @@ describe('mergeLibraries', () => {
       undefined,
     ],
     [
-      'one id added on both sides: both stay',
+      'one id added on both sides: both stay, the one added here under a new id',
       ['n:Here@3', ...known],
       ['n:There@3', ...known],
-      ['n:Here@3', 'n:There@3', 'x:X@2', 'y:Y@1'],
+      ['n:There@3', 'sc-3:Here@3', 'x:X@2', 'y:Y@1'],
     ],
     [
       'changes on both sides, newest first',

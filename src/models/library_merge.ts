@@ -1,5 +1,6 @@
 import { ScriptFields, fieldsOf } from './library_format';
 import { Script, sortNewestFirst } from './script';
+import { withUniqueIds } from './unique_ids';
 
 /** Scripts by id; ids need not be unique, so each entry holds every script with that id. */
 export type ById<T> = Map<string, T[]>;
@@ -18,7 +19,8 @@ export function byId<T extends { id: string }>(scripts: readonly T[]): ById<T> {
 /**
  * `mine` with what changed in `theirs` since both were `known`, newest first; undefined when
  * nothing needs taking in. Where both changed a script, `mine` wins, except that an edit made
- * elsewhere outlives a delete made here, and scripts added on both sides under one id are all kept.
+ * elsewhere outlives a delete made here, and scripts added on both sides under one id are all kept,
+ * the one added here under a new id.
  */
 export function mergeLibraries(
   mine: readonly Script[],
@@ -37,14 +39,17 @@ export function mergeLibraries(
     merged.push(...taken);
   }
   if (!takenIn) return undefined;
-  sortNewestFirst(merged);
-  return merged;
+  // From the script's own time, so that windows that merge the same lists agree on the new id.
+  const unique = withUniqueIds(merged, new Set(), (script) => script.updatedAt);
+  sortNewestFirst(unique);
+  return unique;
 }
 
 function pick(ours: Script[], others: Script[], before: readonly ScriptFields[]): Script[] {
   if (sameScripts(others, before) || sameScripts(others, ours)) return ours;
   if (sameScripts(ours, before) || ours.length === 0) return others;
-  if (before.length === 0 && others.length > 0) return [...ours, ...others];
+  // The file's come first and keep their ids: other windows hold them already.
+  if (before.length === 0 && others.length > 0) return [...others, ...ours];
   return ours;
 }
 

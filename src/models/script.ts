@@ -55,7 +55,8 @@ export function sortNewestFirst(scripts: Script[]): void {
 
 /** "sc-" and a time from `now` on that no script in `taken` has as its id. */
 export function newScriptId(now: number, taken: ReadonlySet<string>): string {
-  let time = now;
+  // Past 2^53 a step of one is lost, and the search would never end.
+  let time = Number.isSafeInteger(now) ? now : 0;
   while (taken.has(`sc-${time}`)) time++;
   return `sc-${time}`;
 }

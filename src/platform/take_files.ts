@@ -17,6 +17,10 @@ export interface TakeFolders {
   open(folder: string, name: string): Promise<OpenTakeFile>;
   /** Removes `name`; a file that is already gone is no failure. */
   remove(folder: string, name: string): Promise<void>;
+  /** The names of the folders there are. */
+  names(): Promise<string[]>;
+  /** Removes `folder` with everything in it; one that is already gone is no failure. */
+  removeFolder(folder: string): Promise<void>;
 }
 
 export interface TakeWriteRequest {
@@ -64,22 +68,46 @@ export class OpfsTakeFolders implements TakeFolders {
 
   async remove(folder: string, name: string): Promise<void> {
     const directory = await this.folder(folder);
-    await directory?.removeEntry(name).catch((error: unknown) => {
-      if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
-    });
+    await directory?.removeEntry(name).catch(ignoreNotFound);
   }
 
-  /** The folder, undefined while nothing has been recorded into it. */
-  private async folder(name: string): Promise<FileSystemDirectoryHandle | undefined> {
+  async names(): Promise<string[]> {
+    const takes = await this.root();
+    const names: string[] = [];
+    if (!takes) return names;
+    for await (const handle of takes.values()) {
+      if (handle instanceof FileSystemDirectoryHandle) names.push(handle.name);
+    }
+    return names;
+  }
+
+  async removeFolder(folder: string): Promise<void> {
+    await (await this.root())?.removeEntry(folder, { recursive: true }).catch(ignoreNotFound);
+  }
+
+  /** The folder of all takes, undefined while nothing has been recorded. */
+  private async root(): Promise<FileSystemDirectoryHandle | undefined> {
     try {
-      const root = await this.navigator.storage.getDirectory();
-      const takes = await root.getDirectoryHandle(ROOT);
-      return await takes.getDirectoryHandle(name);
+      return await (await this.navigator.storage.getDirectory()).getDirectoryHandle(ROOT);
     } catch (error) {
       if (error instanceof DOMException && error.name === 'NotFoundError') return undefined;
       throw error;
     }
   }
+
+  /** The folder, undefined while nothing has been recorded into it. */
+  private async folder(name: string): Promise<FileSystemDirectoryHandle | undefined> {
+    try {
+      return await (await this.root())?.getDirectoryHandle(name);
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'NotFoundError') return undefined;
+      throw error;
+    }
+  }
+}
+
+function ignoreNotFound(error: unknown): void {
+  if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
 }
 
 /** The worker that writes the takes; an open file's number is the answer to its `open`. */

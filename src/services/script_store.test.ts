@@ -118,6 +118,20 @@ describe.each(locking)('ScriptStore.load %s', (_, lock) => {
     expect((await store.load()).map((s) => s.id)).toEqual(['b', 'c', 'a']);
   });
 
+  it('keeps every script of a file that repeats an id, the later ones under new ids from the next save', async () => {
+    const content =
+      '[{"id":"a","title":"One","updatedAt":3},{"id":"a","title":"Two","updatedAt":3},' +
+      '{"id":"sc-3","title":"Three","updatedAt":2}]';
+    const { documents, store } = setUp(content);
+    const loaded = await store.load();
+    expect(loaded.map((s) => `${s.id}:${s.title}`)).toEqual(['a:One', 'sc-4:Two', 'sc-3:Three']);
+    expect(documents.text('scripts.json')).toBe(content);
+    await store.saveAll(loaded);
+    expect(
+      (JSON.parse(documents.text('scripts.json')!) as Script[]).map((s) => `${s.id}:${s.title}`),
+    ).toEqual(['a:One', 'sc-4:Two', 'sc-3:Three']);
+  });
+
   it('skips a byte-order mark', async () => {
     const { store } = setUp(
       new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode('[{"id":"a"}]')]),
@@ -563,6 +577,24 @@ describe('ScriptStore in two windows', () => {
     expect([a.reloads, b.reloads]).toEqual([1, 1]);
   });
 
+  it('agree on the new id of a repeated one, so that neither adds it twice', async () => {
+    const { documents, open, stored } = setUp();
+    documents.setText(
+      'scripts.json',
+      JSON.stringify([
+        { id: 'x', title: 'X', body: '', updatedAt: 2 },
+        { id: 'x', title: 'X again', body: '', updatedAt: 1 },
+      ]),
+    );
+    const [a, b] = [await open(), await open()];
+    await a.save(rename('x', 'X by A', 10));
+    await b.save(edit('sc-1', 'by B'));
+    const expected = ['x:X by A:', 'sc-1:X again:by B'];
+    expect(stored()).toEqual(expected);
+    expect(shown(b.list)).toEqual(expected);
+    await vi.waitFor(() => expect(shown(a.list)).toEqual(expected));
+  });
+
   it('both land when two windows save at the same moment', async () => {
     const { open, stored } = setUp();
     const [a, b] = [await open(), await open()];
@@ -586,10 +618,10 @@ describe('ScriptStore in two windows', () => {
       ['x:X:kept', 'y:Y:'],
     ],
     [
-      'one id added in both: both stay',
+      'one id added in both: both stay, the later one under a new id',
       add('sc-5', 'A’s', 5),
       add('sc-5', 'B’s', 5),
-      ['x:X:', 'sc-5:A’s:', 'sc-5:B’s:', 'y:Y:'],
+      ['x:X:', 'sc-5:A’s:', 'sc-6:B’s:', 'y:Y:'],
     ],
   ])('merge %s', async (_, inA, inB, expected) => {
     const { open, stored } = setUp();

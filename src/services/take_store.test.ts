@@ -81,6 +81,41 @@ describe('TakeStore', () => {
     expect(await (await store.file(kept)).text()).toBe('ab');
   });
 
+  it('counts and removes every take of one script, and no other', async () => {
+    await record('sc-1', 1000);
+    await record('sc-1', 2000);
+    await record('sc-2', 3000);
+    expect(await store.count('sc-1')).toBe(2);
+    await store.removeAll('sc-1');
+    expect(await store.count('sc-1')).toBe(0);
+    expect(await store.count('sc-2')).toBe(1);
+    await expect(store.removeAll('sc-9')).resolves.toBeUndefined();
+  });
+
+  it('lists the takes of scripts that are gone, newest first', async () => {
+    await record('kept', 1000);
+    await record('gone/1', 2000);
+    await record('gone 2', 3000);
+    folders.put('%E0%A4%A', 'take-4.webm', 'video');
+    const takes = await store.withoutScript(new Set(['kept']));
+    expect(takes.map((take) => [take.scriptId, take.createdAt])).toEqual([
+      ['gone 2', 3000],
+      ['gone/1', 2000],
+    ]);
+  });
+
+  it('removes the takes cut off before their first chunk, and one being recorded stays', async () => {
+    await record('sc-1', 1000);
+    await store.begin('sc-1', webm, 2000);
+    await store.begin('sc-2', webm, 3000);
+    folders.locked.add('take-3000.webm');
+    await store.removeEmpty();
+    expect([...folders.folders].map(([folder, files]) => [folder, [...files.keys()]])).toEqual([
+      ['sc-1', ['take-1000.webm', 'take-1000.json']],
+      ['sc-2', ['take-3000.webm', 'take-3000.json']],
+    ]);
+  });
+
   it('keeps each script in a folder of its own, named safely', async () => {
     await record('a/b', 1);
     expect([...folders.folders.keys()]).toEqual(['a%2Fb']);

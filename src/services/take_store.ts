@@ -30,7 +30,7 @@ export class TakeStore {
     const videos: File[] = [];
     for (const file of files) {
       if (file.name.endsWith(INFO)) infos.set(file.name.slice(0, -INFO.length), file);
-      else if (/\.(mp4|webm)$/.test(file.name) && file.size > 0) videos.push(file);
+      else if (VIDEO.test(file.name) && file.size > 0) videos.push(file);
     }
     const takes = await Promise.all(
       videos.map(async (video) => {
@@ -89,6 +89,43 @@ export class TakeStore {
     await this.folders.remove(folder, take.fileName);
     await this.folders.remove(folder, `${take.id}${INFO}`);
   }
+
+  /** How many takes the script has. */
+  async count(scriptId: string): Promise<number> {
+    return (await this.list(scriptId)).length;
+  }
+
+  /** Removes every take of the script, with its folder. */
+  removeAll(scriptId: string): Promise<void> {
+    return this.folders.removeFolder(folderOf(scriptId));
+  }
+
+  /** The takes of scripts whose id is not in `ids`, newest first. */
+  async withoutScript(ids: ReadonlySet<string>): Promise<Take[]> {
+    const scriptIds = (await this.folders.names()).flatMap((name) => {
+      const id = scriptIdOf(name);
+      return id === undefined || ids.has(id) ? [] : [id];
+    });
+    const takes = (await Promise.all(scriptIds.map((id) => this.list(id)))).flat();
+    return takes.sort((a, b) => b.createdAt - a.createdAt);
+  }
+
+  /**
+   * Removes the takes cut off before their first chunk was written: an empty video and its info
+   * file. One still being recorded, in another window, is held open, cannot be removed, and stays.
+   */
+  async removeEmpty(): Promise<void> {
+    for (const folder of await this.folders.names()) {
+      for (const file of await this.folders.list(folder)) {
+        if (!VIDEO.test(file.name) || file.size > 0) continue;
+        const id = file.name.slice(0, file.name.lastIndexOf('.'));
+        await this.folders
+          .remove(folder, file.name)
+          .then(() => this.folders.remove(folder, `${id}${INFO}`))
+          .catch(() => undefined);
+      }
+    }
+  }
 }
 
 /** The app's one store of takes. */
@@ -98,10 +135,21 @@ export const TAKE_STORE = new InjectionToken<TakeStore>('TakeStore', {
 });
 
 const INFO = '.json';
+const VIDEO = /\.(mp4|webm)$/;
 
 /** A folder name for any script id. */
 function folderOf(scriptId: string): string {
   return encodeURIComponent(scriptId);
+}
+
+/** The script id a folder is named for; undefined for a name no script id gives. */
+function scriptIdOf(folder: string): string | undefined {
+  try {
+    const id = decodeURIComponent(folder);
+    return folderOf(id) === folder ? id : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 class OpenTake implements TakeRecording {

@@ -61,6 +61,8 @@ export class FakeTakeFolders implements TakeFolders {
   readonly folders = new Map<string, Map<string, { parts: BlobPart[]; lastModified: number }>>();
   fullAfter = Infinity;
   now = 1000;
+  /** Names of files held open elsewhere, which cannot be removed. */
+  readonly locked = new Set<string>();
 
   async list(folder: string): Promise<File[]> {
     const files = this.folders.get(folder);
@@ -89,7 +91,18 @@ export class FakeTakeFolders implements TakeFolders {
   }
 
   async remove(folder: string, name: string): Promise<void> {
+    if (this.locked.has(name)) {
+      throw new DOMException('The file is open.', 'NoModificationAllowedError');
+    }
     this.folders.get(folder)?.delete(name);
+  }
+
+  async names(): Promise<string[]> {
+    return [...this.folders.keys()];
+  }
+
+  async removeFolder(folder: string): Promise<void> {
+    this.folders.delete(folder);
   }
 
   /** A file as if a crash had left it. */

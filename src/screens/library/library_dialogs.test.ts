@@ -1,6 +1,6 @@
 import { ApplicationRef, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { askTitle } from './library_dialogs';
+import { askTitle, deleteQuestion } from './library_dialogs';
 
 describe('the rename dialog', () => {
   it('holds the title from its first render, and keeps what is typed at once', async () => {
@@ -14,5 +14,15 @@ describe('the rename dialog', () => {
     expect(field.value).toBe('New title');
     field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(await title).toBe('New title');
+  });
+});
+
+describe('the delete question', () => {
+  it.each([
+    [0, '“Intro” will be removed. This cannot be undone.'],
+    [1, '“Intro” and its 1 take will be removed. This cannot be undone.'],
+    [2, '“Intro” and its 2 takes will be removed. This cannot be undone.'],
+  ])('with %i takes', (takes, question) => {
+    expect(deleteQuestion('Intro', takes)).toBe(question);
   });
 });

@@ -60,12 +60,23 @@ export class RenameDialog {
   protected readonly title = signal(inject<string>(MAT_DIALOG_DATA));
 }
 
+/** What a script's delete removes, e.g. "“Intro” and its 2 takes will be removed. …". */
+export function deleteQuestion(title: string, takes: number): string {
+  const withTakes = takes === 0 ? '' : ` and its ${takes} ${takes === 1 ? 'take' : 'takes'}`;
+  return `“${title}”${withTakes} will be removed. This cannot be undone.`;
+}
+
+interface DeleteData {
+  readonly title: string;
+  readonly takes: number;
+}
+
 /** Asks to confirm a delete; closes with true, false, or nothing. */
 @Component({
   imports: [MatButton, MatDialogTitle, MatDialogContent, MatDialogActions],
   template: `
     <h2 mat-dialog-title>Delete script?</h2>
-    <mat-dialog-content>“{{ title }}” will be removed. This cannot be undone.</mat-dialog-content>
+    <mat-dialog-content>{{ question }}</mat-dialog-content>
     <mat-dialog-actions align="end">
       <button mat-button (click)="dialog.close(false)">Cancel</button>
       <button mat-flat-button class="qel-danger" (click)="dialog.close(true)">Delete</button>
@@ -74,7 +85,8 @@ export class RenameDialog {
 })
 export class DeleteDialog {
   protected readonly dialog = inject<MatDialogRef<DeleteDialog, boolean>>(MatDialogRef);
-  protected readonly title = inject<string>(MAT_DIALOG_DATA);
+  private readonly data = inject<DeleteData>(MAT_DIALOG_DATA);
+  protected readonly question = deleteQuestion(this.data.title, this.data.takes);
 }
 
 /** Asks for a new title for a script titled `current`; resolves with the text, or nothing. */
@@ -83,8 +95,13 @@ export function askTitle(injector: Injector, current: string): Promise<string | 
   return firstValueFrom(dialog.afterClosed());
 }
 
-/** Asks to confirm deleting the script titled `title`. */
-export function confirmDelete(injector: Injector, title: string): Promise<boolean | undefined> {
-  const dialog = injector.get(MatDialog).open(DeleteDialog, { data: title, width: '340px' });
+/** Asks to confirm deleting the script titled `title`, which has `takes` takes. */
+export function confirmDelete(
+  injector: Injector,
+  title: string,
+  takes: number,
+): Promise<boolean | undefined> {
+  const data: DeleteData = { title, takes };
+  const dialog = injector.get(MatDialog).open(DeleteDialog, { data, width: '340px' });
   return firstValueFrom(dialog.afterClosed());
 }

@@ -45,6 +45,7 @@ const lazily = {
   settings: async () => (await import('../settings/settings_screen')).SettingsScreen,
   dialogs: () => import('./library_dialogs'),
   takes: () => import('./takes_dialog'),
+  takeStore: () => import('../../services/take_store'),
   menu: () => import('./card_menu'),
   snackBar: () => import('@angular/material/snack-bar'),
   material: () => import('../../platform/material_setup'),
@@ -104,8 +105,8 @@ export class LibraryScreen {
 
   private readonly dialogs: LibraryDialogs = {
     askTitle: async (current) => (await this.load(lazily.dialogs)).askTitle(this.injector, current),
-    confirmDelete: async (title) =>
-      (await this.load(lazily.dialogs)).confirmDelete(this.injector, title),
+    confirmDelete: async (title, takes) =>
+      (await this.load(lazily.dialogs)).confirmDelete(this.injector, title, takes),
     showTakes: async (script) =>
       (await this.load(lazily.takes)).showTakes(this.injector, script, this.messages),
   };
@@ -126,6 +127,10 @@ export class LibraryScreen {
     () => this.screen.isShown(),
     { saver: this.saver, sharer: inject(FILE_SHARER) },
     inject(READING_PLACE_STORE),
+    {
+      count: async (id) => (await this.takeStore()).count(id),
+      removeAll: async (id) => (await this.takeStore()).removeAll(id),
+    },
   );
 
   private readonly messages = inject(SnackMessageBar);
@@ -183,7 +188,15 @@ export class LibraryScreen {
     void this.state._reload().then(() => {
       this.incoming.listen((incoming) => void this.state.receive(incoming));
       loadAllWhenIdle(this.window);
+      void this.takeStore()
+        .then((takes) => takes.removeEmpty())
+        .catch(() => undefined);
     });
+  }
+
+  /** The store of takes, whose code is loaded on first use. */
+  private async takeStore() {
+    return this.injector.get((await lazily.takeStore()).TAKE_STORE);
   }
 
   /**

@@ -28,6 +28,10 @@ function setUp(loaded: Script[] = [], now?: () => number) {
     sharer: { canShareFiles: () => true, share: vi.fn(async () => true) },
   };
   const places = { forget: vi.fn(async () => undefined) };
+  const takes = {
+    count: vi.fn(async () => 0),
+    removeAll: vi.fn<(id: string) => Promise<void>>(async () => undefined),
+  };
   const state = new _LibraryScreenState(
     store,
     dialogs,
@@ -37,11 +41,12 @@ function setUp(loaded: Script[] = [], now?: () => number) {
     () => shown,
     files,
     places,
+    takes,
   );
   const hide = () => (shown = false);
   /** Hands the screen a list reloaded after another window's change. */
   const reload = (scripts: Script[]) => reloaded(scripts);
-  return { state, store, dialogs, routes, messages, saves, files, places, reload, hide };
+  return { state, store, dialogs, routes, messages, saves, files, places, takes, reload, hide };
 }
 
 const library = () => [new Script('b', 'B', 'two words', 20), new Script('a', 'A', '', 10)];
@@ -118,6 +123,17 @@ describe('creating a script', () => {
     expect(ids.sort()).toEqual(['sc-1000', 'sc-1001', 'sc-1002', 'sc-1003']);
   });
 
+  it('gives a new script a new id when another window took its id meanwhile', async () => {
+    const { state, routes, reload, saves } = setUp(library());
+    await state._reload();
+    vi.mocked(routes.edit).mockImplementation(async (script) => {
+      reload([new Script(script.id, 'Made elsewhere', '', 30), ...library()]);
+      return Object.assign(script, { title: 'Mine' });
+    });
+    await state._createScript();
+    expect(saves).toEqual([['sc-1002:Mine', 'sc-1000:Made elsewhere', 'b:B', 'a:A']]);
+  });
+
   it.each([
     ['backing out', undefined],
     ['saving blank fields', new Script('x', ' ', '\n', 1)],
@@ -168,24 +184,44 @@ describe('changing scripts', () => {
     expect(itemAt(state._scripts, 0).updatedAt).toBe(1000);
   });
 
-  it('deletes only when confirmed, and removes every script with that id', async () => {
-    const twins = [
-      new Script('t', 'One', '', 3),
-      new Script('k', 'Keep', '', 2),
-      new Script('t', 'Two', '', 1),
-    ];
-    const { state, dialogs, saves, places } = setUp(twins);
+  it('deletes only when confirmed the one script chosen, with its place and its takes', async () => {
+    const { state, dialogs, saves, places, takes } = setUp(library());
     await state._reload();
+    takes.count.mockResolvedValue(2);
     for (const answer of [undefined, false]) {
       vi.mocked(dialogs.confirmDelete).mockResolvedValueOnce(answer);
       await state._deleteScript(itemAt(state._scripts, 0));
     }
     expect(saves).toEqual([]);
     expect(places.forget).not.toHaveBeenCalled();
+    expect(takes.removeAll).not.toHaveBeenCalled();
     vi.mocked(dialogs.confirmDelete).mockResolvedValueOnce(true);
     await state._deleteScript(itemAt(state._scripts, 0));
-    expect(saves).toEqual([['k:Keep']]);
-    expect(places.forget).toHaveBeenCalledExactlyOnceWith('t');
+    expect(dialogs.confirmDelete).toHaveBeenCalledWith('B', 2);
+    expect(saves).toEqual([['a:A']]);
+    expect(places.forget).toHaveBeenCalledExactlyOnceWith('b');
+    expect(takes.removeAll).toHaveBeenCalledExactlyOnceWith('b');
+  });
+
+  it('deletes only the one chosen of scripts that share an id', async () => {
+    const twins = [new Script('t', 'One', '', 3), new Script('t', 'Two', '', 1)];
+    const { state, dialogs, saves } = setUp(twins);
+    await state._reload();
+    vi.mocked(dialogs.confirmDelete).mockResolvedValueOnce(true);
+    await state._deleteScript(itemAt(state._scripts, 1));
+    expect(saves).toEqual([['t:One']]);
+  });
+
+  it('asks without naming takes that cannot be counted, and says when they stay', async () => {
+    const { state, dialogs, takes, messages, saves } = setUp(library());
+    await state._reload();
+    takes.count.mockRejectedValueOnce(new Error('no storage'));
+    takes.removeAll.mockRejectedValueOnce(new Error('the file is open'));
+    vi.mocked(dialogs.confirmDelete).mockResolvedValueOnce(true);
+    await state._deleteScript(itemAt(state._scripts, 0));
+    expect(dialogs.confirmDelete).toHaveBeenCalledWith('B', 0);
+    expect(saves).toEqual([['a:A']]);
+    expect(messages.show).toHaveBeenCalledWith('Could not delete the takes: the file is open');
   });
 
   it('keeps a change whose write failed, says so, and stores it with the next write', async () => {
@@ -371,6 +407,24 @@ describe('a list reloaded after a change in another window', () => {
     save();
     await editing;
     expect(saves).toEqual([['b:B edited', 'c:C', 'a:A']]);
+  });
+
+  it('deletes the reloaded copy of the script chosen, and nothing when it is gone', async () => {
+    const { state, dialogs, reload, saves, takes } = setUp(library());
+    await state._reload();
+    vi.mocked(dialogs.confirmDelete).mockImplementation(async () => {
+      reload(fresh());
+      return true;
+    });
+    await state._deleteScript(itemAt(state._scripts, 0));
+    expect(saves).toEqual([['c:C', 'a:A']]);
+    vi.mocked(dialogs.confirmDelete).mockImplementation(async () => {
+      reload([new Script('a', 'A', '', 10)]);
+      return true;
+    });
+    await state._deleteScript(itemAt(state._scripts, 0));
+    expect(saves).toHaveLength(1);
+    expect(takes.removeAll).toHaveBeenCalledExactlyOnceWith('b');
   });
 
   it('takes a rename answered meanwhile, and one of a script deleted elsewhere', async () => {

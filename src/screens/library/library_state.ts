@@ -3,6 +3,7 @@ import { mergeRestore, RestoreChoice } from '../../models/backup';
 import { errorText } from '../../models/error_text';
 import { newScriptId, Script, sortNewestFirst, UNTITLED } from '../../models/script';
 import { trimText } from '../../models/text';
+import { withUniqueIds } from '../../models/unique_ids';
 import { Clock } from '../../platform/clock';
 import { PickedFile } from '../../platform/file_picker';
 import { Incoming } from '../../platform/incoming';
@@ -13,14 +14,15 @@ import { droppedFileTitle, importedText, withImport } from '../../services/file_
 import { ReadingPlaceStore } from '../../services/reading_place_store';
 import { scriptTextFile } from '../../services/script_export';
 import { ScriptStore } from '../../services/script_store';
+import type { TakeStore } from '../../services/take_store';
 import { LibraryAccess } from '../library_access';
 
 /** The dialogs the library asks through. */
 export interface LibraryDialogs {
   /** Asks for a new title; undefined when dismissed. */
   askTitle(current: string): Promise<string | undefined>;
-  /** Asks to confirm a delete; true only when confirmed. */
-  confirmDelete(title: string): Promise<boolean | undefined>;
+  /** Asks to confirm deleting a script with `takes` takes; true only when confirmed. */
+  confirmDelete(title: string, takes: number): Promise<boolean | undefined>;
   /** Lists the script's takes until the user closes the list. */
   showTakes(script: Script): Promise<void>;
 }
@@ -32,6 +34,9 @@ export interface LibraryRoutes {
   prompt(script: Script): void;
   settings(): void;
 }
+
+/** The takes of each script, which go with it when it is deleted. */
+export type ScriptTakes = Pick<TakeStore, 'count' | 'removeAll'>;
 
 /** Where a script's text file goes: a save or a download, or the share sheet. */
 export interface ExportTargets {
@@ -64,6 +69,7 @@ export class _LibraryScreenState implements LibraryAccess {
     private readonly files: ExportTargets,
     /** Where each script was left in the prompter. */
     private readonly places: Pick<ReadingPlaceStore, 'forget'>,
+    private readonly takes: ScriptTakes,
   ) {
     // Another window changed the library: the list as it is now, with this window's changes.
     _store.watch((scripts) => {
@@ -117,10 +123,11 @@ export class _LibraryScreenState implements LibraryAccess {
   private async openNew(title: string, body: string): Promise<void> {
     // Until the library has loaded, a write would replace it with just the new script.
     if (this._loading()) return;
-    const id = newScriptId(this._now(), new Set(this._scripts.map((s) => s.id)));
+    const id = newScriptId(this._now(), this.ids());
     const result = await this.routes.edit(new Script(id, title, body, this._now()));
     if (!result || (trimText(result.title) === '' && trimText(result.body) === '')) return;
-    this._scripts.unshift(result);
+    // Another window may have added a script under its id meanwhile.
+    this._scripts.unshift(...withUniqueIds([result], this.ids(), () => this._now()));
     await this._persist();
   }
 
@@ -139,17 +146,27 @@ export class _LibraryScreenState implements LibraryAccess {
     await this._persist();
   }
 
+  /** Deletes the one script chosen, with its takes and its reading place. */
   async _deleteScript(script: Script): Promise<void> {
-    if ((await this.dialogs.confirmDelete(script.title)) !== true) return;
-    this._scripts = this._scripts.filter((s) => s.id !== script.id);
+    // Takes that cannot be counted are not named; they are still removed.
+    const takes = await this.takes.count(script.id).catch(() => 0);
+    if ((await this.dialogs.confirmDelete(script.title, takes)) !== true) return;
+    const deleted = this.onList(script);
+    if (!deleted) return;
+    this._scripts = this._scripts.filter((s) => s !== deleted);
     await this._persist();
-    await this.places.forget(script.id).catch(() => undefined);
+    await this.places.forget(deleted.id).catch(() => undefined);
+    try {
+      await this.takes.removeAll(deleted.id);
+    } catch (error) {
+      this.messages.show(`Could not delete the takes: ${errorText(error)}`);
+    }
   }
 
   /** Adds a copy at the top, titled "<title> (copy)". */
   async duplicateScript(script: Script): Promise<void> {
     const now = this._now();
-    const id = newScriptId(now, new Set(this._scripts.map((s) => s.id)));
+    const id = newScriptId(now, this.ids());
     this._scripts.unshift(new Script(id, `${script.title} (copy)`, script.body, now));
     await this._persist();
   }
@@ -172,7 +189,7 @@ export class _LibraryScreenState implements LibraryAccess {
     if (imported.length === 0) return;
     // One time for all, so that they keep the order in which they were dropped.
     const now = this._now();
-    const taken = new Set(this._scripts.map((s) => s.id));
+    const taken = this.ids();
     const scripts = imported.map(({ title, body }) => {
       const id = newScriptId(now, taken);
       taken.add(id);
@@ -239,11 +256,23 @@ export class _LibraryScreenState implements LibraryAccess {
   /** The list may have been reloaded while `script` was being changed: it replaces its old copy. */
   private keepOnList(script: Script): void {
     if (this._scripts.includes(script)) return;
-    const copies = this._scripts.filter((s) => s.id === script.id);
-    // With several under its id, which one it was cannot be told: all stay.
-    const [copy, ...others] = copies;
-    if (copy && others.length === 0) this._scripts[this._scripts.indexOf(copy)] = script;
+    const copy = this.onList(script);
+    if (copy) this._scripts[this._scripts.indexOf(copy)] = script;
     else this._scripts.unshift(script);
+  }
+
+  /**
+   * `script` as the list holds it now: the same object or, after another window's change was
+   * taken in, its copy under the same id; undefined when it is gone.
+   */
+  private onList(script: Script): Script | undefined {
+    if (this._scripts.includes(script)) return script;
+    return this._scripts.find((s) => s.id === script.id);
+  }
+
+  /** The ids of the list, which a new script must not take. */
+  private ids(): Set<string> {
+    return new Set(this._scripts.map((s) => s.id));
   }
 
   private _now(): number {
