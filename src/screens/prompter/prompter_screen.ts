@@ -128,6 +128,7 @@ export class PrompterScreen {
     elapsed: this.recordPlatform.elapsed,
     timers: this.platform.timers,
     scriptId: () => this.script().id,
+    readingLine: () => this.state.readingLine(),
     pausePlayback: () => this.state.stop(),
     isShown: () => this.screen.isShown(),
   });

@@ -1,4 +1,5 @@
 import { clamp } from '../../models/numbers';
+import { centreReadingLine } from '../../models/reading_preferences';
 import { Glide, raisedBy } from '../../platform/glide';
 import { SkippedParts } from '../../platform/skipped_parts';
 import { ReadingLayout, readingLayout } from './record_layout';
@@ -85,7 +86,7 @@ export class PrompterScroll implements ScrollPosition {
   private stopWatchingParts?: () => void;
   /** The anchor's character was not laid out when the text was put back at it. */
   private anchorPending = false;
-  private layout: ReadingLayout = readingLayout(false);
+  private layout: ReadingLayout = readingLayout(false, centreReadingLine);
   private readonly onFontsLoaded = () => this.reflowed();
 
   constructor(private readonly window: LayoutWindow) {}

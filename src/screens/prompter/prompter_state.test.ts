@@ -115,6 +115,11 @@ describe('_PrompterScreenState', () => {
       expect(keepAwake.calls).toEqual(['on']);
     });
 
+    it('takes the reading line from the reading preferences', async () => {
+      const { state } = await ready({}, undefined, { readingLine: 0.3 });
+      expect(state.readingLine()).toBe(0.3);
+    });
+
     it('falls back to the first palette for an unknown name', async () => {
       const { state } = await ready({ paletteName: 'Sepia' });
       expect(state._palette().name).toBe('White on Black');

@@ -103,6 +103,8 @@ export class _PrompterScreenState {
   /** The speed in words-per-minute mode. */
   readonly wordsPerMinute = this.speed.wordsPerMinute;
   private hideControlsWhilePlaying = preferenceDefaults.hideControlsWhilePlaying;
+  /** Where the user reads, as a fraction of the surface height; record mode has its own. */
+  readonly readingLine = signal(preferenceDefaults.readingLine);
   /** The time read and left, and the progress, as last noted. */
   private readonly clock: ReadingClock;
   /** Playback started, or the screen was last touched, at this time (ms). */
@@ -194,6 +196,7 @@ export class _PrompterScreenState {
     this.speedMode.set(preferences.speedMode);
     this.wordsPerMinute.set(preferences.defaultWordsPerMinute);
     this.hideControlsWhilePlaying = preferences.hideControlsWhilePlaying;
+    this.readingLine.set(preferences.readingLine);
     if (place) {
       this._fontSize.set(place.fontSize);
       this._speed.set(place.speed);
