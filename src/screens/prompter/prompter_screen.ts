@@ -106,6 +106,7 @@ export class PrompterScreen {
     fullScreen: this.platform.fullScreen,
     visibility: this.platform.visibility,
     mediaRemote: this.platform.mediaRemote,
+    orientationLock: this.platform.orientationLock,
     loadSettings: () => this.platform.loadSettings(),
     loadPlace: () => this.platform.places.load(this.script()),
     // Losing a place is no reason to trouble the reader.
@@ -198,6 +199,13 @@ export class PrompterScreen {
     { label: 'Margin−', icon: 'unfold_less', run: () => this.state._bumpMargin(-marginStep) },
     { label: 'Margin+', icon: 'unfold_more', run: () => this.state._bumpMargin(marginStep) },
     { label: 'Restart', icon: 'restart_alt', run: () => this.state._restart() },
+    {
+      label: 'Lock rotation',
+      icon: 'mobile_rotate_lock',
+      on: () => this.state.orientationLocked(),
+      shown: () => this.state.canLockOrientation,
+      run: () => this.state.toggleOrientationLock(),
+    },
     {
       label: 'Sections',
       icon: 'toc',

@@ -7,6 +7,7 @@ import {
   FakeFullScreen,
   FakeKeepAwake,
   FakeMediaRemote,
+  FakeOrientationLock,
   FakeScroll,
   FakeTicker,
   FakeVisibility,
@@ -27,6 +28,7 @@ function create(place?: ReadingPlace, preferences = new ReadingPreferences()) {
   const fullScreen = new FakeFullScreen();
   const visibility = new FakeVisibility();
   const mediaRemote = new FakeMediaRemote();
+  const orientationLock = new FakeOrientationLock();
   const settings = new PendingSettings();
   let shown = true;
   const state = new _PrompterScreenState({
@@ -37,6 +39,7 @@ function create(place?: ReadingPlace, preferences = new ReadingPreferences()) {
     fullScreen,
     visibility,
     mediaRemote,
+    orientationLock,
     loadSettings: () => settings.promise,
     loadPlace: async () => place,
     savePlace: (saved: ReadingPlace) => void savedPlaces.push(saved),
@@ -61,6 +64,7 @@ function create(place?: ReadingPlace, preferences = new ReadingPreferences()) {
     fullScreen,
     visibility,
     mediaRemote,
+    orientationLock,
     settings,
     savedPlaces,
     hide,
@@ -775,6 +779,28 @@ describe('_PrompterScreenState', () => {
         expect(state[field]()).toBe(want);
       },
     );
+  });
+
+  describe('orientation lock', () => {
+    it.each([
+      { asked: false, calls: [] },
+      { asked: true, calls: ['hold'] },
+    ])('holds the orientation from the start when asked: $asked', async ({ asked, calls }) => {
+      const { state, orientationLock } = await ready({}, undefined, { lockOrientation: asked });
+      expect(state.orientationLocked()).toBe(asked);
+      expect(orientationLock.calls).toEqual(calls);
+    });
+
+    it('is held and let go from the button, and let go with the screen', async () => {
+      const { state, orientationLock, close } = await ready();
+      state.toggleOrientationLock();
+      expect(state.orientationLocked()).toBe(true);
+      state.toggleOrientationLock();
+      expect(state.orientationLocked()).toBe(false);
+      state.toggleOrientationLock();
+      close();
+      expect(orientationLock.calls).toEqual(['hold', 'release', 'hold', 'release']);
+    });
   });
 
   describe('hiding the controls while playing', () => {
