@@ -323,6 +323,16 @@ describe('PrompterScreen', () => {
     expect(find(fixture, '.guide')?.style.top).toBe('30%');
   });
 
+  it('draws the guide as far up from the bottom while the text is upside down', async () => {
+    const { fixture, arrive } = await open('Good evening.', {}, new FakeCamera(), {
+      readingLine: 0.3,
+    });
+    await arrive();
+    button(fixture, 'Flip')!.click();
+    await fixture.whenStable();
+    expect(find(fixture, '.guide')?.style.top).toBe('70%');
+  });
+
   it('lets the camera go when the prompter closes', async () => {
     const { fixture, camera, arrive } = await open();
     await arrive();

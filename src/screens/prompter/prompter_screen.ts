@@ -153,6 +153,14 @@ export class PrompterScreen {
   protected readonly mirror = computed(
     () => `scale(${this.state._mirrorH() ? -1 : 1}, ${this.state._mirrorV() ? -1 : 1})`,
   );
+  /**
+   * Where the guide is drawn, as a fraction of the surface height: with the text upside down it
+   * stands as far up from the bottom, which the rig's glass shows as that far down.
+   */
+  protected readonly guideTop = computed(() => {
+    const { guide } = this.record.layout();
+    return this.state._mirrorV() ? 1 - guide : guide;
+  });
   protected readonly controlsTip = computed(() =>
     this.state._showControls() ? 'Hide controls' : 'Show controls',
   );
