@@ -107,6 +107,11 @@ export class FakeScroll implements ScrollPosition {
     return this.hasExtents ? Math.round(this.offset) : undefined;
   }
 
+  /** One character per pixel of the text, the guide's at the offset. */
+  charAt(y: number): number | undefined {
+    return this.hasExtents ? Math.round(this.offset + y - 100) : undefined;
+  }
+
   startAt(char: number): void {
     this.offset = char;
   }

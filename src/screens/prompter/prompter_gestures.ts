@@ -9,11 +9,20 @@ export interface SurfaceGestureHandlers {
   tap(): void;
   /** The finger's vertical movement since the previous update; positive downward. */
   verticalDrag(movement: number): void;
+  /**
+   * A press held still at `y` (px down the viewport); true when it was taken, and the press is
+   * then no tap.
+   */
+  longPress(y: number): boolean;
 }
 
+/** The timer a long press is told by. */
+export type PressTimers = Pick<Window, 'setTimeout' | 'clearTimeout'>;
+
 /**
- * Tells taps from vertical drags, following one pointer at a time. It listens on the element it
- * is given, so it stays beside the prompter: the surface's own events, not the page's.
+ * Tells taps from vertical drags and long presses, following one pointer at a time. It listens on
+ * the element it is given, so it stays beside the prompter: the surface's own events, not the
+ * page's.
  */
 export class SurfaceGestures {
   private pointer?: number;
@@ -22,8 +31,12 @@ export class SurfaceGestures {
   private lastY = 0;
   private dragging = false;
   private tapping = false;
+  private pressTimer?: number;
 
-  constructor(private readonly handlers: SurfaceGestureHandlers) {}
+  constructor(
+    private readonly handlers: SurfaceGestureHandlers,
+    private readonly timers: PressTimers,
+  ) {}
 
   down(pointer: number, x: number, y: number): void {
     if (this.pointer !== undefined) return;
@@ -32,6 +45,7 @@ export class SurfaceGestures {
     this.startY = y;
     this.dragging = false;
     this.tapping = true;
+    this.pressTimer = this.timers.setTimeout(() => this.held(), longPressMs);
   }
 
   move(pointer: number, x: number, y: number): void {
@@ -42,12 +56,12 @@ export class SurfaceGestures {
       if (movement !== 0) this.handlers.verticalDrag(movement);
       return;
     }
-    if (Math.hypot(x - this.startX, y - this.startY) > SLOP) this.tapping = false;
+    if (Math.hypot(x - this.startX, y - this.startY) > SLOP) this.stopTapping();
     const fromStart = y - this.startY;
     if (Math.abs(fromStart) <= SLOP) return;
     // The drag starts at the slop's edge, so the text does not jump by the slop.
     this.dragging = true;
-    this.tapping = false;
+    this.stopTapping();
     this.lastY = this.startY + Math.sign(fromStart) * SLOP;
     this.move(pointer, x, y);
   }
@@ -63,7 +77,18 @@ export class SurfaceGestures {
     if (pointer !== this.pointer) return;
     this.pointer = undefined;
     this.dragging = false;
+    this.stopTapping();
+  }
+
+  private held(): void {
+    this.pressTimer = undefined;
+    if (this.tapping && this.handlers.longPress(this.startY)) this.tapping = false;
+  }
+
+  private stopTapping(): void {
     this.tapping = false;
+    if (this.pressTimer !== undefined) this.timers.clearTimeout(this.pressTimer);
+    this.pressTimer = undefined;
   }
 
   /** Follows the pointers on `element`; returns the teardown. */
@@ -82,6 +107,7 @@ export class SurfaceGestures {
     element.addEventListener('pointerup', up);
     element.addEventListener('pointercancel', cancel);
     return () => {
+      if (this.pointer !== undefined) this.cancel(this.pointer);
       element.removeEventListener('pointerdown', down);
       element.removeEventListener('pointermove', move);
       element.removeEventListener('pointerup', up);

@@ -781,6 +781,31 @@ describe('_PrompterScreenState', () => {
     );
   });
 
+  describe('start from here', () => {
+    it.each([
+      { when: 'idle', countdownSeconds: 0, play: false, taken: true, offset: 500 },
+      { when: 'playing', countdownSeconds: 0, play: true, taken: false, offset: 200 },
+      { when: 'counting down', countdownSeconds: 3, play: true, taken: false, offset: 200 },
+    ])(
+      'puts the line pressed at the guide when $when: $taken',
+      async ({ countdownSeconds, play, taken, offset }) => {
+        const { state, scroll } = await ready({ countdownSeconds });
+        scroll.offset = 200;
+        if (play) state._togglePlay();
+        // 300 px below the guide, which stands 100 px down.
+        expect(state.startFrom(400)).toBe(taken);
+        expect(scroll.offset).toBe(offset);
+        expect(state._playing()).toBe(play && countdownSeconds === 0);
+      },
+    );
+
+    it('leaves the press a tap before the text is laid out', async () => {
+      const { state, scroll } = await ready();
+      scroll.hasExtents = false;
+      expect(state.startFrom(400)).toBe(false);
+    });
+  });
+
   describe('orientation lock', () => {
     it.each([
       { asked: false, calls: [] },

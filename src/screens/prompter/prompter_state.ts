@@ -545,6 +545,19 @@ export class _PrompterScreenState {
     scroll.keepPlace();
   }
 
+  /**
+   * A long press on the text: while idle, the line `y` px down the surface goes to the guide,
+   * ready to play. False while playing or counting down, when the press stays a tap.
+   */
+  startFrom(y: number): boolean {
+    if (this._playing() || this._countdown() > 0) return false;
+    const char = this._scroll.charAt(y);
+    if (char === undefined) return false;
+    this._scroll.startAt(char);
+    this.noteReading();
+    return true;
+  }
+
   /** Teardown: after it nothing of the prompter runs again. */
   dispose(): void {
     this.disposed = true;
