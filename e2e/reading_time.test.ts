@@ -193,6 +193,8 @@ test('the settings choose words per minute and hiding the controls, under their 
     speedMode: 'words',
     defaultWordsPerMinute: 150,
     hideControlsWhilePlaying: true,
+    readingLine: 0.5,
+    lockOrientation: false,
   });
   expect(stored['prompter_settings_v1']).not.toContain('speedMode');
 

@@ -8,6 +8,8 @@ const defaults = {
   speedMode: 'pixels',
   defaultWordsPerMinute: 150,
   hideControlsWhilePlaying: false,
+  readingLine: 0.5,
+  lockOrientation: false,
 };
 
 describe('ReadingPreferencesStore', () => {
@@ -24,6 +26,8 @@ describe('ReadingPreferencesStore', () => {
       speedMode: 'words',
       defaultWordsPerMinute: 175,
       hideControlsWhilePlaying: true,
+      readingLine: 0.3,
+      lockOrientation: true,
     });
     await store.save(saved);
     expect(fields(await store.load())).toEqual(fields(saved));
@@ -37,6 +41,8 @@ describe('ReadingPreferencesStore', () => {
     ['an unknown mode', '{"speedMode":"lines","hideControlsWhilePlaying":true}'],
     ['a text speed', '{"defaultWordsPerMinute":"150"}'],
     ['a number for a switch', '{"hideControlsWhilePlaying":1}'],
+    ['a text reading line', '{"readingLine":"0.3"}'],
+    ['a number for the orientation lock', '{"lockOrientation":1}'],
   ])('reads %s as the defaults', async (_, text) => {
     if (text !== undefined) preferences.entries.set(key, text);
     expect(fields(await store.load())).toEqual(defaults);
@@ -45,5 +51,15 @@ describe('ReadingPreferencesStore', () => {
   it('takes the defaults for missing members', async () => {
     preferences.entries.set(key, '{"speedMode":"words"}');
     expect(fields(await store.load())).toEqual({ ...defaults, speedMode: 'words' });
+  });
+
+  it('reads what was stored before the reading line and the lock, with those at their defaults', async () => {
+    const stored = {
+      speedMode: 'words',
+      defaultWordsPerMinute: 175,
+      hideControlsWhilePlaying: true,
+    };
+    preferences.entries.set(key, JSON.stringify(stored));
+    expect(fields(await store.load())).toEqual({ ...defaults, ...stored });
   });
 });

@@ -3,6 +3,7 @@ import { PrompterSettings } from '../models/prompter_settings';
 import { FullScreen } from '../platform/full_screen';
 import { KeepAwake } from '../platform/keep_awake';
 import { MediaRemote, MediaRemoteHandlers } from '../platform/media_session';
+import { OrientationLock } from '../platform/orientation_lock';
 import { PageVisibility } from '../platform/page_visibility';
 import { Ticker } from '../platform/ticker';
 import { ScrollPosition } from '../screens/prompter/prompter_scroll';
@@ -106,6 +107,11 @@ export class FakeScroll implements ScrollPosition {
     return this.hasExtents ? Math.round(this.offset) : undefined;
   }
 
+  /** One character per pixel of the text, the guide's at the offset. */
+  charAt(y: number): number | undefined {
+    return this.hasExtents ? Math.round(this.offset + y - 100) : undefined;
+  }
+
   startAt(char: number): void {
     this.offset = char;
   }
@@ -152,6 +158,18 @@ export class FakeFullScreen implements FullScreen {
   /** The user leaves full screen. */
   userLeaves(): void {
     this.leftCallback?.();
+  }
+}
+
+/** An orientation lock that notes what it is asked; `available` says whether it offers one. */
+export class FakeOrientationLock implements OrientationLock {
+  readonly calls: Array<'hold' | 'release'> = [];
+  constructor(readonly available = true) {}
+  hold(): void {
+    this.calls.push('hold');
+  }
+  release(): void {
+    this.calls.push('release');
   }
 }
 

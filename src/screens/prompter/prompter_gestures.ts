@@ -11,11 +11,20 @@ export interface SurfaceGestureHandlers {
   verticalDrag(movement: number): void;
   /** The finger that dragged has been lifted, or the drag was called off. */
   dragEnd(): void;
+  /**
+   * A press held still at `y` (px down the viewport); true when it was taken, and the press is
+   * then no tap.
+   */
+  longPress(y: number): boolean;
 }
 
+/** The timer a long press is told by. */
+export type PressTimers = Pick<Window, 'setTimeout' | 'clearTimeout'>;
+
 /**
- * Tells taps from vertical drags, following one pointer at a time. It listens on the element it
- * is given, so it stays beside the prompter: the surface's own events, not the page's.
+ * Tells taps from vertical drags and long presses, following one pointer at a time. It listens on
+ * the element it is given, so it stays beside the prompter: the surface's own events, not the
+ * page's.
  */
 export class SurfaceGestures {
   private pointer?: number;
@@ -24,8 +33,12 @@ export class SurfaceGestures {
   private lastY = 0;
   private dragging = false;
   private tapping = false;
+  private pressTimer?: number;
 
-  constructor(private readonly handlers: SurfaceGestureHandlers) {}
+  constructor(
+    private readonly handlers: SurfaceGestureHandlers,
+    private readonly timers: PressTimers,
+  ) {}
 
   down(pointer: number, x: number, y: number): void {
     if (this.pointer !== undefined) return;
@@ -34,6 +47,7 @@ export class SurfaceGestures {
     this.startY = y;
     this.dragging = false;
     this.tapping = true;
+    this.pressTimer = this.timers.setTimeout(() => this.held(), longPressMs);
   }
 
   move(pointer: number, x: number, y: number): void {
@@ -44,12 +58,12 @@ export class SurfaceGestures {
       if (movement !== 0) this.handlers.verticalDrag(movement);
       return;
     }
-    if (Math.hypot(x - this.startX, y - this.startY) > SLOP) this.tapping = false;
+    if (Math.hypot(x - this.startX, y - this.startY) > SLOP) this.stopTapping();
     const fromStart = y - this.startY;
     if (Math.abs(fromStart) <= SLOP) return;
     // The drag starts at the slop's edge, so the text does not jump by the slop.
     this.dragging = true;
-    this.tapping = false;
+    this.stopTapping();
     this.lastY = this.startY + Math.sign(fromStart) * SLOP;
     this.move(pointer, x, y);
   }
@@ -66,8 +80,19 @@ export class SurfaceGestures {
     const dragged = this.dragging;
     this.pointer = undefined;
     this.dragging = false;
-    this.tapping = false;
+    this.stopTapping();
     if (dragged) this.handlers.dragEnd();
+  }
+
+  private held(): void {
+    this.pressTimer = undefined;
+    if (this.tapping && this.handlers.longPress(this.startY)) this.tapping = false;
+  }
+
+  private stopTapping(): void {
+    this.tapping = false;
+    if (this.pressTimer !== undefined) this.timers.clearTimeout(this.pressTimer);
+    this.pressTimer = undefined;
   }
 
   /** Follows the pointers on `element`; returns the teardown. */
@@ -86,6 +111,7 @@ export class SurfaceGestures {
     element.addEventListener('pointerup', up);
     element.addEventListener('pointercancel', cancel);
     return () => {
+      if (this.pointer !== undefined) this.cancel(this.pointer);
       element.removeEventListener('pointerdown', down);
       element.removeEventListener('pointermove', move);
       element.removeEventListener('pointerup', up);

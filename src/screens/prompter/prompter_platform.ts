@@ -8,6 +8,7 @@ import { CLOCK, Clock } from '../../platform/clock';
 import { FullScreen, DocumentFullScreen } from '../../platform/full_screen';
 import { KeepAwake, WakeLockKeepAwake } from '../../platform/keep_awake';
 import { mediaSessionRemote, MediaRemote } from '../../platform/media_session';
+import { OrientationLock, ScreenOrientationLock } from '../../platform/orientation_lock';
 import { documentVisibility, PageVisibility } from '../../platform/page_visibility';
 import { intervalTimers, PeriodicTimers } from '../../platform/periodic_timer';
 import { animationFrameTicker, TickerFactory } from '../../platform/ticker';
@@ -26,6 +27,7 @@ export interface PrompterPlatform {
   readonly fullScreen: FullScreen;
   readonly visibility: PageVisibility;
   readonly mediaRemote: MediaRemote;
+  readonly orientationLock: OrientationLock;
   readonly clock: Clock;
   /** The window the text is laid out and the keys are heard in. */
   readonly window: MarksWindow & Pick<Window, 'addEventListener' | 'removeEventListener'>;
@@ -53,6 +55,7 @@ export const PROMPTER_PLATFORM = new InjectionToken<PrompterPlatform>('PrompterP
       fullScreen: new DocumentFullScreen(document),
       visibility: documentVisibility(document),
       mediaRemote: mediaSessionRemote(navigator),
+      orientationLock: new ScreenOrientationLock(document, window.screen?.orientation),
       clock: inject(CLOCK),
       window,
       scroll: () => new PrompterScroll(window),

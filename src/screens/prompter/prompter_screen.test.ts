@@ -15,6 +15,7 @@ import {
   FakeKeepAwake,
   FakeLayoutWindow,
   FakeMediaRemote,
+  FakeOrientationLock,
   FakeTicker,
   FakeVisibility,
   PendingSettings,
@@ -31,6 +32,7 @@ async function open(
   body = 'Good evening.',
   changes: Partial<PrompterSettings> = {},
   camera = new FakeCamera(),
+  preferences: Partial<ReadingPreferences> = {},
 ) {
   const ticker = new FakeTicker();
   const keepAwake = new FakeKeepAwake();
@@ -53,12 +55,13 @@ async function open(
           fullScreen,
           visibility: new FakeVisibility(),
           mediaRemote: new FakeMediaRemote(),
+          orientationLock: new FakeOrientationLock(),
           loadKeyMap: async () => KeyMap.defaults,
           window: layout,
           scroll: () => new PrompterScroll(layout),
           loadSettings: () => settings.promise,
           places: { load: async () => undefined, save: async () => undefined },
-          loadPreferences: async () => new ReadingPreferences(),
+          loadPreferences: async () => Object.assign(new ReadingPreferences(), preferences),
           clock: { now: () => 0 },
         },
       },
@@ -303,6 +306,31 @@ describe('PrompterScreen', () => {
     expect(find(fixture, '.guide')?.style.top).toBe('50%');
     expect(find(fixture, 'qel-record-overlay')).toBeNull();
     expect(camera.feeds[0]?.stopped).toBe(true);
+  });
+
+  it("draws the guide and starts the text at the reader's line, and near the lens in record mode", async () => {
+    const { fixture, arrive } = await open('Good evening.', {}, new FakeCamera(), {
+      readingLine: 0.3,
+    });
+    await arrive();
+    expect(find(fixture, '.guide')?.style.top).toBe('30%');
+    expect(find(fixture, '.text-layer')?.style.paddingTop).toBe('25cqh');
+    button(fixture, 'Record')!.click();
+    await fixture.whenStable();
+    expect(find(fixture, '.guide')?.style.top).toBe('25%');
+    button(fixture, 'Record')!.click();
+    await fixture.whenStable();
+    expect(find(fixture, '.guide')?.style.top).toBe('30%');
+  });
+
+  it('draws the guide as far up from the bottom while the text is upside down', async () => {
+    const { fixture, arrive } = await open('Good evening.', {}, new FakeCamera(), {
+      readingLine: 0.3,
+    });
+    await arrive();
+    button(fixture, 'Flip')!.click();
+    await fixture.whenStable();
+    expect(find(fixture, '.guide')?.style.top).toBe('70%');
   });
 
   it('lets the camera go when the prompter closes', async () => {

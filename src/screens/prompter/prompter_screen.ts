@@ -106,6 +106,7 @@ export class PrompterScreen {
     fullScreen: this.platform.fullScreen,
     visibility: this.platform.visibility,
     mediaRemote: this.platform.mediaRemote,
+    orientationLock: this.platform.orientationLock,
     loadSettings: () => this.platform.loadSettings(),
     loadPlace: () => this.platform.places.load(this.script()),
     // Losing a place is no reason to trouble the reader.
@@ -128,6 +129,7 @@ export class PrompterScreen {
     elapsed: this.recordPlatform.elapsed,
     timers: this.platform.timers,
     scriptId: () => this.script().id,
+    readingLine: () => this.state.readingLine(),
     pausePlayback: () => this.state.stop(),
     isShown: () => this.screen.isShown(),
   });
@@ -151,6 +153,14 @@ export class PrompterScreen {
   protected readonly mirror = computed(
     () => `scale(${this.state._mirrorH() ? -1 : 1}, ${this.state._mirrorV() ? -1 : 1})`,
   );
+  /**
+   * Where the guide is drawn, as a fraction of the surface height: with the text upside down it
+   * stands as far up from the bottom, which the rig's glass shows as that far down.
+   */
+  protected readonly guideTop = computed(() => {
+    const { guide } = this.record.layout();
+    return this.state._mirrorV() ? 1 - guide : guide;
+  });
   protected readonly controlsTip = computed(() =>
     this.state._showControls() ? 'Hide controls' : 'Show controls',
   );
@@ -197,6 +207,13 @@ export class PrompterScreen {
     { label: 'Margin−', icon: 'unfold_less', run: () => this.state._bumpMargin(-marginStep) },
     { label: 'Margin+', icon: 'unfold_more', run: () => this.state._bumpMargin(marginStep) },
     { label: 'Restart', icon: 'restart_alt', run: () => this.state._restart() },
+    {
+      label: 'Lock rotation',
+      icon: 'mobile_rotate_lock',
+      on: () => this.state.orientationLocked(),
+      shown: () => this.state.canLockOrientation,
+      run: () => this.state.toggleOrientationLock(),
+    },
     {
       label: 'Sections',
       icon: 'toc',

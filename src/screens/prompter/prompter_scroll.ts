@@ -1,4 +1,5 @@
 import { clamp } from '../../models/numbers';
+import { centreReadingLine } from '../../models/reading_preferences';
 import { Glide, raisedBy } from '../../platform/glide';
 import { SkippedParts } from '../../platform/skipped_parts';
 import { ReadingLayout, readingLayout } from './record_layout';
@@ -40,6 +41,8 @@ export interface ScrollPosition {
   keepPlace(): void;
   /** The character at the guide line, counted through the text; undefined before layout. */
   charAtGuide(): number | undefined;
+  /** The character of the line drawn `y` px down the surface; undefined before layout. */
+  charAt(y: number): number | undefined;
   /** Puts the character at `char` at the guide line once the text is laid out. */
   startAt(char: number): void;
   /**
@@ -85,7 +88,7 @@ export class PrompterScroll implements ScrollPosition {
   private stopWatchingParts?: () => void;
   /** The anchor's character was not laid out when the text was put back at it. */
   private anchorPending = false;
-  private layout: ReadingLayout = readingLayout(false);
+  private layout: ReadingLayout = readingLayout(false, centreReadingLine);
   private readonly onFontsLoaded = () => this.reflowed();
 
   constructor(private readonly window: LayoutWindow) {}
@@ -226,6 +229,14 @@ export class PrompterScroll implements ScrollPosition {
   charAtGuide(): number | undefined {
     this.keepPlace();
     return this.anchor && Math.floor(this.anchor.position);
+  }
+
+  charAt(y: number): number | undefined {
+    if (!this.hasExtents) return undefined;
+    // Upside down, the column's top edge is at the bottom of the surface.
+    const down = this.isFlipped() ? this.viewportHeight - y : y;
+    const current = this.offset;
+    return anchorAt(this.measure(), current + down, current)?.position;
   }
 
   startAt(char: number): void {

@@ -7,6 +7,7 @@ import {
   FakeFullScreen,
   FakeKeepAwake,
   FakeMediaRemote,
+  FakeOrientationLock,
   FakeScroll,
   FakeTicker,
   FakeVisibility,
@@ -27,6 +28,7 @@ function create(place?: ReadingPlace, preferences = new ReadingPreferences()) {
   const fullScreen = new FakeFullScreen();
   const visibility = new FakeVisibility();
   const mediaRemote = new FakeMediaRemote();
+  const orientationLock = new FakeOrientationLock();
   const settings = new PendingSettings();
   let shown = true;
   const state = new _PrompterScreenState({
@@ -37,6 +39,7 @@ function create(place?: ReadingPlace, preferences = new ReadingPreferences()) {
     fullScreen,
     visibility,
     mediaRemote,
+    orientationLock,
     loadSettings: () => settings.promise,
     loadPlace: async () => place,
     savePlace: (saved: ReadingPlace) => void savedPlaces.push(saved),
@@ -61,6 +64,7 @@ function create(place?: ReadingPlace, preferences = new ReadingPreferences()) {
     fullScreen,
     visibility,
     mediaRemote,
+    orientationLock,
     settings,
     savedPlaces,
     hide,
@@ -113,6 +117,11 @@ describe('_PrompterScreenState', () => {
       expect(state._palette().name).toBe('Amber on Black');
       expect(state._countdownSeconds).toBe(7);
       expect(keepAwake.calls).toEqual(['on']);
+    });
+
+    it('takes the reading line from the reading preferences', async () => {
+      const { state } = await ready({}, undefined, { readingLine: 0.3 });
+      expect(state.readingLine()).toBe(0.3);
     });
 
     it('falls back to the first palette for an unknown name', async () => {
@@ -824,6 +833,53 @@ describe('_PrompterScreenState', () => {
         expect(state[field]()).toBe(want);
       },
     );
+  });
+
+  describe('start from here', () => {
+    it.each([
+      { when: 'idle', countdownSeconds: 0, play: false, taken: true, offset: 500 },
+      { when: 'playing', countdownSeconds: 0, play: true, taken: false, offset: 200 },
+      { when: 'counting down', countdownSeconds: 3, play: true, taken: false, offset: 200 },
+    ])(
+      'puts the line pressed at the guide when $when: $taken',
+      async ({ countdownSeconds, play, taken, offset }) => {
+        const { state, scroll } = await ready({ countdownSeconds });
+        scroll.offset = 200;
+        if (play) state._togglePlay();
+        // 300 px below the guide, which stands 100 px down.
+        expect(state.startFrom(400)).toBe(taken);
+        expect(scroll.offset).toBe(offset);
+        expect(state._playing()).toBe(play && countdownSeconds === 0);
+      },
+    );
+
+    it('leaves the press a tap before the text is laid out', async () => {
+      const { state, scroll } = await ready();
+      scroll.hasExtents = false;
+      expect(state.startFrom(400)).toBe(false);
+    });
+  });
+
+  describe('orientation lock', () => {
+    it.each([
+      { asked: false, calls: [] },
+      { asked: true, calls: ['hold'] },
+    ])('holds the orientation from the start when asked: $asked', async ({ asked, calls }) => {
+      const { state, orientationLock } = await ready({}, undefined, { lockOrientation: asked });
+      expect(state.orientationLocked()).toBe(asked);
+      expect(orientationLock.calls).toEqual(calls);
+    });
+
+    it('is held and let go from the button, and let go with the screen', async () => {
+      const { state, orientationLock, close } = await ready();
+      state.toggleOrientationLock();
+      expect(state.orientationLocked()).toBe(true);
+      state.toggleOrientationLock();
+      expect(state.orientationLocked()).toBe(false);
+      state.toggleOrientationLock();
+      close();
+      expect(orientationLock.calls).toEqual(['hold', 'release', 'hold', 'release']);
+    });
   });
 
   describe('hiding the controls while playing', () => {

@@ -8,6 +8,7 @@ import { Clock } from '../../platform/clock';
 import { FullScreen } from '../../platform/full_screen';
 import { KeepAwake } from '../../platform/keep_awake';
 import { MediaRemote } from '../../platform/media_session';
+import { OrientationLock } from '../../platform/orientation_lock';
 import { PageVisibility } from '../../platform/page_visibility';
 import { PeriodicTimer, PeriodicTimers } from '../../platform/periodic_timer';
 import { Ticker, TickerFactory } from '../../platform/ticker';
@@ -45,6 +46,7 @@ export interface PrompterStateDeps {
   readonly fullScreen: FullScreen;
   readonly visibility: PageVisibility;
   readonly mediaRemote: MediaRemote;
+  readonly orientationLock: OrientationLock;
   loadSettings(): Promise<PrompterSettings>;
   /** Where this script was left the last time it was read, if it was. */
   loadPlace(): Promise<ReadingPlace | undefined>;
@@ -106,6 +108,12 @@ export class _PrompterScreenState {
   /** The speed in words-per-minute mode. */
   readonly wordsPerMinute = this.speed.wordsPerMinute;
   private hideControlsWhilePlaying = preferenceDefaults.hideControlsWhilePlaying;
+  /** Where the user reads, as a fraction of the surface height; record mode has its own. */
+  readonly readingLine = signal(preferenceDefaults.readingLine);
+  /** The screen is held in the orientation it had when the lock was asked for. */
+  readonly orientationLocked = signal(false);
+  /** Whether the browser has an orientation lock to offer. */
+  readonly canLockOrientation: boolean;
   /** The time read and left, and the progress, as last noted. */
   private readonly clock: ReadingClock;
   /** Playback started, or the screen was last touched, at this time (ms). */
@@ -148,6 +156,7 @@ export class _PrompterScreenState {
 
   constructor(private readonly deps: PrompterStateDeps) {
     this._scroll = deps.scroll;
+    this.canLockOrientation = deps.orientationLock.available;
     this._ticker = deps.ticker((elapsed) => this._onTick(elapsed));
     this.placeTimer = deps.timers.every(PLACE_PERIOD_MS, () => this.keepPlace());
     this.countdown = new PrompterCountdown(deps.timers, () => this.isShown());
@@ -199,6 +208,8 @@ export class _PrompterScreenState {
     this.speedMode.set(preferences.speedMode);
     this.wordsPerMinute.set(preferences.defaultWordsPerMinute);
     this.hideControlsWhilePlaying = preferences.hideControlsWhilePlaying;
+    this.readingLine.set(preferences.readingLine);
+    if (preferences.lockOrientation) this.toggleOrientationLock();
     if (place?.live) {
       this._fontSize.set(place.fontSize);
       this._speed.set(place.speed);
@@ -502,6 +513,12 @@ export class _PrompterScreenState {
     this._showGuide.update((on) => !on);
   }
 
+  toggleOrientationLock(): void {
+    this.orientationLocked.update((on) => !on);
+    if (this.orientationLocked()) this.deps.orientationLock.hold();
+    else this.deps.orientationLock.release();
+  }
+
   toggleControls(): void {
     this._showControls.update((on) => !on);
   }
@@ -559,6 +576,19 @@ export class _PrompterScreenState {
     scroll.keepPlace();
   }
 
+  /**
+   * A long press on the text: while idle, the line `y` px down the surface goes to the guide,
+   * ready to play. False while playing or counting down, when the press stays a tap.
+   */
+  startFrom(y: number): boolean {
+    if (this._playing() || this._countdown() > 0) return false;
+    const char = this._scroll.charAt(y);
+    if (char === undefined) return false;
+    this._scroll.startAt(char);
+    this.noteReading();
+    return true;
+  }
+
   /** Teardown: after it nothing of the prompter runs again. */
   dispose(): void {
     this.disposed = true;
@@ -571,6 +601,7 @@ export class _PrompterScreenState {
     this.stopWatchingVisibility();
     this.releaseMediaRemote();
     this.deps.keepAwake.off();
+    this.deps.orientationLock.release();
     this.deps.fullScreen.leave();
   }
 

@@ -1,7 +1,7 @@
 import { afterRenderEffect, DestroyRef, effect, inject, Signal } from '@angular/core';
 import { MarkupLine } from '../../models/script_markup';
 import { SkippedParts } from '../../platform/skipped_parts';
-import { SurfaceGestures } from './prompter_gestures';
+import { PressTimers, SurfaceGestures } from './prompter_gestures';
 import { MarksWindow, PrompterMarks } from './prompter_marks';
 import { LayoutWindow, PrompterScroll } from './prompter_scroll';
 import { _PrompterScreenState } from './prompter_state';
@@ -21,9 +21,15 @@ interface SurfaceDeps {
   readonly scroll: Pick<PrompterScroll, 'attach' | 'setCrisp'>;
   readonly state: Pick<
     _PrompterScreenState,
-    '_mirrorV' | '_playing' | 'surfaceWidth' | 'onSurfaceTap' | '_onVerticalDrag' | 'savePlace'
+    | '_mirrorV'
+    | '_playing'
+    | 'surfaceWidth'
+    | 'onSurfaceTap'
+    | '_onVerticalDrag'
+    | 'savePlace'
+    | 'startFrom'
   >;
-  readonly window: Pick<LayoutWindow, 'ResizeObserver'>;
+  readonly window: Pick<LayoutWindow, 'ResizeObserver'> & PressTimers;
   focusSurface(): void;
 }
 
@@ -39,14 +45,21 @@ export function attachSurface({
   window,
   focusSurface,
 }: SurfaceDeps): () => SkippedParts | undefined {
-  const gestures = new SurfaceGestures({
-    tap: () => {
-      focusSurface();
-      state.onSurfaceTap();
+  const gestures = new SurfaceGestures(
+    {
+      tap: () => {
+        focusSurface();
+        state.onSurfaceTap();
+      },
+      verticalDrag: (movement) => state._onVerticalDrag(movement),
+      dragEnd: () => state.savePlace(),
+      longPress: (y) => {
+        const surface = elements()?.surface;
+        return surface !== undefined && state.startFrom(y - surface.getBoundingClientRect().top);
+      },
     },
-    verticalDrag: (movement) => state._onVerticalDrag(movement),
-    dragEnd: () => state.savePlace(),
-  });
+    window,
+  );
   let stopGestures: (() => void) | undefined;
   let skipped: SkippedParts | undefined;
   const widths = new window.ResizeObserver(([entry]) => {

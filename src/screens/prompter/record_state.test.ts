@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { CameraError } from '../../platform/camera';
 import { intervalTimers } from '../../platform/periodic_timer';
 import { TakeStore } from '../../services/take_store';
@@ -18,6 +19,7 @@ function create(recorders = new FakeRecorders()) {
   let now = 0;
   let shown = true;
   let pauses = 0;
+  const readingLine = signal(0.5);
   const state = new _RecordState({
     camera,
     recorders,
@@ -28,6 +30,7 @@ function create(recorders = new FakeRecorders()) {
     elapsed: () => now,
     timers: intervalTimers,
     scriptId: () => 'sc-1',
+    readingLine,
     pausePlayback: () => pauses++,
     isShown: () => shown,
   });
@@ -45,6 +48,7 @@ function create(recorders = new FakeRecorders()) {
     messages,
     storage,
     pass,
+    readingLine,
     pauses: () => pauses,
     hide: () => (shown = false),
   };
@@ -52,11 +56,20 @@ function create(recorders = new FakeRecorders()) {
 
 describe('readingLayout', () => {
   it.each([
-    [false, 0.5, 0.45],
-    [true, 0.25, 0.2],
-  ])('while recording is %s, puts the guide at %s and the text %s down', (on, guide, top) => {
-    expect(readingLayout(on)).toEqual({ guide, topInset: top });
-  });
+    [false, 0.5, 0.5, 0.45],
+    [false, 0.3, 0.3, 0.25],
+    [false, 0.05, 0.1, 0.05],
+    [false, 0.9, 0.6, 0.55],
+    [true, 0.5, 0.25, 0.2],
+    [true, 0.6, 0.25, 0.2],
+  ])(
+    'while recording is %s with the reading line at %s, puts the guide at %s and the text %s down',
+    (on, line, guide, top) => {
+      const layout = readingLayout(on, line);
+      expect(layout.guide).toBeCloseTo(guide, 9);
+      expect(layout.topInset).toBeCloseTo(top, 9);
+    },
+  );
 });
 
 describe('_RecordState', () => {
@@ -73,6 +86,16 @@ describe('_RecordState', () => {
     expect(state.on()).toBe(false);
     expect(state.layout().guide).toBe(0.5);
     expect(camera.feeds[0]?.stopped).toBe(true);
+  });
+
+  it("keeps the user's reading line outside record mode, and its own place near the lens in it", async () => {
+    const { state, readingLine } = create();
+    readingLine.set(0.3);
+    expect(state.layout().guide).toBe(0.3);
+    await state.toggle();
+    expect(state.layout().guide).toBe(0.25);
+    await state.toggle();
+    expect(state.layout().guide).toBe(0.3);
   });
 
   it.each([

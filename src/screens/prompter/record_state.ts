@@ -30,6 +30,8 @@ export interface RecordDeps {
   readonly elapsed: () => number;
   readonly timers: PeriodicTimers;
   scriptId(): string;
+  /** Where the user reads outside record mode, as a fraction of the surface height. */
+  readingLine(): number;
   /** Pauses the text, when a take stops by itself. */
   pausePlayback(): void;
   isShown(): boolean;
@@ -68,7 +70,7 @@ export class _RecordState {
   readonly corner = signal<PreviewCorner>('top-right');
   /** The take that just ended, for its sheet. */
   readonly finished = signal<Take | undefined>(undefined);
-  readonly layout = computed(() => readingLayout(this.on()));
+  readonly layout = computed(() => readingLayout(this.on(), this.deps.readingLine()));
   /** Whether this browser can record at all. */
   readonly available: boolean;
 

@@ -11,7 +11,7 @@ import { MatSlider, MatSliderThumb } from '@angular/material/slider';
 import { MatToolbar } from '@angular/material/toolbar';
 import { MatTooltip } from '@angular/material/tooltip';
 import { roundHalfAwayFromZero } from '../../models/numbers';
-import { wordsPerMinuteRange } from '../../models/reading_preferences';
+import { readingLineRange, wordsPerMinuteRange } from '../../models/reading_preferences';
 import { BackClosesSelect } from '../../platform/back_closes_select';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { Navigation, ScreenHandle } from '../../platform/navigation';
@@ -21,7 +21,13 @@ import { askDiscard } from '../discard_dialog';
 import { _LibrarySection } from './library_section';
 import { LibraryAccess } from '../library_access';
 import { RemoteScreen } from '../remote/remote_screen';
-import { _SettingsScreenState, countdownChoices, SliderField, speedModes } from './settings_state';
+import {
+  _SettingsScreenState,
+  countdownChoices,
+  readingLineText,
+  SliderField,
+  speedModes,
+} from './settings_state';
 import { _SwitchRow } from './switch_row';
 
 /** The screen where the user changes the prompter's defaults and saves them. */
@@ -65,6 +71,8 @@ export class SettingsScreen {
   protected readonly speedModes = speedModes;
   protected readonly wordsRange = wordsPerMinuteRange;
   protected readonly wordsText = (value: number) => `${roundHalfAwayFromZero(value)} wpm`;
+  protected readonly lineRange = readingLineRange;
+  protected readonly lineText = readingLineText;
   private readonly navigation = inject(Navigation);
 
   constructor() {

@@ -26,13 +26,13 @@ class ControlledStore implements SettingsSource {
   }
 }
 
-function setUp(stored: Partial<PrompterSettings> = {}) {
+function setUp(stored: Partial<PrompterSettings> = {}, preferences = new MemoryPreferences()) {
   const store = new ControlledStore();
   Object.assign(store.loaded, stored);
   const screen = { shown: true, isShown: () => screen.shown, close: vi.fn() };
   const messages: string[] = [];
   const askDiscard = vi.fn<() => Promise<boolean>>();
-  const reading = new ReadingPreferencesStore(new MemoryPreferences());
+  const reading = new ReadingPreferencesStore(preferences);
   const state = new _SettingsScreenState(
     store,
     screen,
@@ -309,6 +309,8 @@ describe('_SettingsScreenState', () => {
       state.setReading('speedMode', 'words');
       state.setReading('defaultWordsPerMinute', 175);
       state.setReading('hideControlsWhilePlaying', true);
+      state.setReading('readingLine', 0.3);
+      state.setReading('lockOrientation', true);
       expect(state.changed()).toBe(true);
       expect(await reading.load()).toMatchObject({ speedMode: 'pixels' });
       await state.save();
@@ -317,9 +319,24 @@ describe('_SettingsScreenState', () => {
         speedMode: 'words',
         defaultWordsPerMinute: 175,
         hideControlsWhilePlaying: true,
+        readingLine: 0.3,
+        lockOrientation: true,
       });
       expect(store.saved).toHaveLength(1);
       expect(itemAt(store.saved, 0)).not.toContain('speedMode');
+    });
+
+    it.each([
+      [0.5, '50%', 0.5],
+      [0.125, '13%', 0.125],
+      [0.9, '90%', 0.6],
+      [0, '0%', 0.1],
+    ])('show a reading line of %s as %s, the slider at %s', async (line, text, position) => {
+      const preferences = new MemoryPreferences();
+      preferences.entries.set('reading_preferences_v1', JSON.stringify({ readingLine: line }));
+      const { state } = setUp({}, preferences);
+      expect(state.readingLine()).toBeUndefined();
+      await vi.waitFor(() => expect(state.readingLine()).toEqual({ valueText: text, position }));
     });
 
     it('count as a change to ask about when leaving', async () => {

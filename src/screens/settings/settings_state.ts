@@ -13,7 +13,7 @@ import {
 } from '../../models/prompter_settings';
 import { MessageBar } from '../../platform/message_bar';
 import { ScreenHandle } from '../../platform/navigation';
-import { ReadingPreferences, SpeedMode } from '../../models/reading_preferences';
+import { ReadingPreferences, readingLineRange, SpeedMode } from '../../models/reading_preferences';
 import { ReadingPreferencesStore } from '../../services/reading_preferences_store';
 import { SettingsStore } from '../../services/settings_store';
 
@@ -94,6 +94,9 @@ export const speedModes: readonly { readonly label: string; readonly value: Spee
   { label: 'Words per minute', value: 'words' },
 ];
 
+/** The reading line's value text: its height down the reading area, in %. */
+export const readingLineText = (line: number) => `${roundHalfAwayFromZero(100 * line)}%`;
+
 /** The settings screen's state: its own copies of the stored records, edited in place until saved. */
 export class _SettingsScreenState {
   /** The screen's own settings record; undefined until the load completes. */
@@ -125,6 +128,14 @@ export class _SettingsScreenState {
       foreground: cssColor(palette.foreground),
       selected: palette.name === name,
     }));
+  });
+
+  /** The reading line's slider as drawn; none until the preferences arrive. */
+  readonly readingLine = computed(() => {
+    const line = this.reading()?.readingLine;
+    if (line === undefined) return undefined;
+    const position = clamp(line, readingLineRange.min, readingLineRange.max);
+    return { valueText: readingLineText(line), position };
   });
 
   /** The record as last loaded or saved, as stored text. */
