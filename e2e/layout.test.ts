@@ -213,21 +213,62 @@ test.describe('tablets', () => {
     });
   }
 
-  test('the library shows two columns of the same cards on a wide screen', async ({ page }) => {
-    await page.setViewportSize({ width: 1180, height: 820 });
-    await openLibrary(page);
-    const boxOf = async (i: number) => (await cards(page).nth(i).locator('.card').boundingBox())!;
-    const [first, second, third] = await Promise.all([boxOf(0), boxOf(1), boxOf(2)]);
-    expect(second.y).toBe(first.y);
-    expect(second.x).toBeGreaterThan(first.x + first.width);
-    expect(third.x).toBe(first.x);
-    expect(third.y).toBeGreaterThan(first.y + first.height);
-    for (const card of [first, second, third]) {
-      expect(card.height).toBe(118);
-      expect(card.width).toBeGreaterThan(500);
-    }
-    expect(await layoutProblems(page)).toEqual([]);
-  });
+  // Columns of 340 to 480 px, as many as fit; a phone keeps its one.
+  for (const [size, columns] of [
+    [{ width: 390, height: 844 }, 1],
+    [{ width: 820, height: 1180 }, 2],
+    [{ width: 1180, height: 820 }, 3],
+  ] as const) {
+    test(`at ${size.width}x${size.height} the library shows its cards ${columns} to a row`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await page.goto('/');
+      await expect(cards(page).first()).toBeVisible();
+      const scripts = Array.from({ length: 300 }, (_, i) => ({
+        id: `sc-${i}`,
+        title: `Script ${i}`,
+        body: 'Good evening. '.repeat(20),
+        updatedAt: i,
+      }));
+      await writeDocument(page, 'scripts.json', [...Buffer.from(JSON.stringify(scripts))]);
+      await page.reload();
+      await expect(cards(page).first()).toContainText('Script 299');
+
+      // Newest first, row by row, in the order of the page and so of the keyboard.
+      const laidOut = await cards(page).evaluateAll((hosts) =>
+        hosts.map((host) => {
+          const column = host.getBoundingClientRect();
+          const card = host.querySelector('.card')!.getBoundingClientRect();
+          return {
+            title: host.querySelector('.title')!.textContent,
+            x: column.x,
+            y: column.y,
+            width: column.width,
+            height: card.height,
+          };
+        }),
+      );
+      const shown = laidOut.slice(0, 2 * columns);
+      expect(shown.map((card) => card.title)).toEqual(shown.map((_, i) => `Script ${299 - i}`));
+      for (const [i, card] of shown.entries()) {
+        const first = shown[i - (i % columns)]!;
+        expect(card.y).toBe(first.y);
+        if (i % columns > 0) expect(card.x).toBeCloseTo(first.x + (i % columns) * card.width, 0);
+        if (i >= columns) expect(card.y).toBeGreaterThan(shown[i - columns]!.y + card.height);
+        expect(card.height).toBe(118);
+        if (size.width > 480) {
+          expect(card.width).toBeGreaterThanOrEqual(340);
+          expect(card.width).toBeLessThanOrEqual(480);
+        }
+      }
+      // Only the rows near the view are drawn.
+      expect(laidOut.length).toBeLessThan(scripts.length / 4);
+      await page.locator('.list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+      await expect(cards(page).filter({ hasText: 'Script 0' })).toBeInViewport();
+      expect(await layoutProblems(page)).toEqual([]);
+    });
+  }
 });
 
 /** Where the guide's line is, and where the control panel starts. */

@@ -94,6 +94,38 @@ test('a long Sections list keeps each entry full size, down to the last', async 
   await expect.poll(async () => Math.abs(await belowGuide(page, heading))).toBeLessThan(1.5);
 });
 
+test('at 200 % zoom each Sections entry grows to hold its name, clear of the next', async ({
+  page,
+}) => {
+  const names = [
+    'Opening',
+    'The weather for the whole of the coming weekend, region by region',
+    'Sport, with the results of every match played this afternoon',
+  ];
+  await page.setViewportSize({ width: 195, height: 422 });
+  await openScript(page, names.map((name) => `# ${name}\n${filler(20)}`).join('\n'));
+  // The key, as the chip may lie past the panel's edge at this size.
+  await expect(page.getByRole('region', { name: 'Script text' })).toBeFocused();
+  await expect(text(page).getByRole('heading', { name: names[2] })).toBeAttached();
+  await page.keyboard.press('s');
+  const entries = page.getByRole('dialog', { name: 'Sections' }).getByRole('button');
+  await expect(entries).toHaveText(['Start', ...names]);
+  // Laid-out sizes, which the dialog's opening animation does not scale.
+  const boxes = await entries.evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const label = button.querySelector<HTMLElement>('.mdc-button__label')!;
+      const { offsetTop: top, offsetHeight: height } = button as HTMLElement;
+      const holds = label.offsetTop >= 0 && label.offsetTop + label.offsetHeight <= height;
+      return { top, bottom: top + height, holds };
+    }),
+  );
+  for (const [i, box] of boxes.entries()) {
+    expect(box.bottom - box.top).toBeGreaterThanOrEqual(48);
+    expect(box.holds).toBe(true);
+    if (i > 0) expect(box.top).toBeGreaterThanOrEqual(boxes[i - 1]!.bottom);
+  }
+});
+
 test('a heading chosen after the window turned is put at the guide line where it is now', async ({
   page,
 }) => {

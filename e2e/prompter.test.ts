@@ -377,26 +377,37 @@ test.describe('keys and focus', () => {
   });
 });
 
-test.describe('on an Android phone', () => {
-  // Material shows tooltips on a long press only where the browser says it is on Android.
-  test.use({
-    userAgent:
-      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) ' +
+// A long press shows the tooltip whatever the browser says it is: iPadOS Safari reports a Mac.
+for (const [device, userAgent] of [
+  [
+    'an Android phone',
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) ' +
       'Chrome/140.0.0.0 Mobile Safari/537.36',
-  });
+  ],
+  [
+    'an iPad',
+    'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) ' +
+      'Version/17.0 Safari/605.1.15',
+  ],
+] as const) {
+  test.describe(`on ${device}`, () => {
+    test.use({ userAgent });
 
-  test('a long press on Slower or Faster shows its tooltip and does not step', async ({ page }) => {
-    await openWelcome(page);
-    const speed = page.getByText(/^SPEED/);
-    for (const name of ['Slower', 'Faster']) {
-      const tooltip = page.locator('.mat-mdc-tooltip', { hasText: name });
-      await longPress(page.getByRole('button', { name }), () => expect(tooltip).toBeVisible());
-      await expect(speed).toHaveText('SPEED  60 px/s');
-    }
-    await page.getByRole('button', { name: 'Faster' }).tap();
-    await expect(speed).toHaveText('SPEED  70 px/s');
+    test('a long press on Slower or Faster shows its tooltip and does not step', async ({
+      page,
+    }) => {
+      await openWelcome(page);
+      const speed = page.getByText(/^SPEED/);
+      for (const name of ['Slower', 'Faster']) {
+        const tooltip = page.locator('.mat-mdc-tooltip', { hasText: name });
+        await longPress(page.getByRole('button', { name }), () => expect(tooltip).toBeVisible());
+        await expect(speed).toHaveText('SPEED  60 px/s');
+      }
+      await page.getByRole('button', { name: 'Faster' }).tap();
+      await expect(speed).toHaveText('SPEED  70 px/s');
+    });
   });
-});
+}
 
 test('the control panel takes the taps on its rounded corners', async ({ page }) => {
   await useSettings(page, { countdownSeconds: 0 });

@@ -5,13 +5,16 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { ICONS } from '../icons';
 import { LIBRARY_ICONS } from '../library_icons';
 import { dialogsOnStack } from './back_closes_overlays';
+import { WINDOW } from './browser';
+import { setUpTooltips } from './tooltip_setup';
 
 let done = false;
 
 /**
- * What Material's components need before any of them shows: the bundled icons, and dialogs that
- * take their place on the navigation stack. Loaded with the first screen, dialog or menu that the
- * library opens, so that a start does without Material's code.
+ * What Material's components need before any of them shows: the bundled icons, dialogs that take
+ * their place on the navigation stack, and tooltips that never stand in for a tap. Loaded with the
+ * first screen, dialog or menu that the library opens, so that a start does without Material's
+ * code.
  */
 export function setUpMaterial(injector: Injector): void {
   if (done) return;
@@ -23,4 +26,5 @@ export function setUpMaterial(injector: Injector): void {
     registry.addSvgIconLiteral(name, sanitizer.bypassSecurityTrustHtml(svg));
   }
   dialogsOnStack(injector.get(MatDialog), injector);
+  setUpTooltips(injector, injector.get(WINDOW));
 }

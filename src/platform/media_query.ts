@@ -1,17 +1,10 @@
-import { DestroyRef, Signal, inject, signal } from '@angular/core';
-import { WINDOW } from './browser';
-
 /**
- * Whether the window matches the media `query`, as it changes; never where the window cannot
- * match media queries. Call in an injection context.
+ * How many columns at least `columnWidth` px wide the window's width holds, by media queries:
+ * reading the width itself would lay the page out. One where the window cannot match media.
  */
-export function mediaMatches(query: string): Signal<boolean> {
-  const window = inject(WINDOW);
-  if (typeof window.matchMedia !== 'function') return signal(false).asReadonly();
-  const media = window.matchMedia(query);
-  const matches = signal(media.matches);
-  const onChange = () => matches.set(media.matches);
-  media.addEventListener('change', onChange);
-  inject(DestroyRef).onDestroy(() => media.removeEventListener('change', onChange));
-  return matches.asReadonly();
+export function columnsOfWindow(window: Window, columnWidth: number): number {
+  if (typeof window.matchMedia !== 'function') return 1;
+  let columns = 1;
+  while (window.matchMedia(`(min-width: ${(columns + 1) * columnWidth}px)`).matches) columns++;
+  return columns;
 }

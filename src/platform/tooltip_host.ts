@@ -6,18 +6,21 @@ import {
   EnvironmentInjector,
   viewChild,
 } from '@angular/core';
-import { MatTooltip } from '@angular/material/tooltip';
+import { MAT_TOOLTIP_DEFAULT_OPTIONS, MatTooltip } from '@angular/material/tooltip';
 import { createInBody, layOver } from './laid_over';
+import { tooltipOptions } from './tooltip_setup';
 
 /**
  * Material's tooltip for any element: an empty box laid over the element, which the tooltip takes
- * as its own to place itself by.
+ * as its own to place itself by. It shows before the element rather than below, where it would
+ * cover the next button of a column, as on a library card.
  */
 @Component({
   selector: 'qel-tooltip-host',
   imports: [MatTooltip],
+  providers: [{ provide: MAT_TOOLTIP_DEFAULT_OPTIONS, useValue: tooltipOptions }],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<span #anchor aria-hidden="true" matTooltip></span>`,
+  template: `<span #anchor aria-hidden="true" matTooltip matTooltipPosition="before"></span>`,
 })
 export class TooltipHost {
   private readonly anchor = viewChild.required<ElementRef<HTMLElement>>('anchor');

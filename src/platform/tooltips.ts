@@ -55,6 +55,8 @@ export function showTooltips(host: HTMLElement): void {
       'pointerdown',
       (event) => {
         const target = targetOf(event);
+        // A press elsewhere puts away a tooltip that the keyboard's focus showed.
+        if (!shownFor?.contains(event.target as Node)) hide(shownFor);
         if (!target || (event as PointerEvent).pointerType !== 'touch') return;
         clearTimeout(longPress);
         longPress = setTimeout(() => show(target), longPressMs);

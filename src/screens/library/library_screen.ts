@@ -18,7 +18,7 @@ import { allowFileDrop, takeDroppedFiles } from '../../platform/file_drop';
 import { FILE_SAVER } from '../../platform/file_saver';
 import { FILE_SHARER } from '../../platform/file_sharer';
 import { INCOMING } from '../../platform/incoming';
-import { mediaMatches } from '../../platform/media_query';
+import { columnsOfWindow } from '../../platform/media_query';
 import { PREFERENCES } from '../../platform/preferences';
 import { STORAGE_STATUS } from '../../platform/storage_status';
 import { backUpLibrary } from '../../services/library_backup';
@@ -70,8 +70,8 @@ function loadAllWhenIdle(window: Window): void {
 /** How far beyond the view's edges the list draws its cards, in px. */
 const LIST_BUFFER = 600;
 
-/** Wide enough for two cards side by side. */
-const TWO_COLUMNS = '(min-width: 840px)';
+/** The narrowest column of cards; the widest, 480 px, is in library_screen.scss. */
+const COLUMN_MIN = 340;
 
 /** The scripts in rows of `columns`, in list order. */
 function rowsOf(scripts: readonly Script[], columns: number): Script[][] {
@@ -100,8 +100,8 @@ export class LibraryScreen {
   private readonly saver = inject(FILE_SAVER);
   private readonly incoming = inject(INCOMING);
   protected readonly cardExtent = CARD_EXTENT;
-  private readonly wide = mediaMatches(TWO_COLUMNS);
-  protected readonly columns = computed(() => (this.wide() ? 2 : 1));
+  /** As many columns as fit the list, by the window's width until the list is laid out. */
+  protected readonly columns = signal(columnsOfWindow(this.window, COLUMN_MIN));
 
   private readonly dialogs: LibraryDialogs = {
     askTitle: async (current) => (await this.load(lazily.dialogs)).askTitle(this.injector, current),
@@ -170,7 +170,10 @@ export class LibraryScreen {
       // Read once the page is laid out: reading the list's size or place during a render would
       // lay the page out then, and again once the cards are in.
       const resized = new ResizeObserver(([entry]) => {
-        if (entry) this.view.set({ top: list.scrollTop, height: entry.contentRect.height });
+        if (!entry) return;
+        const { width, height } = entry.contentRect;
+        this.columns.set(Math.max(1, Math.floor(width / COLUMN_MIN)));
+        this.view.set({ top: list.scrollTop, height });
       });
       const scrolled = () => this.view.update(({ height }) => ({ top: list.scrollTop, height }));
       resized.observe(list);

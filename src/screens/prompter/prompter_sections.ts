@@ -31,10 +31,14 @@ import { Section } from './prompter_marks';
       align-items: stretch;
       gap: 2px;
     }
+    // A long name wraps, as it must on a narrow or zoomed screen, and its entry grows to hold it.
     button {
       flex-shrink: 0;
       justify-content: flex-start;
       text-align: start;
+      height: auto;
+      min-height: 48px;
+      padding-block: 8px;
     }
   `,
 })
