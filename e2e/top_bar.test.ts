@@ -1,0 +1,66 @@
+import { expect, Page, test } from '@playwright/test';
+import { allPalettes } from '../src/models/prompter_settings';
+import { longBody, openScript } from './prompter_page';
+
+const bar = (page: Page) => page.locator('qel-prompter-screen .top-bar');
+const textLayer = (page: Page) => page.locator('qel-prompter-screen .text-layer');
+
+/** Waits until the text is laid out, with the time it takes to read. */
+async function textReady(page: Page): Promise<void> {
+  await expect(page.getByRole('img', { name: /^Left / })).not.toHaveAccessibleName('Left 0:00');
+}
+
+/** Whether some line of the text is drawn across the top bar. */
+function textUnderBar(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const bar = document.querySelector('qel-prompter-screen .top-bar')!.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(document.querySelector('qel-prompter-screen .text')!);
+    return [...range.getClientRects()].some(
+      (line) => line.width > 0 && line.top < bar.bottom && line.bottom > bar.top,
+    );
+  });
+}
+
+function hide(page: Page, selector: string): Promise<void> {
+  return page.locator(`qel-prompter-screen :is(${selector})`).evaluateAll((shown) => {
+    for (const e of shown) (e as HTMLElement).style.visibility = 'hidden';
+  });
+}
+
+test.describe('the text never shows through the top bar', () => {
+  const turns = [
+    { turned: 'upright', mirror: false, flip: false },
+    { turned: 'mirrored', mirror: true, flip: false },
+    { turned: 'flipped', mirror: false, flip: true },
+  ];
+  const cases = [
+    ...allPalettes.flatMap(({ name }) =>
+      turns.map((turn) => ({ size: { width: 390, height: 844 }, palette: name, ...turn })),
+    ),
+    { size: { width: 195, height: 422 }, palette: allPalettes[0].name, ...turns[0]! },
+    { size: { width: 844, height: 390 }, palette: allPalettes[0].name, ...turns[0]! },
+  ];
+  for (const { size, palette, turned, mirror, flip } of cases) {
+    test(`on ${palette}, ${turned}, at ${size.width}x${size.height}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openScript(page, longBody(), {
+        paletteName: palette,
+        mirrorHorizontalDefault: mirror,
+        mirrorVerticalDefault: flip,
+      });
+      await textReady(page);
+      // Upright, the text before its end runs under the bar; flipped, the text after its start.
+      if (!flip) await page.keyboard.press('End');
+      await expect.poll(() => textUnderBar(page)).toBe(true);
+      await expect.poll(() => textLayer(page).evaluate((e) => e.getAnimations().length)).toBe(0);
+      // What lies behind the bar's buttons, times and progress, with the text and without.
+      const clip = (await bar(page).boundingBox())!;
+      await hide(page, '.top-bar, .progress');
+      const withText = await page.screenshot({ clip });
+      await hide(page, '.text-layer');
+      const withoutText = await page.screenshot({ clip });
+      expect(withText.equals(withoutText), 'the text shows behind the bar').toBe(true);
+    });
+  }
+});
