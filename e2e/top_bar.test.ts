@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { allPalettes } from '../src/models/prompter_settings';
-import { longBody, openScript } from './prompter_page';
+import { longBody, mirroring, openScript } from './prompter_page';
 
 const bar = (page: Page) => page.locator('qel-prompter-screen .top-bar');
 const textLayer = (page: Page) => page.locator('qel-prompter-screen .text-layer');
@@ -61,6 +61,51 @@ test.describe('the text never shows through the top bar', () => {
       await hide(page, '.text-layer');
       const withoutText = await page.screenshot({ clip });
       expect(withText.equals(withoutText), 'the text shows behind the bar').toBe(true);
+    });
+  }
+});
+
+test.describe('Read and Left stay in the bar when the controls hide', () => {
+  const ways = [
+    {
+      way: 'the eye button',
+      hide: (page: Page) => page.getByRole('button', { name: 'Hide controls' }).click(),
+    },
+    { way: 'the h key', hide: (page: Page) => page.keyboard.press('h') },
+    {
+      way: 'the setting, while playing',
+      hide: async (page: Page) => {
+        await page.evaluate(() =>
+          localStorage.setItem(
+            'reading_preferences_v1',
+            JSON.stringify({ hideControlsWhilePlaying: true }),
+          ),
+        );
+        await page.getByRole('button', { name: 'Back', exact: true }).click();
+        await page.getByRole('button', { name: 'Prompt it' }).first().click();
+        await page.getByRole('button', { name: 'Play' }).click();
+      },
+    },
+  ];
+  for (const { way, hide } of ways) {
+    test(`hidden by ${way}`, async ({ page }) => {
+      await openScript(page, longBody());
+      await hide(page);
+      const panel = page.getByRole('button', { name: 'Show control panel' });
+      await expect(panel).toBeVisible({ timeout: 6000 });
+      const barBox = (await bar(page).boundingBox())!;
+      for (const clock of ['Read', 'Left']) {
+        const shown = page.getByRole('img', { name: new RegExp(`^${clock} \\d+:\\d\\d$`) });
+        await expect(shown).toBeVisible();
+        const box = (await shown.boundingBox())!;
+        expect(box.y + box.height).toBeLessThanOrEqual(barBox.y + barBox.height);
+        expect(await mirroring(shown)).toEqual({ x: false, y: false });
+      }
+      // The bar's button and the one beside Play have names of their own.
+      await expect(page.getByRole('button', { name: 'Show controls', exact: true })).toHaveCount(1);
+      await expect(page.getByRole('button', { name: /show control/i })).toHaveCount(2);
+      await panel.click();
+      await expect(page.getByRole('button', { name: 'Slower' })).toBeVisible();
     });
   }
 });
