@@ -1,5 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 import { allPalettes } from '../src/models/prompter_settings';
+import { LINE_HEIGHT } from '../src/models/reading_metrics';
+import { layoutProblems } from './layout_checks';
 import { longBody, mirroring, openScript } from './prompter_page';
 
 const bar = (page: Page) => page.locator('qel-prompter-screen .top-bar');
@@ -108,4 +110,100 @@ test.describe('Read and Left stay in the bar when the controls hide', () => {
       await expect(page.getByRole('button', { name: 'Slower' })).toBeVisible();
     });
   }
+});
+
+test.describe('a prompter too small for the panel shows a compact bar', () => {
+  for (const { size, lines } of [
+    { size: { width: 195, height: 422 }, lines: 2 },
+    { size: { width: 422, height: 195 }, lines: 1 },
+  ]) {
+    test(`at ${size.width}x${size.height} the guide and ${lines} lines below it stay clear`, async ({
+      page,
+    }) => {
+      await openScript(page, longBody());
+      await textReady(page);
+      await page.setViewportSize(size);
+      for (const name of ['Back', 'Play', 'More']) {
+        await expect(bar(page).getByRole('button', { name, exact: true })).toBeVisible();
+      }
+      await expect(page.getByRole('img', { name: /^Left / })).toBeVisible();
+      await expect(page.locator('.controls')).toBeHidden();
+      const covered = await page.evaluate(
+        ({ lines, lineHeight }) => {
+          const line = document.querySelector('qel-prompter-screen .guide .line')!;
+          const guide = line.getBoundingClientRect();
+          const y = (guide.top + guide.bottom) / 2;
+          const surface = document.querySelector('qel-prompter-screen .surface')!;
+          const points = [...Array(lines + 1).keys()].flatMap((line) =>
+            [0.1, 0.5, 0.9].map((across) => ({ x: innerWidth * across, y: y + line * lineHeight })),
+          );
+          const at = (p: { x: number; y: number }) => document.elementFromPoint(p.x, p.y);
+          return points
+            .filter((p) => p.y >= innerHeight || !surface.contains(at(p)))
+            .map((p) => `${Math.round(p.x)},${Math.round(p.y)}: ${at(p)?.className}`);
+        },
+        { lines, lineHeight: 48 * LINE_HEIGHT },
+      );
+      expect(covered).toEqual([]);
+      expect(await layoutProblems(page)).toEqual([]);
+    });
+  }
+
+  test('its More sheet holds every other control, and they act at once', async ({ page }) => {
+    await page.setViewportSize({ width: 195, height: 422 });
+    await openScript(page, longBody());
+    await page.getByRole('button', { name: 'More' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Long read' });
+    const names = [
+      'Slower',
+      'Faster',
+      'A−',
+      'A+',
+      'Mirror',
+      'Flip',
+      'Guide',
+      'Margin−',
+      'Margin+',
+      'Restart',
+      'Finish in',
+      'Close',
+    ];
+    for (const name of names) {
+      await expect(sheet.getByRole('button', { name, exact: true })).toBeAttached();
+    }
+    await expect(sheet.getByRole('slider', { name: 'Speed' })).toBeAttached();
+    expect(await layoutProblems(page)).toEqual([]);
+
+    await sheet.getByRole('button', { name: 'Faster' }).click();
+    await expect(sheet.getByText(/^SPEED/)).toHaveText('SPEED  70 px/s');
+    await sheet.getByRole('button', { name: 'Mirror' }).click();
+    await expect(sheet.getByRole('button', { name: 'Mirror' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(await mirroring(page.locator('qel-prompter-screen .text'))).toEqual({
+      x: true,
+      y: false,
+    });
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
+    // Back with the keys, as after any touched control.
+    await expect(page.locator('qel-prompter-screen .surface')).toBeFocused();
+    await page.getByRole('button', { name: 'Play' }).click();
+    await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  });
+
+  test('a phone-sized prompter keeps its panel and shows no More', async ({ page }) => {
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 320, height: 568 },
+      { width: 844, height: 390 },
+    ]) {
+      await page.setViewportSize(size);
+      if (size.width === 390) await openScript(page, longBody());
+      await expect(page.getByRole('button', { name: 'Slower' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'More' })).toBeHidden();
+      await expect(bar(page).getByText('Long read')).toBeVisible();
+    }
+  });
 });

@@ -170,6 +170,7 @@ describe('PrompterScreen', () => {
       'Finish in',
       'Record',
       'Hide controls',
+      'More',
       'Slower',
       'Faster',
     ]);
