@@ -374,7 +374,7 @@ test.describe('the look that the theme and screens specify', () => {
       await usePalette(page, palette);
       await openPrompter(page);
       await page.getByRole('button', { name: 'Hide controls' }).click();
-      const disc = page.locator('.handle').getByRole('button', { name: 'Show controls' });
+      const disc = page.locator('.handle').getByRole('button', { name: 'Show control panel' });
       const behind = await backdrop(disc);
       const { fill, border, borderOverFill } = await disc.evaluate((e) => {
         const style = getComputedStyle(e);

@@ -135,9 +135,10 @@ for (const [mirror, flip] of [
     const box = await read.boundingBox();
     expect(box!.y).toBeLessThan(60);
 
+    // The times stay in the bar, the progress goes with the controls.
     await page.getByRole('button', { name: 'Hide controls' }).click();
-    await expect(read).toBeHidden();
     await expect(progress).toBeHidden();
+    await expect(read).toBeVisible();
   });
 }
 
@@ -168,7 +169,7 @@ test('the controls collapse after 3 s of playback without a touch, when the sett
   await reading({ hideControlsWhilePlaying: true })(page);
   await openScript(page, longBody());
   await page.getByRole('button', { name: 'Play' }).click();
-  const handle = page.locator('.handle').getByRole('button', { name: 'Show controls' });
+  const handle = page.locator('.handle').getByRole('button', { name: 'Show control panel' });
   await expect(handle).toBeVisible({ timeout: 6000 });
   await handle.click();
   await expect(page.getByRole('button', { name: 'Slower' })).toBeVisible();

@@ -14,10 +14,17 @@ export function guideAt(page: Page): Promise<number> {
   });
 }
 
-/** Turns record mode on and waits for the camera's picture in the preview. */
+/**
+ * Turns record mode on, from the More sheet where the bar is compact, and waits for the camera's
+ * picture in the preview.
+ */
 export async function startRecordMode(page: Page): Promise<void> {
+  const more = page.getByRole('button', { name: 'More' });
+  const compact = await more.isVisible();
+  if (compact) await more.click();
   await recordButton(page).click();
   await expect(recordButton(page)).toHaveAttribute('aria-pressed', 'true');
+  if (compact) await page.getByRole('button', { name: 'Close' }).click();
   await expect
     .poll(() =>
       page.locator('.camera-preview video').evaluate((video: HTMLVideoElement) => video.readyState),

@@ -173,6 +173,7 @@ describe('PrompterScreen', () => {
       'Finish in',
       'Record',
       'Hide controls',
+      'More',
       'Slower',
       'Faster',
     ]);

@@ -11,7 +11,7 @@ import {
 import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { firstValueFrom } from 'rxjs';
 import { MatButton, MatFabButton, MatIconButton, MatMiniFabButton } from '@angular/material/button';
-import { MatDialog } from '@angular/material/dialog';
+import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { MatSlider, MatSliderThumb } from '@angular/material/slider';
@@ -27,6 +27,8 @@ import { countWords } from '../../models/text';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { ScreenHandle } from '../../platform/navigation';
 import { FinishInDialog } from './finish_in_dialog';
+import { MoreSheet, openMoreSheet } from './more_sheet';
+import { Chip } from './prompter_chip';
 import { PrompterClock } from './prompter_clock';
 import { ShortPress } from './prompter_gestures';
 import { listenToKeys } from './prompter_key_input';
@@ -43,18 +45,6 @@ import { _RecordState } from './record_state';
 
 const EMPTY_BODY = '(This script is empty. Go back and add copy.)';
 const { fontSize: fontStep, margin: marginStep } = liveSteps;
-
-interface Chip {
-  readonly label: string;
-  readonly icon: string;
-  /** The icon draws the label itself, so the label is only spoken. */
-  readonly glyph?: true;
-  /** Present on toggle chips. */
-  readonly on?: () => boolean;
-  /** Present on chips that are not always shown. */
-  readonly shown?: () => boolean;
-  readonly run: () => void;
-}
 
 /** The reading surface: plays a script full screen with its live controls. */
 @Component({
@@ -133,6 +123,8 @@ export class PrompterScreen {
     pausePlayback: () => this.state.stop(),
     isShown: () => this.screen.isShown(),
   });
+  /** The More sheet, while open. */
+  private moreSheet?: MatDialogRef<MoreSheet>;
   private readonly surface = viewChild<ElementRef<HTMLElement>>('surface');
   private readonly textLayer = viewChild<ElementRef<HTMLElement>>('textLayer');
   private readonly textElement = viewChild<ElementRef<HTMLElement>>('text');
@@ -266,6 +258,7 @@ export class PrompterScreen {
       platform: this.platform,
     });
     inject(DestroyRef).onDestroy(() => {
+      this.moreSheet?.close();
       this.state.dispose();
       this.record.dispose();
     });
@@ -285,6 +278,24 @@ export class PrompterScreen {
     });
     const seconds = await firstValueFrom(dialog.afterClosed());
     if (seconds !== undefined) this.state.finishIn(seconds);
+  }
+
+  /** Opens the sheet of the controls that the compact bar leaves out. */
+  protected openMore(): void {
+    this.moreSheet = openMoreSheet(this.dialog, {
+      title: this.script().title,
+      speed: {
+        range: this.speedRange,
+        value: this.sliderValue,
+        label: this.speedLabel,
+        bump: (direction) => this.state._bumpSpeed(direction * this.steps.speed),
+        input: (event) => this.onSlider(event),
+        key: (event) => this.onSliderKey(event),
+      },
+      chips: this.shownChips,
+      record: this.record,
+      finishIn: () => void this.askFinishIn(),
+    });
   }
 
   /** Stop: ends the take, and the text stops with it. */
