@@ -36,6 +36,7 @@ import { handKeysBackOnPress, noteTouches } from './prompter_pointer';
 import { openSectionsWhenAsked } from './prompter_sections_opener';
 import { _PrompterScreenState } from './prompter_state';
 import { attachSurface, drawText, SurfaceElements } from './prompter_surface';
+import { AreaElements, followReadingArea } from './reading_area';
 import { followRecordMode } from './record_mode';
 import { RecordOverlay } from './record_overlay';
 import { RECORD_PLATFORM } from './record_platform';
@@ -134,12 +135,35 @@ export class PrompterScreen {
   private readonly surface = viewChild<ElementRef<HTMLElement>>('surface');
   private readonly textLayer = viewChild<ElementRef<HTMLElement>>('textLayer');
   private readonly textElement = viewChild<ElementRef<HTMLElement>>('text');
+  private readonly bar = viewChild<ElementRef<HTMLElement>>('bar');
+  private readonly overlay = viewChild(RecordOverlay, { read: ElementRef<HTMLElement> });
+  private readonly below = viewChild<ElementRef<HTMLElement>>('below');
   /** The reading surface's elements, once the settings are in. */
   private readonly elements = computed((): SurfaceElements | undefined => {
     const surface = this.surface()?.nativeElement;
     const layer = this.textLayer()?.nativeElement;
     const text = this.textElement()?.nativeElement;
     return surface && layer && text ? { surface, layer, text } : undefined;
+  });
+  /** What bounds the reading area: the surface, the bar and preview above, the panel below. */
+  private readonly areaElements = computed((): AreaElements | undefined => {
+    const surface = this.surface()?.nativeElement;
+    const column = this.textElement()?.nativeElement;
+    const over = [this.bar(), this.overlay()].flatMap((ref) => (ref ? [ref.nativeElement] : []));
+    const below = this.below()?.nativeElement;
+    return surface && column ? { surface, column, over, below } : undefined;
+  });
+  /** The reading area, and where the guide stands in it. */
+  protected readonly reading = followReadingArea({
+    elements: this.areaElements,
+    line: this.record.line,
+    scroll: this.scroll,
+    window: this.platform.window,
+  });
+  /** How much of the surface's foot the text leaves to the panel or the handle, px. */
+  protected readonly keptBelow = computed(() => {
+    const area = this.reading.area();
+    return area ? area.height - area.bottom : 0;
   });
 
   private readonly lines = computed(() => parseMarkup(this.script().body || EMPTY_BODY));
@@ -236,7 +260,6 @@ export class PrompterScreen {
     followRecordMode({
       record: this.record,
       state: this.state,
-      scroll: this.scroll,
       takeSheet: { ...this.recordPlatform, messages: this.messages },
       title: () => this.script().title,
       focusSurface,
