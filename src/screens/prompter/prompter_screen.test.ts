@@ -172,6 +172,8 @@ describe('PrompterScreen', () => {
       'Hide controls',
       'Slower',
       'Faster',
+      'Earlier chips',
+      'More chips',
     ]);
     for (const t of tooltips) {
       expect(t.nativeElement.getAttribute('aria-label')).toBe(t.injector.get(MatTooltip).message);

@@ -77,7 +77,7 @@ interface Chip {
   ],
   providers: [SnackMessageBar],
   templateUrl: './prompter_screen.html',
-  styleUrl: './prompter_screen.scss',
+  styleUrls: ['./prompter_screen.scss', './prompter_chips.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '[style.--reading-line-height]': 'lineHeight',
@@ -228,6 +228,11 @@ export class PrompterScreen {
       run: () => this.state.openSections(),
     },
   ];
+  /** The buttons at the ends of the chips' row, shown where it scrolls on that way. */
+  protected readonly chipHints = [
+    { direction: -1, label: 'Earlier chips' },
+    { direction: 1, label: 'More chips' },
+  ] as const;
   protected readonly shownChips = computed(() =>
     this.chips.filter((chip) => chip.shown?.() ?? true),
   );
@@ -297,6 +302,11 @@ export class PrompterScreen {
   protected stopTake(): void {
     this.state.stop();
     void this.record.stop();
+  }
+
+  /** Scrolls the chips' row most of its width on, in `direction`. */
+  protected scrollChips(row: HTMLElement, direction: number): void {
+    row.scrollBy({ left: direction * row.clientWidth * 0.8, behavior: 'smooth' });
   }
 
   protected close(): void {
