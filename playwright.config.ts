@@ -17,7 +17,8 @@ process.env['QEL_PORT'] ??= freePort();
 const port = Number(process.env['QEL_PORT']);
 
 const args = ['--disable-gpu', '--disable-quic', ...quietFlags];
-const recordTests = /record\.test\.ts$/;
+// The geometry table has record-mode cases, which need the camera too.
+const recordTests = /(record|words_never_covered)\.test\.ts$/;
 const refusedTests = /record_refused\.test\.ts$/;
 
 export default defineConfig({

@@ -313,12 +313,43 @@ test.describe('phone landscape prompter', () => {
     await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
   });
 
+  test('the chips fade and show a chevron where their row scrolls on', async ({ page }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await openLibrary(page);
+    await cards(page).first().getByRole('button', { name: 'Prompt it' }).click();
+    const chips = page.locator('.chips');
+    const fades = () =>
+      chips.evaluate((e) => {
+        const style = getComputedStyle(e);
+        return [style.getPropertyValue('--fade-start'), style.getPropertyValue('--fade-end')];
+      });
+    const more = page.getByRole('button', { name: 'More chips' });
+    const earlier = page.getByRole('button', { name: 'Earlier chips' });
+    await expect(more).toBeVisible();
+    await expect(earlier).toBeHidden();
+    expect(await fades()).toEqual(['0px', '32px']);
+
+    await more.click();
+    await expect(earlier).toBeVisible();
+    // Each tap scrolls most of the row's width on, up to its end.
+    await expect(async () => {
+      if (await more.isVisible()) await more.click({ timeout: 1000 });
+      await expect(more).toBeHidden({ timeout: 1000 });
+    }).toPass();
+    await expect(page.getByRole('button', { name: 'Restart' })).toBeInViewport({ ratio: 0.9 });
+    await expect.poll(fades).toEqual(['32px', '0px']);
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  });
+
   test('in portrait the chips still wrap onto further lines', async ({ page }) => {
     await openLibrary(page);
     await cards(page).first().getByRole('button', { name: 'Prompt it' }).click();
     const chips = page.locator('.chips');
     await expect(chips).toHaveCSS('flex-wrap', 'wrap');
     expect(await chips.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+    const hints = page.locator('.more-chips');
+    await expect(hints).toHaveCount(2);
+    for (const hint of await hints.all()) await expect(hint).toBeHidden();
   });
 });
 

@@ -42,6 +42,8 @@ export function layoutProblems(page: Page, insets: Insets = noInsets): Promise<s
       const target = control.closest('mat-slider') ?? control;
       target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
       await frame();
+      // Shown only while there is somewhere to scroll to, such as a scrolling row's chevrons.
+      if (!control.checkVisibility({ visibilityProperty: true })) continue;
       for (let box = control.parentElement; box; box = box.parentElement) {
         const style = getComputedStyle(box);
         const clipped = (overflow: string) => overflow === 'hidden' || overflow === 'clip';

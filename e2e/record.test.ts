@@ -141,6 +141,29 @@ test('the reading line moves up near the lens, and the text at it stays', async 
   expect(await linesFromGuide(page, char)).toBeLessThan(1);
 });
 
+test('held sideways, the preview and the running time stand beside the text, in either corner', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await openScript(page, longBody());
+  await startRecordMode(page);
+  await page.getByRole('button', { name: 'Play' }).first().click();
+  await expect(recordedClock(page)).toBeVisible();
+  const preview = page.getByRole('button', { name: 'Camera preview: move to the other corner' });
+  const column = (await page.locator('qel-prompter-screen .text').boundingBox())!;
+  expect(column.width).toBeGreaterThanOrEqual(340);
+  for (const corner of ['right', 'left']) {
+    for (const part of [preview, page.locator('.recording')]) {
+      const box = (await part.boundingBox())!;
+      const beside = box.x >= column.x + column.width || box.x + box.width <= column.x;
+      expect(beside, `${corner}: ${JSON.stringify(box)}`).toBe(true);
+    }
+    await preview.click();
+  }
+  // At least as near the lens as in portrait.
+  expect(await guideAt(page)).toBeLessThanOrEqual(0.25);
+});
+
 test('Mirror and Flip turn the text only, never the preview', async ({ page }) => {
   await openScript(page, longBody());
   await startRecordMode(page);

@@ -176,6 +176,8 @@ describe('PrompterScreen', () => {
       'More',
       'Slower',
       'Faster',
+      'Earlier chips',
+      'More chips',
     ]);
     for (const t of tooltips) {
       expect(t.nativeElement.getAttribute('aria-label')).toBe(t.injector.get(MatTooltip).message);

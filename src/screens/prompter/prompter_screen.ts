@@ -38,6 +38,7 @@ import { handKeysBackOnPress, noteTouches } from './prompter_pointer';
 import { openSectionsWhenAsked } from './prompter_sections_opener';
 import { _PrompterScreenState } from './prompter_state';
 import { attachSurface, drawText, SurfaceElements } from './prompter_surface';
+import { AreaElements, followReadingArea } from './reading_area';
 import { followRecordMode } from './record_mode';
 import { RecordOverlay } from './record_overlay';
 import { RECORD_PLATFORM } from './record_platform';
@@ -66,7 +67,7 @@ const { fontSize: fontStep, margin: marginStep } = liveSteps;
   ],
   providers: [SnackMessageBar],
   templateUrl: './prompter_screen.html',
-  styleUrl: './prompter_screen.scss',
+  styleUrls: ['./prompter_screen.scss', './prompter_chips.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '[style.--reading-line-height]': 'lineHeight',
@@ -128,12 +129,35 @@ export class PrompterScreen {
   private readonly surface = viewChild<ElementRef<HTMLElement>>('surface');
   private readonly textLayer = viewChild<ElementRef<HTMLElement>>('textLayer');
   private readonly textElement = viewChild<ElementRef<HTMLElement>>('text');
+  private readonly bar = viewChild<ElementRef<HTMLElement>>('bar');
+  private readonly overlay = viewChild(RecordOverlay, { read: ElementRef<HTMLElement> });
+  private readonly below = viewChild<ElementRef<HTMLElement>>('below');
   /** The reading surface's elements, once the settings are in. */
   private readonly elements = computed((): SurfaceElements | undefined => {
     const surface = this.surface()?.nativeElement;
     const layer = this.textLayer()?.nativeElement;
     const text = this.textElement()?.nativeElement;
     return surface && layer && text ? { surface, layer, text } : undefined;
+  });
+  /** What bounds the reading area: the surface, the bar and preview above, the panel below. */
+  private readonly areaElements = computed((): AreaElements | undefined => {
+    const surface = this.surface()?.nativeElement;
+    const column = this.textElement()?.nativeElement;
+    const over = [this.bar(), this.overlay()].flatMap((ref) => (ref ? [ref.nativeElement] : []));
+    const below = this.below()?.nativeElement;
+    return surface && column ? { surface, column, over, below } : undefined;
+  });
+  /** The reading area, and where the guide stands in it. */
+  protected readonly reading = followReadingArea({
+    elements: this.areaElements,
+    line: this.record.line,
+    scroll: this.scroll,
+    window: this.platform.window,
+  });
+  /** How much of the surface's foot the text leaves to the panel or the handle, px. */
+  protected readonly keptBelow = computed(() => {
+    const area = this.reading.area();
+    return area ? area.height - area.bottom : 0;
   });
 
   private readonly lines = computed(() => parseMarkup(this.script().body || EMPTY_BODY));
@@ -150,7 +174,7 @@ export class PrompterScreen {
    * stands as far up from the bottom, which the rig's glass shows as that far down.
    */
   protected readonly guideTop = computed(() => {
-    const { guide } = this.record.layout();
+    const { guide } = this.reading.layout();
     return this.state._mirrorV() ? 1 - guide : guide;
   });
   protected readonly controlsTip = computed(() =>
@@ -213,6 +237,11 @@ export class PrompterScreen {
       run: () => this.state.openSections(),
     },
   ];
+  /** The buttons at the ends of the chips' row, shown where it scrolls on that way. */
+  protected readonly chipHints = [
+    { direction: -1, label: 'Earlier chips' },
+    { direction: 1, label: 'More chips' },
+  ] as const;
   protected readonly shownChips = computed(() =>
     this.chips.filter((chip) => chip.shown?.() ?? true),
   );
@@ -245,7 +274,6 @@ export class PrompterScreen {
     followRecordMode({
       record: this.record,
       state: this.state,
-      scroll: this.scroll,
       takeSheet: { ...this.recordPlatform, messages: this.messages },
       title: () => this.script().title,
       focusSurface,
@@ -302,6 +330,11 @@ export class PrompterScreen {
   protected stopTake(): void {
     this.state.stop();
     void this.record.stop();
+  }
+
+  /** Scrolls the chips' row most of its width on, in `direction`. */
+  protected scrollChips(row: HTMLElement, direction: number): void {
+    row.scrollBy({ left: direction * row.clientWidth * 0.8, behavior: 'smooth' });
   }
 
   protected close(): void {

@@ -2,7 +2,7 @@ import { clamp } from '../../models/numbers';
 import { centreReadingLine } from '../../models/reading_preferences';
 import { Glide, raisedBy } from '../../platform/glide';
 import { SkippedParts } from '../../platform/skipped_parts';
-import { ReadingLayout, readingLayout } from './record_layout';
+import { ReadingLayout, readingLayout, readingLine } from './record_layout';
 import { DomTextLayout } from '../../platform/text_layout';
 import { anchorAt, anchorOn, guideAfterReflow, ReadingAnchor } from '../../services/reading_anchor';
 
@@ -88,7 +88,7 @@ export class PrompterScroll implements ScrollPosition {
   private stopWatchingParts?: () => void;
   /** The anchor's character was not laid out when the text was put back at it. */
   private anchorPending = false;
-  private layout: ReadingLayout = readingLayout(false, centreReadingLine);
+  private layout: ReadingLayout = readingLayout(undefined, readingLine(false, centreReadingLine));
   private readonly onFontsLoaded = () => this.reflowed();
 
   constructor(private readonly window: LayoutWindow) {}

@@ -4,15 +4,13 @@ import { firstValueFrom } from 'rxjs';
 import { Take } from '../../models/take';
 import { showTakeSheet, TakeSheet, TakeSheetResult } from '../take_sheet';
 import { TakeSheetDeps } from '../take_sheet_state';
-import { PrompterScroll } from './prompter_scroll';
 import { _PrompterScreenState } from './prompter_state';
 import { _RecordState } from './record_state';
 
 /** What record mode is wired to. */
 interface RecordModeDeps {
-  readonly record: Pick<_RecordState, 'on' | 'layout' | 'follow' | 'finished' | 'closeFinished'>;
+  readonly record: Pick<_RecordState, 'on' | 'follow' | 'finished' | 'closeFinished'>;
   readonly state: Pick<_PrompterScreenState, '_playing' | '_restart'>;
-  readonly scroll: Pick<PrompterScroll, 'setLayout'>;
   /** What the sheet of a take just recorded works with. */
   readonly takeSheet: TakeSheetDeps;
   /** The script's title, for the sheet. */
@@ -21,14 +19,12 @@ interface RecordModeDeps {
 }
 
 /**
- * Follows record mode: the reading line moves up near the lens, the first moving frame starts the
- * take and a pause pauses it, and the take just recorded is shown in a sheet, which closes with
- * the prompter.
+ * Follows record mode: the first moving frame starts the take and a pause pauses it, and the take
+ * just recorded is shown in a sheet, which closes with the prompter.
  */
 export function followRecordMode({
   record,
   state,
-  scroll,
   takeSheet: sheetDeps,
   title,
   focusSurface,
@@ -43,7 +39,6 @@ export function followRecordMode({
     if (result === 'retake') state._restart();
     focusSurface();
   };
-  effect(() => scroll.setLayout(record.layout()));
   effect(() => {
     const playing = state._playing();
     if (record.on()) untracked(() => record.follow(playing));

@@ -3,7 +3,7 @@ import { CameraError } from '../../platform/camera';
 import { intervalTimers } from '../../platform/periodic_timer';
 import { TakeStore } from '../../services/take_store';
 import { FakeCamera, FakeRecorders, FakeTakeFolders } from '../../testing/record_fakes';
-import { readingLayout } from './record_layout';
+import { readingLayout, readingLine } from './record_layout';
 import { _RecordState } from './record_state';
 
 const flush = async () => {
@@ -55,6 +55,29 @@ function create(recorders = new FakeRecorders()) {
 }
 
 describe('readingLayout', () => {
+  /** A phone's surface, 1000 px high, with a bar 50 px high and a panel from 800 px down. */
+  const phone = { height: 1000, top: 50, bottom: 800 };
+  // One line at the default size is 64.8 px; the guide leaves three of them and 8 px below it.
+  it.each([
+    ['the centre, with room around it', false, undefined, 0.5, 0.45],
+    ['near the lens, while recording', true, undefined, 0.25, 0.2],
+    ['the centre, with room around it', false, phone, 0.5, 0.45],
+    ['near the lens, while recording', true, phone, 0.25, 0.2],
+    ['three lines above a high panel', false, { ...phone, bottom: 600 }, 0.3976, 0.3476],
+    ['half a line below a preview', true, { ...phone, top: 300 }, 0.3324, 0.2824],
+    [
+      'below the preview, where the panel leaves no room',
+      true,
+      { ...phone, top: 300, bottom: 400 },
+      0.3324,
+      0.2824,
+    ],
+  ])('puts the guide at %s', (_, recording, area, guide, topInset) => {
+    const layout = readingLayout(area, readingLine(recording, 0.5));
+    expect(layout.guide).toBeCloseTo(guide, 4);
+    expect(layout.topInset).toBeCloseTo(topInset, 4);
+  });
+
   it.each([
     [false, 0.5, 0.5, 0.45],
     [false, 0.3, 0.3, 0.25],
@@ -65,7 +88,7 @@ describe('readingLayout', () => {
   ])(
     'while recording is %s with the reading line at %s, puts the guide at %s and the text %s down',
     (on, line, guide, top) => {
-      const layout = readingLayout(on, line);
+      const layout = readingLayout(undefined, readingLine(on, line));
       expect(layout.guide).toBeCloseTo(guide, 9);
       expect(layout.topInset).toBeCloseTo(top, 9);
     },
@@ -80,22 +103,22 @@ describe('_RecordState', () => {
     const { state, camera } = create();
     await state.toggle();
     expect(state.on()).toBe(true);
-    expect(state.layout().guide).toBe(0.25);
+    expect(state.line()).toBe(0.25);
     expect(camera.feeds).toEqual([{ stream: state.feed()!.stream, stopped: false }]);
     await state.toggle();
     expect(state.on()).toBe(false);
-    expect(state.layout().guide).toBe(0.5);
+    expect(state.line()).toBe(0.5);
     expect(camera.feeds[0]?.stopped).toBe(true);
   });
 
   it("keeps the user's reading line outside record mode, and its own place near the lens in it", async () => {
     const { state, readingLine } = create();
     readingLine.set(0.3);
-    expect(state.layout().guide).toBe(0.3);
+    expect(state.line()).toBe(0.3);
     await state.toggle();
-    expect(state.layout().guide).toBe(0.25);
+    expect(state.line()).toBe(0.25);
     await state.toggle();
-    expect(state.layout().guide).toBe(0.3);
+    expect(state.line()).toBe(0.3);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { PeriodicTimer, PeriodicTimers } from '../../platform/periodic_timer';
 import { StorageStatus } from '../../platform/storage_status';
 import { VideoRecorders, VideoRecording } from '../../platform/video_recorder';
 import { TakeRecording, TakeStore } from '../../services/take_store';
-import { readingLayout } from './record_layout';
+import { readingLine } from './record_layout';
 
 /** Below this much free storage a take may not fit, and the user is told so before recording. */
 const LOW_STORAGE = 500e6;
@@ -70,7 +70,8 @@ export class _RecordState {
   readonly corner = signal<PreviewCorner>('top-right');
   /** The take that just ended, for its sheet. */
   readonly finished = signal<Take | undefined>(undefined);
-  readonly layout = computed(() => readingLayout(this.on(), this.deps.readingLine()));
+  /** Where the reading line asks to stand, as a fraction of the surface height. */
+  readonly line = computed(() => readingLine(this.on(), this.deps.readingLine()));
   /** Whether this browser can record at all. */
   readonly available: boolean;
 

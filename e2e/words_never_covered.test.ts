@@ -1,0 +1,72 @@
+// Nothing the app draws covers the line at the guide or the three after it, on any screen.
+// The record project runs this file, so that record mode gets Chromium's fake camera.
+import { expect, Page, test } from '@playwright/test';
+import { LINE_HEIGHT } from '../src/models/reading_metrics';
+import { layoutProblems } from './layout_checks';
+import { longBody, openScript } from './prompter_page';
+import { recordedClock, startRecordMode } from './record_page';
+
+const sizes = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+  { width: 844, height: 390 },
+  { width: 195, height: 422 },
+  { width: 1180, height: 820 },
+];
+
+/** Sizes whose cases wait for another change, and what they wait for. */
+const waitingFor: Record<string, string> = {
+  '195x422': 'the compact bar with its More sheet at 200 % zoom',
+};
+
+/** One line of text at the default 48 px. */
+const LINE = 48 * LINE_HEIGHT;
+
+/**
+ * The points along the guide line and the three lines below it, across the text column, where
+ * the page finds something other than the text, each with what it finds.
+ */
+function coveredPoints(page: Page): Promise<string[]> {
+  return page.evaluate((line) => {
+    const guide = document.querySelector('qel-prompter-screen .guide .line')!;
+    const text = document.querySelector('qel-prompter-screen .text')!.getBoundingClientRect();
+    const { top, bottom } = guide.getBoundingClientRect();
+    const covered: string[] = [];
+    for (let below = 0; below <= 3; below++) {
+      for (let step = 0; step <= 8; step++) {
+        const x = text.left + 1 + ((text.width - 2) * step) / 8;
+        const y = (top + bottom) / 2 + below * line;
+        const hit = document.elementFromPoint(x, y);
+        if (hit?.closest('.text')) continue;
+        const name = hit?.closest('[aria-label]')?.getAttribute('aria-label');
+        covered.push(`${Math.round(x)},${Math.round(y)}: ${name ?? hit?.className ?? 'nothing'}`);
+      }
+    }
+    return covered;
+  }, LINE);
+}
+
+for (const size of sizes) {
+  const screen = `${size.width}x${size.height}`;
+  for (const mode of ['normal', 'record'] as const) {
+    for (const controls of ['shown', 'hidden'] as const) {
+      const name = `${screen} in ${mode} mode with the controls ${controls}`;
+      const waits = waitingFor[screen];
+      (waits ? test.fixme : test)(name, async ({ page }) => {
+        await page.setViewportSize(size);
+        await openScript(page, longBody());
+        if (mode === 'record') await startRecordMode(page);
+        // Playing a little, then pausing: record mode then shows the take's running time too.
+        await page.getByRole('button', { name: 'Play' }).first().click();
+        if (mode === 'record') await expect(recordedClock(page)).toBeVisible();
+        await page.getByRole('button', { name: 'Pause' }).first().click();
+        if (controls === 'hidden') {
+          await page.getByRole('button', { name: 'Hide controls' }).click();
+          await expect(page.getByRole('button', { name: 'Restart' })).toHaveCount(0);
+        }
+        await expect.poll(() => coveredPoints(page)).toEqual([]);
+        expect(await layoutProblems(page)).toEqual([]);
+      });
+    }
+  }
+}
