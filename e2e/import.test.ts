@@ -47,17 +47,21 @@ test('a Word file comes in as its paragraphs, with the reader loaded only then',
   await page.getByRole('button', { name: 'New script' }).click();
   await expect(title(page)).toBeVisible();
   expect(loaded).toEqual([]);
-  await importFile(
-    page,
-    'Keynote.docx',
-    docxFile(['Good evening.', '', 'Welcome to “the show” — <tonight>.', 'Line one\nline two']),
-  );
+  const paragraphs = [
+    'Good evening.',
+    '',
+    'Welcome to “the show” — <tonight>.',
+    'Line one\nline two',
+  ];
+  await importFile(page, 'Keynote.docx', docxFile(paragraphs));
   await expect(page.getByText('Imported text file')).toBeVisible();
   await expect(title(page)).toHaveValue('Keynote');
-  await expect(body(page)).toHaveValue(
-    'Good evening.\n\nWelcome to “the show” — <tonight>.\n\nLine one\nline two',
-  );
+  const text = 'Good evening.\n\nWelcome to “the show” — <tonight>.\n\nLine one\nline two';
+  await expect(body(page)).toHaveValue(text);
   expect(loaded).not.toEqual([]);
+  // As Word writes them, packed.
+  await importFile(page, 'Packed.docx', docxFile(['Packed too'], true));
+  await expect(body(page)).toHaveValue(`${text}\n\nPacked too`);
 });
 
 test('Markdown comes in without its markup, Windows-1252 and UTF-16 text as text, marked or not', async ({
@@ -108,6 +112,22 @@ for (const [what, name, bytes] of [
     await expect(body(page)).toHaveValue(/^Good evening, and welcome/);
   });
 }
+
+test('a file whose text would be longer than 2,000,000 characters is refused', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'New script' }).click();
+  for (const [name, buffer] of [
+    ['long.txt', Buffer.from('x'.repeat(2_000_001))],
+    ['long.docx', docxFile(['x'.repeat(1_000_000), 'y'.repeat(1_000_000)], true)],
+  ] as const) {
+    await importFile(page, name, buffer);
+    await expect(
+      page.getByText('Could not import file: the text is longer than 2,000,000 characters'),
+    ).toBeVisible();
+    await expect(body(page)).toHaveValue('');
+    await page.getByText('Could not import file').waitFor({ state: 'detached' });
+  }
+});
 
 test('dropping a file on the editor imports it', async ({ page }) => {
   await page.goto('/');

@@ -7,12 +7,13 @@ const UNDEFINED_1252 = new Set([0x81, 0x8d, 0x8f, 0x90, 0x9d]);
  * the whitespace ones, bell, backspace and escape, and delete and the C1 controls but next line.
  * Any binary file holds some.
  */
+// eslint-disable-next-line no-control-regex -- control characters are what this finds.
 const BINARY_CONTROLS = /[\u0000-\u0006\u000e-\u001a\u001c-\u001f\u007f-\u0084\u0086-\u009f]/;
 /** What a PDF starts with; the rest of a small one can be plain ASCII. */
 const PDF_SIGNATURE = '%PDF-';
 
 /** Why a file that holds no text is refused. */
-export const NOT_PLAIN_TEXT = 'this is not a plain-text file';
+const NOT_PLAIN_TEXT = 'this is not a plain-text file';
 
 /**
  * The text of a file: UTF-8 or UTF-16 when it starts with their byte-order mark, UTF-16 when its
