@@ -26,20 +26,23 @@ process.on('exit', () => rmSync(folder, { recursive: true, force: true }));
 const port = Number(process.env['PORT'] ?? 4370);
 const app = await startApp(port);
 
-/** The words of a long script: `count` characters of words and spaces, on one line. */
+/** The words of a long script: `count` characters of words and spaces, on one line. @param {number} count */
 const oneLine = (count) =>
   'word '
     .repeat(Math.ceil(count / 5))
     .slice(0, count)
     .trimEnd();
-/** `count` characters of paragraphs of about 60 words. */
+/** `count` characters of paragraphs of about 60 words. @param {number} count */
 const paragraphs = (count) =>
   `${'word '.repeat(59)}word\n\n`.repeat(Math.ceil(count / 302)).slice(0, count);
 
 const LINE = oneLine(1_999_999);
 const PARAGRAPHS = paragraphs(2_000_000);
 
-/** A .docx whose document part is `size` bytes of paragraphs, claiming `claimed` bytes. */
+/**
+ * A .docx whose document part is `size` bytes of paragraphs, claiming `claimed` bytes.
+ * @param {number} size
+ */
 function wordFile(size, claimed = size) {
   const paragraph = `<w:p><w:r><w:t>${'word '.repeat(59)}word</w:t></w:r></w:p>`;
   const head =
@@ -77,6 +80,7 @@ function zip(parts) {
   for (const [name, raw, claimed = raw.length] of parts) {
     const data = deflateRawSync(raw, { level: 9 });
     const nameBytes = Buffer.from(name);
+    /** @param {number} size @param {number} signature @param {number} at */
     const header = (size, signature, at) => {
       const bytes = Buffer.alloc(size);
       bytes.writeUInt32LE(signature, 0);
@@ -102,6 +106,7 @@ function zip(parts) {
   return Buffer.concat([...chunks, ...directory, end]);
 }
 
+/** @param {string} body */
 const backup = (body) =>
   Buffer.from(
     JSON.stringify({
@@ -112,7 +117,7 @@ const backup = (body) =>
     }),
   );
 
-/** The path of a file named `name` holding `buffer`. */
+/** The path of a file named `name` holding `buffer`. @param {string} name @param {Buffer} buffer */
 function onDisk(name, buffer) {
   const path = join(folder, name);
   writeFileSync(path, buffer);
@@ -122,7 +127,7 @@ function onDisk(name, buffer) {
 function watchLongTasks() {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
-    for (const task of list.getEntries()) window.__longTasks.push(task.duration);
+    for (const task of list.getEntries()) window.__longTasks.push([task.startTime, task.duration]);
   }).observe({ type: 'longtask' });
 }
 
@@ -141,6 +146,11 @@ async function openLibrary() {
 /**
  * Runs `act` at the slowdown, then `outcome` until it resolves; yields the longest task between,
  * in ms, or why there was none.
+ * @param {import('@playwright/test').Page} page
+ * @param {{ crashed: boolean }} crash
+ * @param {() => Promise<unknown>} act
+ * @param {() => Promise<unknown>} outcome
+ * @returns {Promise<number | string>}
  */
 async function measure(page, crash, act, outcome) {
   const cdp = await page.context().newCDPSession(page);
@@ -154,13 +164,14 @@ async function measure(page, crash, act, outcome) {
       () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return Math.max(0, ...(await page.evaluate(() => window.__longTasks)));
+    return Math.max(0, ...(await page.evaluate(() => window.__longTasks.map(([, ms]) => ms))));
   } catch (error) {
     if (crash.crashed) return 'the tab crashed';
     throw error;
   }
 }
 
+/** @param {string} name @param {Buffer} buffer @param {string} outcome */
 async function importInEditor(name, buffer, outcome) {
   const { context, page, crash } = await openLibrary();
   await page.getByRole('button', { name: 'New script' }).click();
@@ -179,18 +190,24 @@ async function importInEditor(name, buffer, outcome) {
   return longest;
 }
 
-/** Drops a file made in the page of `body` on the library; opens it in the prompter when asked. */
+/**
+ * Drops a file made in the page of `body` on the library; opens it in the prompter when asked.
+ * @param {string} name
+ * @param {string} body
+ * @param {string} outcome
+ */
 async function dropOnLibrary(name, body, outcome, { open = false } = {}) {
   const { context, page, crash } = await openLibrary();
   const transfer = await page.evaluateHandle(
-    ([name, body]) => {
+    ({ name, body }) => {
       const transfer = new DataTransfer();
       transfer.items.add(new File([body], name));
       return transfer;
     },
-    [name, body],
+    { name, body },
   );
   const library = page.locator('qel-library-screen');
+  /** @type {Record<string, number | string>} */
   const figures = {
     drop: await measure(
       page,
@@ -203,7 +220,7 @@ async function dropOnLibrary(name, body, outcome, { open = false } = {}) {
     ),
   };
   if (open) {
-    figures.open = await measure(
+    figures['open'] = await measure(
       page,
       crash,
       () => page.getByRole('button', { name: 'Prompt it' }).first().click(),
@@ -215,6 +232,7 @@ async function dropOnLibrary(name, body, outcome, { open = false } = {}) {
   return figures;
 }
 
+/** @param {Buffer} buffer */
 async function restore(buffer) {
   const { context, page, crash } = await openLibrary();
   await page.getByRole('button', { name: 'Settings' }).click();
@@ -239,6 +257,7 @@ async function restore(buffer) {
 
 const TOO_LONG = 'Could not import file: the text is longer than 2,000,000 characters';
 const txt20 = Buffer.alloc(20 * MB, 'word word word word word word word word word word.\n\n');
+/** @type {[string, () => Promise<number | string | Record<string, number | string>>][]} */
 const cases = [
   ['Editor: a 20 MB .txt (refused)', () => importInEditor('big.txt', txt20, TOO_LONG)],
   [
