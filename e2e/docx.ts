@@ -1,14 +1,14 @@
-import { crc32 } from 'node:zlib';
+import { crc32, deflateRawSync } from 'node:zlib';
 
-/** A minimal Word file holding the given paragraphs, in an uncompressed zip. */
-export function docxFile(paragraphs: string[]): Buffer {
+/** A minimal Word file holding the given paragraphs, in a zip stored or, as Word writes it, deflated. */
+export function docxFile(paragraphs: string[], deflate = false): Buffer {
   const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
   // A line feed in a paragraph is a line break inside it.
   const run = (line: string) => `<w:t xml:space="preserve">${escape(line)}</w:t>`;
   const body = paragraphs.map(
     (p) => `<w:p><w:r>${p.split('\n').map(run).join('<w:br/>')}</w:r></w:p>`,
   );
-  return zip({
+  return zip(deflate, {
     '[Content_Types].xml':
       '<?xml version="1.0" encoding="UTF-8"?><Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types">' +
       '<Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/>' +
@@ -23,18 +23,20 @@ export function docxFile(paragraphs: string[]): Buffer {
   });
 }
 
-/** A zip of stored (uncompressed) entries. */
-function zip(entries: Record<string, string>): Buffer {
+/** A zip of stored or deflated entries. */
+function zip(deflate: boolean, entries: Record<string, string>): Buffer {
   const locals: Buffer[] = [];
   const centrals: Buffer[] = [];
   let offset = 0;
   for (const [name, text] of Object.entries(entries)) {
-    const data = Buffer.from(text);
+    const raw = Buffer.from(text);
+    const data = deflate ? deflateRawSync(raw) : raw;
     const nameBytes = Buffer.from(name);
     const sizes = (header: Buffer, at: number) => {
-      header.writeUInt32LE(crc32(data), at);
+      header.writeUInt16LE(deflate ? 8 : 0, at - 6);
+      header.writeUInt32LE(crc32(raw), at);
       header.writeUInt32LE(data.length, at + 4);
-      header.writeUInt32LE(data.length, at + 8);
+      header.writeUInt32LE(raw.length, at + 8);
       header.writeUInt16LE(nameBytes.length, at + 12);
     };
     const local = Buffer.alloc(30);

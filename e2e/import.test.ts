@@ -47,20 +47,24 @@ test('a Word file comes in as its paragraphs, with the reader loaded only then',
   await page.getByRole('button', { name: 'New script' }).click();
   await expect(title(page)).toBeVisible();
   expect(loaded).toEqual([]);
-  await importFile(
-    page,
-    'Keynote.docx',
-    docxFile(['Good evening.', '', 'Welcome to “the show” — <tonight>.', 'Line one\nline two']),
-  );
+  const paragraphs = [
+    'Good evening.',
+    '',
+    'Welcome to “the show” — <tonight>.',
+    'Line one\nline two',
+  ];
+  await importFile(page, 'Keynote.docx', docxFile(paragraphs));
   await expect(page.getByText('Imported text file')).toBeVisible();
   await expect(title(page)).toHaveValue('Keynote');
-  await expect(body(page)).toHaveValue(
-    'Good evening.\n\nWelcome to “the show” — <tonight>.\n\nLine one\nline two',
-  );
+  const text = 'Good evening.\n\nWelcome to “the show” — <tonight>.\n\nLine one\nline two';
+  await expect(body(page)).toHaveValue(text);
   expect(loaded).not.toEqual([]);
+  // As Word writes them, packed.
+  await importFile(page, 'Packed.docx', docxFile(['Packed too'], true));
+  await expect(body(page)).toHaveValue(`${text}\n\nPacked too`);
 });
 
-test('Markdown comes in without its markup, Windows-1252 and UTF-16 text as text', async ({
+test('Markdown comes in without its markup, Windows-1252 and UTF-16 text as text, marked or not', async ({
   page,
 }) => {
   await page.goto('/');
@@ -84,23 +88,45 @@ test('Markdown comes in without its markup, Windows-1252 and UTF-16 text as text
     Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from('Ünïcode', 'utf16le')]),
   );
   await expect(body(page)).toHaveValue(/café “ok”\n\nÜnïcode$/);
+  await importFile(page, 'unmarked.txt', Buffer.from('No mark, Ünïcode', 'utf16le'));
+  await expect(body(page)).toHaveValue(/Ünïcode\n\nNo mark, Ünïcode$/);
 });
 
-test('a file that is not text shows why and leaves the fields alone', async ({ page }) => {
+for (const [what, name, bytes] of [
+  ['an image', 'photo.txt', [0x89, 0x50, 0x4e, 0x47, 0x00, 0x81]],
+  ['a PDF', 'report.pdf', [...Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\n%%EOF')]],
+  ['a file holding NUL characters', 'nul.txt', [...Buffer.from('Good\u0000evening')]],
+] as const) {
+  test(`${what} is not text: the import says why and leaves the fields alone`, async ({ page }) => {
+    await page.goto('/');
+    await cards(page)
+      .filter({ hasText: 'Demo — news open' })
+      .getByRole('button', { name: 'Show menu' })
+      .click();
+    await page.getByRole('menuitem', { name: 'Edit copy' }).click();
+    await importFile(page, name, Buffer.from(bytes));
+    await expect(
+      page.getByText('Could not import file: this is not a plain-text file'),
+    ).toBeVisible();
+    await expect(title(page)).toHaveValue('Demo — news open');
+    await expect(body(page)).toHaveValue(/^Good evening, and welcome/);
+  });
+}
+
+test('a file whose text would be longer than 2,000,000 characters is refused', async ({ page }) => {
   await page.goto('/');
-  await cards(page)
-    .filter({ hasText: 'Demo — news open' })
-    .getByRole('button', { name: 'Show menu' })
-    .click();
-  await page.getByRole('menuitem', { name: 'Edit copy' }).click();
-  await importFile(page, 'photo.txt', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x00, 0x81]));
-  await expect(
-    page.getByText(
-      'Could not import file: the file is not plain text (not UTF-8, UTF-16 or Windows-1252)',
-    ),
-  ).toBeVisible();
-  await expect(title(page)).toHaveValue('Demo — news open');
-  await expect(body(page)).toHaveValue(/^Good evening, and welcome/);
+  await page.getByRole('button', { name: 'New script' }).click();
+  for (const [name, buffer] of [
+    ['long.txt', Buffer.from('x'.repeat(2_000_001))],
+    ['long.docx', docxFile(['x'.repeat(1_000_000), 'y'.repeat(1_000_000)], true)],
+  ] as const) {
+    await importFile(page, name, buffer);
+    await expect(
+      page.getByText('Could not import file: the text is longer than 2,000,000 characters'),
+    ).toBeVisible();
+    await expect(body(page)).toHaveValue('');
+    await page.getByText('Could not import file').waitFor({ state: 'detached' });
+  }
 });
 
 test('dropping a file on the editor imports it', async ({ page }) => {

@@ -366,30 +366,33 @@ test('the prompter breaks lines between words, and hyphenates a word wider than 
   expect(await text.evaluate((e) => e.closest('[lang]')?.getAttribute('lang'))).toMatch(/^en\b/);
   // Words that fit on a line are never split across two.
   const split = await text.evaluate((e) => {
-    const part = e.querySelector('.part');
-    const node = part?.firstChild as Text;
+    // A long paragraph is drawn in parts, each as one text.
+    const nodes = [...e.querySelectorAll('.part')].map((part) => part.firstChild as Text);
     if (
-      node.nodeType !== Node.TEXT_NODE ||
-      e.children.length !== 1 ||
-      part?.childNodes.length !== 1
+      nodes.length === 0 ||
+      nodes.some(
+        (node) => node.nodeType !== Node.TEXT_NODE || node.parentNode!.childNodes.length !== 1,
+      )
     ) {
-      throw new Error('the body is drawn as one text');
+      throw new Error('the body is drawn as plain text');
     }
     const width = e.clientWidth;
     const splitWords: string[] = [];
     const wordPattern = /\S+/g;
-    for (let match = wordPattern.exec(node.data); match; match = wordPattern.exec(node.data)) {
-      const range = document.createRange();
-      range.setStart(node, match.index);
-      range.setEnd(node, match.index + match[0].length);
-      const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
-      const whole = document.createElement('span');
-      whole.style.whiteSpace = 'nowrap';
-      whole.textContent = match[0];
-      e.append(whole);
-      const wordWidth = whole.getBoundingClientRect().width;
-      whole.remove();
-      if (lines.size > 1 && wordWidth <= width) splitWords.push(match[0]);
+    for (const node of nodes) {
+      for (let match = wordPattern.exec(node.data); match; match = wordPattern.exec(node.data)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        const whole = document.createElement('span');
+        whole.style.whiteSpace = 'nowrap';
+        whole.textContent = match[0];
+        e.append(whole);
+        const wordWidth = whole.getBoundingClientRect().width;
+        whole.remove();
+        if (lines.size > 1 && wordWidth <= width) splitWords.push(match[0]);
+      }
     }
     return splitWords;
   });

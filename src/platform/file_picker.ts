@@ -6,7 +6,7 @@ export interface PickedFile {
   readonly name: string;
   /** In bytes. */
   readonly size: number;
-  bytes(): Promise<Uint8Array>;
+  bytes(): Promise<Uint8Array<ArrayBuffer>>;
 }
 
 /** A browser file as a picked file. */

@@ -3,8 +3,8 @@ import {
   droppedFileTitle,
   IMPORT_ACCEPT,
   importedText,
-  joinParagraphs,
   titleFromFileName,
+  withImport,
 } from './file_import';
 
 const file = (name: string, content: string | number[], size?: number): PickedFile => {
@@ -80,7 +80,19 @@ describe('importedText', () => {
     );
   });
 
-  it('puts one blank line between paragraphs and leaves out empty ones', () => {
-    expect(joinParagraphs(['One', '', 'Two', ' ', 'Three', ''])).toBe('One\n\nTwo\n\nThree');
+  it('refuses a text longer than 2,000,000 characters', async () => {
+    await expect(importedText(file('long.txt', 'x'.repeat(2_000_001)))).rejects.toThrow(
+      new Error('the text is longer than 2,000,000 characters'),
+    );
+  });
+});
+
+describe('withImport', () => {
+  it('refuses to make a body longer than 2,000,000 characters', () => {
+    const fields = { title: 'Talk', body: 'x'.repeat(1_000_000) };
+    expect(withImport(fields, 'a.txt', 'y'.repeat(999_998)).body).toHaveLength(2_000_000);
+    expect(() => withImport(fields, 'a.txt', 'y'.repeat(999_999))).toThrow(
+      new Error('the text is longer than 2,000,000 characters'),
+    );
   });
 });

@@ -1,8 +1,8 @@
-import { stripMarkdown } from '../models/markdown';
+import { checkLength } from '../models/script_length';
 import { UNTITLED } from '../models/script';
 import { trimText } from '../models/text';
-import { decodeText } from '../models/text_decoding';
 import { PickedFile } from '../platform/file_picker';
+import { workerFileText } from '../platform/file_text_reader';
 
 /** What the import pickers offer: plain text, Markdown and Word files. */
 export const IMPORT_ACCEPT =
@@ -10,6 +10,8 @@ export const IMPORT_ACCEPT =
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
 const MAX_BYTES = 20 * 1024 * 1024;
+
+const readFileText = workerFileText();
 
 /**
  * The title the editor's import gives: the file's name without one final ".txt", ".md" or
@@ -26,23 +28,19 @@ export function droppedFileTitle(name: string): string {
 
 /**
  * The text of an imported file: a Word file's paragraphs, a Markdown file without its markup,
- * any other file as plain text. Throws, saying why, when the file cannot be read as text.
+ * any other file as plain text, read in a worker where there are workers. Throws,
+ * saying why, when the file is larger than 20 MB as picked, cannot be read as text, or holds a
+ * longer text than a script may.
  */
 export async function importedText(file: PickedFile): Promise<string> {
   if (file.size > MAX_BYTES) throw new Error('the file is larger than 20 MB');
-  const bytes = await file.bytes();
-  if (/\.docx$/i.test(file.name)) {
-    // The Word reader is large: it is loaded only when a Word file is picked.
-    const { docxParagraphs } = await import('./docx_text');
-    return joinParagraphs(await docxParagraphs(bytes));
-  }
-  const text = decodeText(bytes);
-  return /\.(md|markdown)$/i.test(file.name) ? stripMarkdown(text) : text;
+  return readFileText(file.name, await file.bytes());
 }
 
 /**
  * The fields after importing `text` from the file `name`: a blank body is replaced, any other
  * is joined to the text by a blank line; a blank or untitled title becomes the file's name.
+ * Throws when the body would be longer than a script may be.
  */
 export function withImport(
   fields: { title: string; body: string },
@@ -50,13 +48,10 @@ export function withImport(
   text: string,
 ): { title: string; body: string } {
   const title = trimText(fields.title);
+  const body = trimText(fields.body) === '' ? text : `${fields.body}\n\n${text}`;
+  checkLength(body);
   return {
     title: title === '' || title === UNTITLED ? titleFromFileName(name) : fields.title,
-    body: trimText(fields.body) === '' ? text : `${fields.body}\n\n${text}`,
+    body,
   };
-}
-
-/** Paragraphs with one blank line between them; empty paragraphs are left out. */
-export function joinParagraphs(paragraphs: readonly string[]): string {
-  return paragraphs.filter((paragraph) => trimText(paragraph) !== '').join('\n\n');
 }

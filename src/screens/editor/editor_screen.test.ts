@@ -74,8 +74,11 @@ describe('EditorScreen', () => {
     const { fixture, root, picker, title, body } = await open('Untitled script', '');
     picker.next = [pickedText('Weather.txt', 'Sunny all week.')];
     buttonNamed(root, 'Import .txt')!.click();
-    await settle(fixture);
-    expect([title.value, body.value]).toEqual(['Weather', 'Sunny all week.']);
+    // The file's text is read by code loaded on first use.
+    await vi.waitFor(async () => {
+      await settle(fixture);
+      expect([title.value, body.value]).toEqual(['Weather', 'Sunny all week.']);
+    });
     // The message bar's code loads on its first use.
     await vi.waitFor(() => expect(shownMessage()).toBe('Imported text file'));
 

@@ -2,7 +2,7 @@ import { Script } from '../../models/script';
 import { FilePicker, PickedFile } from '../../platform/file_picker';
 import { _EditorScreenState } from './editor_state';
 
-const file = (name: string, content: string | Uint8Array, size = 1): PickedFile => ({
+const file = (name: string, content: string | Uint8Array<ArrayBuffer>, size = 1): PickedFile => ({
   name,
   size,
   bytes: async () => (typeof content === 'string' ? new TextEncoder().encode(content) : content),

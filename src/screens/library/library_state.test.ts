@@ -336,7 +336,7 @@ describe('files dropped on the library', () => {
     await state.addFiles([dropped('good.txt', 'Fine'), dropped('bad.txt', [0, 0x81])]);
     expect(itemAt(state.shown(), 0).title).toBe('good');
     expect(messages.show).toHaveBeenCalledWith(
-      'Could not import file: bad.txt: the file is not plain text (not UTF-8, UTF-16 or Windows-1252)',
+      'Could not import file: bad.txt: this is not a plain-text file',
     );
   });
 });

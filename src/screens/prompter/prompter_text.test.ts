@@ -41,8 +41,35 @@ describe('buildPrompterText', () => {
       `${'a'.repeat(499)}\n${'b'.repeat(500)}\n# C\nd`,
       [[`"${'a'.repeat(499)}\\n${'b'.repeat(500)}\\n"`], ['h2.heading "C"', '"d"']],
     ],
+    [
+      'a long line cut into parts after a space, without a break between them',
+      `${'w'.repeat(300)} ${'x'.repeat(300)} ${'y'.repeat(100)}\nz`,
+      [[`"${'w'.repeat(300)} "`], [`"${'x'.repeat(300)} ${'y'.repeat(100)}\\nz"`]],
+    ],
+    [
+      'a long line without a space cut after 500 characters, not inside a surrogate pair',
+      `${'a'.repeat(499)}😀${'b'.repeat(10)}`,
+      [[`"${'a'.repeat(499)}"`], [`"😀${'b'.repeat(10)}"`]],
+    ],
+    [
+      'a long line with its speaker first and a stress across the cut',
+      `ANNA: ${'a '.repeat(245)}*big ${'b '.repeat(9)}b*`,
+      [
+        ['span.speaker "ANNA:"', `" ${'a '.repeat(245)}"`, 'strong.stress "big "'],
+        [`strong.stress "${'b '.repeat(10).trimEnd()}"`],
+      ],
+    ],
   ])('draws %s', (_, body, nodes) => {
     expect(drawn(body)).toEqual(nodes);
+  });
+
+  it('cuts a line of 2,000,000 characters into parts of at most 500 that hold all of it', () => {
+    const body = 'word '.repeat(400_000).trimEnd();
+    const { content } = buildPrompterText(parseMarkup(body), document);
+    const parts = [...content.children];
+    expect(parts).toHaveLength(4000);
+    expect(Math.max(...parts.map((part) => part.textContent!.length))).toBeLessThanOrEqual(500);
+    expect(content.textContent).toBe(body);
   });
 
   it('sizes each part by its lines and characters', () => {

@@ -1,5 +1,5 @@
 import { LINE_HEIGHT } from '../../models/reading_metrics';
-import { MarkupLine } from '../../models/script_markup';
+import { MarkupLine, TextRun } from '../../models/script_markup';
 
 /**
  * A mark of the text: where it lies in its part (the share of the part's characters before it)
@@ -23,8 +23,20 @@ export interface PrompterText {
   readonly cues: readonly TextMark[];
 }
 
-/** A part of the text ends at the first line break after this many characters. */
+/**
+ * A part of the text ends at the first line break after this many characters; a longer line is
+ * cut into pieces of about as many, at spaces.
+ */
 const PART_CHARS = 500;
+
+/** A line as a part holds it: a whole line, or a piece of a long one that goes on after it. */
+interface PartLine {
+  readonly line: MarkupLine;
+  /** False for a piece that the rest of its line follows, in the next part. */
+  readonly ends: boolean;
+}
+
+type TextLine = Extract<MarkupLine, { kind: 'text' }>;
 
 /**
  * How tall each kind of line is, in ems of the reading text: `fixed` for any line, and `perChar`
@@ -45,10 +57,10 @@ const LINE_SIZES = {
  * Plain text stays in one text node per stretch, line breaks included, for a white-space
  * preserving container. A block line ends its own line, so the break after it is left out.
  *
- * The text is cut at line breaks into parts of about 500 characters, so that the browser
- * lays out only the parts near the screen; each part carries the size it stands in at until
- * then, as `--fixed + --per-char × --char-share` ems, where the last is a character's share of
- * the line.
+ * The text is cut at line breaks into parts of about 500 characters, and a longer line at a space
+ * within it, so that the browser lays out only the parts near the screen; each part carries the
+ * size it stands in at until then, as `--fixed + --per-char × --char-share` ems, where the last is
+ * a character's share of the line. Cutting adds and drops no character.
  */
 export function buildPrompterText(lines: readonly MarkupLine[], doc: Document): PrompterText {
   const content = doc.createDocumentFragment();
@@ -66,21 +78,67 @@ export function buildPrompterText(lines: readonly MarkupLine[], doc: Document): 
   return { content, headings, cues };
 }
 
-/** The lines in parts, each ending with the line that brings it to `PART_CHARS` characters. */
-function cutIntoParts(lines: readonly MarkupLine[]): (readonly MarkupLine[])[] {
-  const parts: MarkupLine[][] = [];
-  let part: MarkupLine[] = [];
+/**
+ * The lines in parts, each ending with the line that brings it to `PART_CHARS` characters, or
+ * with a piece of a line that goes on.
+ */
+function cutIntoParts(lines: readonly MarkupLine[]): (readonly PartLine[])[] {
+  const parts: PartLine[][] = [];
+  let part: PartLine[] = [];
   let chars = 0;
-  for (const line of lines) {
-    part.push(line);
-    chars += charsOf(line);
-    if (chars < PART_CHARS) continue;
-    parts.push(part);
-    part = [];
-    chars = 0;
+  for (const whole of lines) {
+    for (const piece of pieces(whole)) {
+      part.push(piece);
+      chars += charsOf(piece.line);
+      if (chars < PART_CHARS && piece.ends) continue;
+      parts.push(part);
+      part = [];
+      chars = 0;
+    }
   }
   if (part.length > 0) parts.push(part);
   return parts;
+}
+
+/**
+ * A line as pieces of at most `PART_CHARS` characters each, cut after the last space that
+ * each can hold, or where none can, after `PART_CHARS` characters (never inside a surrogate
+ * pair). The speaker's tag goes with the first piece.
+ */
+function pieces(line: MarkupLine): PartLine[] {
+  if (line.kind !== 'text' || charsOf(line) <= PART_CHARS) return [{ line, ends: true }];
+  const text = line.speaker + line.runs.map((run) => run.text).join('');
+  const cuts: PartLine[] = [];
+  let runIndex = 0;
+  /** Where the run at `runIndex` starts in `text`. */
+  let runStart = line.speaker.length;
+  for (let start = 0; start < text.length;) {
+    let end = Math.min(start + PART_CHARS, text.length);
+    if (end < text.length) {
+      const space = text.lastIndexOf(' ', end - 1);
+      if (space >= start) end = space + 1;
+      else if (isHighSurrogate(text.charCodeAt(end - 1))) end--;
+    }
+    const runs: TextRun[] = [];
+    for (; runIndex < line.runs.length; runIndex++) {
+      const run = line.runs[runIndex]!;
+      const runEnd = runStart + run.text.length;
+      const from = Math.max(start, runStart);
+      if (from < Math.min(end, runEnd)) {
+        runs.push({ ...run, text: run.text.slice(from - runStart, end - runStart) });
+      }
+      if (runEnd > end) break;
+      runStart = runEnd;
+    }
+    const speaker = line.speaker.slice(start, end);
+    cuts.push({ line: { kind: 'text', speaker, runs }, ends: end === text.length });
+    start = end;
+  }
+  return cuts;
+}
+
+function isHighSurrogate(code: number): boolean {
+  return code >= 0xd800 && code <= 0xdbff;
 }
 
 /** The characters that a line shows, without its line break. */
@@ -117,11 +175,12 @@ interface DrawnPart {
  * `endsText`, with the size it stands in at.
  */
 function drawPart(
-  lines: readonly MarkupLine[],
+  partLines: readonly PartLine[],
   doc: Document,
   drawnBefore: number,
   endsText: boolean,
 ): DrawnPart {
+  const lines = partLines.map(({ line }) => line);
   const drawing = new PartDrawing(doc, drawnBefore);
   const part = drawing.element;
   const headings: HeadingMark[] = [];
@@ -147,7 +206,9 @@ function drawPart(
         break;
       case 'text':
         drawTextLine(line, drawing);
-        if (!endsText || index < lines.length - 1) drawing.write('\n');
+        if (partLines[index]?.ends && (!endsText || index < lines.length - 1)) {
+          drawing.write('\n');
+        }
     }
     before += charsOf(line);
   });
@@ -174,7 +235,7 @@ function estimatedSize(lines: readonly MarkupLine[]): { fixed: number; perChar: 
 }
 
 /** A line of text: its speaker's tag and its stressed words in elements, the rest as plain text. */
-function drawTextLine(line: Extract<MarkupLine, { kind: 'text' }>, drawing: PartDrawing): void {
+function drawTextLine(line: TextLine, drawing: PartDrawing): void {
   if (line.speaker !== '') drawing.add('span', 'speaker', line.speaker);
   for (const run of line.runs) {
     if (run.stressed) drawing.add('strong', 'stress', run.text);
