@@ -19,7 +19,7 @@ export function guideAt(page: Page): Promise<number> {
  * picture in the preview.
  */
 export async function startRecordMode(page: Page): Promise<void> {
-  const more = page.getByRole('button', { name: 'More' });
+  const more = page.getByRole('button', { name: 'More', exact: true });
   const compact = await more.isVisible();
   if (compact) await more.click();
   await recordButton(page).click();

@@ -152,7 +152,7 @@ test.describe('a prompter too small for the panel shows a compact bar', () => {
   test('its More sheet holds every other control, and they act at once', async ({ page }) => {
     await page.setViewportSize({ width: 195, height: 422 });
     await openScript(page, longBody());
-    await page.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'More', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Long read' });
     const names = [
       'Slower',
@@ -202,7 +202,7 @@ test.describe('a prompter too small for the panel shows a compact bar', () => {
       await page.setViewportSize(size);
       if (size.width === 390) await openScript(page, longBody());
       await expect(page.getByRole('button', { name: 'Slower' })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'More' })).toBeHidden();
+      await expect(page.getByRole('button', { name: 'More', exact: true })).toBeHidden();
       await expect(bar(page).getByText('Long read')).toBeVisible();
     }
   });

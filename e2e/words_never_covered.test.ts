@@ -14,45 +14,45 @@ const sizes = [
   { width: 1180, height: 820 },
 ];
 
-/** Sizes whose cases wait for another change, and what they wait for. */
-const waitingFor: Record<string, string> = {
-  '195x422': 'the compact bar with its More sheet at 200 % zoom',
-};
+/** A prompter this small shows the compact bar, which has no panel to hide, and room for fewer lines. */
+const compact = (size: { width: number; height: number }) => size.width < 300 || size.height < 300;
 
 /** One line of text at the default 48 px. */
 const LINE = 48 * LINE_HEIGHT;
 
 /**
- * The points along the guide line and the three lines below it, across the text column, where
+ * The points along the guide line and the `lines` lines below it, across the text column, where
  * the page finds something other than the text, each with what it finds.
  */
-function coveredPoints(page: Page): Promise<string[]> {
-  return page.evaluate((line) => {
-    const guide = document.querySelector('qel-prompter-screen .guide .line')!;
-    const text = document.querySelector('qel-prompter-screen .text')!.getBoundingClientRect();
-    const { top, bottom } = guide.getBoundingClientRect();
-    const covered: string[] = [];
-    for (let below = 0; below <= 3; below++) {
-      for (let step = 0; step <= 8; step++) {
-        const x = text.left + 1 + ((text.width - 2) * step) / 8;
-        const y = (top + bottom) / 2 + below * line;
-        const hit = document.elementFromPoint(x, y);
-        if (hit?.closest('.text')) continue;
-        const name = hit?.closest('[aria-label]')?.getAttribute('aria-label');
-        covered.push(`${Math.round(x)},${Math.round(y)}: ${name ?? hit?.className ?? 'nothing'}`);
+function coveredPoints(page: Page, lines: number): Promise<string[]> {
+  return page.evaluate(
+    ({ line, lines }) => {
+      const guide = document.querySelector('qel-prompter-screen .guide .line')!;
+      const text = document.querySelector('qel-prompter-screen .text')!.getBoundingClientRect();
+      const { top, bottom } = guide.getBoundingClientRect();
+      const covered: string[] = [];
+      for (let below = 0; below <= lines; below++) {
+        for (let step = 0; step <= 8; step++) {
+          const x = text.left + 1 + ((text.width - 2) * step) / 8;
+          const y = (top + bottom) / 2 + below * line;
+          const hit = document.elementFromPoint(x, y);
+          if (hit?.closest('.text')) continue;
+          const name = hit?.closest('[aria-label]')?.getAttribute('aria-label');
+          covered.push(`${Math.round(x)},${Math.round(y)}: ${name ?? hit?.className ?? 'nothing'}`);
+        }
       }
-    }
-    return covered;
-  }, LINE);
+      return covered;
+    },
+    { line: LINE, lines },
+  );
 }
 
 for (const size of sizes) {
   const screen = `${size.width}x${size.height}`;
   for (const mode of ['normal', 'record'] as const) {
-    for (const controls of ['shown', 'hidden'] as const) {
+    for (const controls of compact(size) ? (['shown'] as const) : (['shown', 'hidden'] as const)) {
       const name = `${screen} in ${mode} mode with the controls ${controls}`;
-      const waits = waitingFor[screen];
-      (waits ? test.fixme : test)(name, async ({ page }) => {
+      test(name, async ({ page }) => {
         await page.setViewportSize(size);
         await openScript(page, longBody());
         if (mode === 'record') await startRecordMode(page);
@@ -64,7 +64,7 @@ for (const size of sizes) {
           await page.getByRole('button', { name: 'Hide controls' }).click();
           await expect(page.getByRole('button', { name: 'Restart' })).toHaveCount(0);
         }
-        await expect.poll(() => coveredPoints(page)).toEqual([]);
+        await expect.poll(() => coveredPoints(page, compact(size) ? 2 : 3)).toEqual([]);
         expect(await layoutProblems(page)).toEqual([]);
       });
     }
