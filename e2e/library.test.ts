@@ -127,6 +127,44 @@ test('an unreadable library shows empty and is kept aside before it is replaced'
   expect(JSON.parse(libraryText(files))[0].title).toBe('Fresh');
 });
 
+test('a library with one damaged record says a copy was kept, and Recover brings back the rest', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(cards(page)).toHaveCount(2);
+  const scripts: Array<{ id: string; title: unknown; body: string; updatedAt: number }> =
+    Array.from({ length: 8000 }, (_, i) => ({
+      id: `sc-${i}`,
+      title: `Script ${i}`,
+      body: `Line ${i}.`,
+      updatedAt: i,
+    }));
+  scripts[4000]!.title = 4000;
+  const damaged = JSON.stringify(scripts);
+  await writeDocument(page, 'scripts.json', [...Buffer.from(damaged)]);
+  await page.reload();
+  const notice = page.getByRole('region', { name: 'Unreadable library' });
+  await expect(notice).toContainText('Your scripts file could not be read, so a copy was kept.');
+  await expect(page.getByText('No scripts yet')).toBeVisible();
+
+  await notice.getByRole('button', { name: 'Recover' }).click();
+  await expect(page.getByText('7,999 scripts recovered, 1 could not be read')).toBeVisible();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'QEL Teleprompter' })).toBeFocused();
+  await expect(cards(page).first()).toContainText('Script 7999');
+  await expect.poll(async () => (await storedTitles(page)).length).toBe(7999);
+  const files = await readDocuments(page);
+  const aside = Object.entries(files)
+    .filter(([name]) => /^scripts\.unreadable-\d+\.json$/.test(name))
+    .map(([, text]) => text);
+  expect(aside).toEqual([damaged]);
+  expect(await storedTitles(page)).not.toContain('Script 4000');
+
+  await page.reload();
+  await expect(cards(page).first()).toContainText('Script 7999');
+  await expect(notice).toHaveCount(0);
+});
+
 test('titles and bodies are shown as text, never as markup', async ({ page }) => {
   await page.goto('/');
   await openMenu(page, 'Demo — news open', 'Rename');

@@ -27,9 +27,7 @@ test('an app that cannot start says why, and Reload starts it again', async ({ p
   await expect(failure).toHaveCount(0);
 });
 
-test('a library that cannot be loaded keeps its spinner, with nothing reported', async ({
-  page,
-}) => {
+test('a library that cannot be loaded says why, with nothing reported', async ({ page }) => {
   const noStorage = () => {
     StorageManager.prototype.getDirectory = () =>
       Promise.reject(new DOMException('No storage.', 'SecurityError'));
@@ -40,13 +38,17 @@ test('a library that cannot be loaded keeps its spinner, with nothing reported',
   page.on('console', (message) => reported.push(message.text()));
   await page.goto('/');
 
-  const spinner = page.getByRole('progressbar', { name: 'Loading the library' });
-  await expect(spinner).toBeVisible();
+  const failure = page
+    .getByRole('alert')
+    .filter({ hasText: 'Your scripts could not be read: No storage.' });
+  await expect(failure).toBeVisible();
   // An unhandled rejection is reported once the task that could have handled it is done.
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
-  await expect(spinner).toBeVisible();
+  await expect(failure).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading the library' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'New script' })).toBeDisabled();
   expect(reported).toEqual([]);
 });
 

@@ -195,24 +195,46 @@ test('a read that fails while the file is replaced is tried again', async ({ pag
   await expect(cards(page)).toHaveCount(2);
 });
 
-test('a file that stays unreadable leaves the library loading and is never written', async ({
+test('a file that stays unreadable says why, is never written, and is read again on Try again', async ({
   page,
 }) => {
   await openLibrary(page);
   const before = await readDocuments(page);
   const unreadable = () => {
-    const reads = { count: 0 };
+    const reads = { count: 0, failing: true };
     (globalThis as { reads?: typeof reads }).reads = reads;
+    const arrayBuffer = Blob.prototype.arrayBuffer;
     File.prototype.arrayBuffer = function () {
       reads.count++;
+      if (!reads.failing) return arrayBuffer.call(this);
       return Promise.reject(new DOMException('The file changed.', 'NotReadableError'));
     };
   };
+  const pageReads = () =>
+    page.evaluate(() => (window as { reads?: { count: number } }).reads!.count);
   await addInitScriptWithWorkers(page, unreadable);
   await page.reload();
-  await page.waitForFunction(() => (window as { reads?: { count: number } }).reads!.count === 5);
-  await expect(page.getByRole('progressbar', { name: 'Loading the library' })).toBeVisible();
+  const failure = page
+    .getByRole('alert')
+    .filter({ hasText: 'Your scripts could not be read: The file changed.' });
+  await expect(failure).toBeVisible();
+  const readsBefore = await pageReads();
+  await expect(page.getByRole('progressbar', { name: 'Loading the library' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'New script' })).toBeDisabled();
+
+  const tryAgain = failure.getByRole('button', { name: 'Try again' });
+  await tryAgain.click();
+  // Read again as at the start, with the retries through a second.
+  await expect.poll(pageReads).toBe(2 * readsBefore);
+  await expect(tryAgain).toBeFocused();
+  await expect(page.getByRole('button', { name: 'New script' })).toBeDisabled();
+  expect(await readDocuments(page)).toEqual(before);
+
+  await page.evaluate(() => ((window as { reads?: { failing: boolean } }).reads!.failing = false));
+  await tryAgain.click();
+  await expect(cards(page)).toHaveCount(2);
+  await expect(failure).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'New script' })).toBeEnabled();
   expect(await readDocuments(page)).toEqual(before);
 });
 

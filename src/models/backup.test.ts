@@ -1,4 +1,11 @@
-import { backupFileName, decodeBackup, encodeBackup, mergeRestore, sameIdCount } from './backup';
+import {
+  backupFileName,
+  decodeBackup,
+  encodeBackup,
+  mergeRestore,
+  recoverBackup,
+  sameIdCount,
+} from './backup';
 import { Script } from './script';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
@@ -80,6 +87,55 @@ describe('encodeBackup and decodeBackup', () => {
 
   it('names the file by the local date', () => {
     expect(backupFileName(new Date(2026, 0, 5, 23, 59))).toBe('scripts-backup-2026-01-05.json');
+  });
+});
+
+describe('recoverBackup', () => {
+  const recovered = (file: Uint8Array) => {
+    const { scripts, unreadable } = recoverBackup(file);
+    return { ids: scripts.map((s) => s.id), unreadable };
+  };
+
+  it.each([
+    ['a sound library', bytes('[{"id":"a"},{"id":"b"}]'), ['a', 'b'], 0],
+    [
+      'a library with a bad field',
+      bytes('[{"id":"a"},{"id":"b","title":2},{"id":"c"}]'),
+      ['a', 'c'],
+      1,
+    ],
+    ['a library with records that are not scripts', bytes('[3,{"id":"a"},null,[]]'), ['a'], 3],
+    ['a library cut short', bytes('[{"id":"a"},{"id":"b"},{"id":"c","bo'), ['a', 'b'], 1],
+    ['a library cut after a comma', bytes('[{"id":"kept","title":"Mine"},'), ['kept'], 0],
+    [
+      'a library with a record that is not JSON',
+      bytes('[{"id":"a"},{"id":b},{"id":"c"}]'),
+      ['a', 'c'],
+      1,
+    ],
+    ['a backup with a bad record', backup({ scripts: [{ id: 'a' }, { id: 1 }] }), ['a'], 1],
+  ])('takes every readable record of %s and counts the others', (_, file, ids, unreadable) => {
+    expect(recovered(file)).toEqual({ ids, unreadable });
+  });
+
+  it('reads the fields as a sound file does', () => {
+    const [script] = recoverBackup(
+      bytes('[{"id":"a","title":"T","body":"B","updatedAt":1.5},{"id":0}]'),
+    ).scripts;
+    expect(summary([script!])).toEqual([['a', 'T', 'B', 1]]);
+  });
+
+  it.each([
+    ['bytes that are not UTF-8', Uint8Array.from([0x5b, 0xe9, 0x5d]), 'the file is not UTF-8 text'],
+    ['an empty file', bytes(' \n'), 'the file is empty'],
+    [
+      'a backup cut short',
+      bytes('{"format":"qel-teleprompter-backup","scr'),
+      'the file is not JSON, or it is cut short',
+    ],
+    ['another format', backup({ format: 'notes' }), 'the file is not a library backup'],
+  ])('refuses %s', (_, file, reason) => {
+    expect(() => recoverBackup(file)).toThrow(new Error(reason));
   });
 });
 

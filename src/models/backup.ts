@@ -2,6 +2,7 @@ import { Script } from './script';
 import { withUniqueIds } from './unique_ids';
 import { trimText } from './text';
 import { fileDate } from './date_text';
+import { listElements } from './json_elements';
 
 /** The `format` member that marks a file as this app's library backup. */
 const BACKUP_FORMAT = 'qel-teleprompter-backup';
@@ -27,6 +28,54 @@ export function backupFileName(date: Date): string {
  * words, unless the whole file is sound.
  */
 export function decodeBackup(bytes: Uint8Array): Script[] {
+  const json = parseJson(backupText(bytes));
+  return decodeRecords(Array.isArray(json) ? json : backupRecords(json));
+}
+
+/** The scripts that could be read from a damaged file, and how many records could not. */
+export interface Recovered {
+  readonly scripts: Script[];
+  readonly unreadable: number;
+}
+
+/**
+ * Every script of a backup or library file that can be read, record by record: a damaged
+ * record, or the torn end of a library cut short, is counted rather than fatal. Throws, with the
+ * reason, only when nothing in the file can be taken for records.
+ */
+export function recoverBackup(bytes: Uint8Array): Recovered {
+  const text = backupText(bytes);
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    const elements = listElements(text);
+    if (!elements) throw new Error('the file is not JSON, or it is cut short');
+    json = elements.map(parsedOrUndefined);
+  }
+  const records = Array.isArray(json) ? json : backupRecords(json);
+  const scripts: Script[] = [];
+  let unreadable = 0;
+  for (const record of records) {
+    try {
+      scripts.push(Script.fromJson(record));
+    } catch {
+      unreadable++;
+    }
+  }
+  return { scripts, unreadable };
+}
+
+/** Undefined, which no record can be, when `element` is not JSON. */
+function parsedOrUndefined(element: string): unknown {
+  try {
+    return JSON.parse(element);
+  } catch {
+    return undefined;
+  }
+}
+
+function backupText(bytes: Uint8Array): string {
   let text: string;
   try {
     text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
@@ -34,13 +83,15 @@ export function decodeBackup(bytes: Uint8Array): Script[] {
     throw new Error('the file is not UTF-8 text');
   }
   if (trimText(text) === '') throw new Error('the file is empty');
-  let json: unknown;
+  return text;
+}
+
+function parseJson(text: string): unknown {
   try {
-    json = JSON.parse(text);
+    return JSON.parse(text);
   } catch {
     throw new Error('the file is not JSON, or it is cut short');
   }
-  return decodeRecords(Array.isArray(json) ? json : backupRecords(json));
 }
 
 function backupRecords(json: unknown): unknown[] {

@@ -1,4 +1,4 @@
-import { backupFileName, encodeBackup } from '../models/backup';
+import { backupFileName, encodeBackup, Recovered } from '../models/backup';
 import { errorText } from '../models/error_text';
 import { Script } from '../models/script';
 import { Clock } from '../platform/clock';
@@ -27,4 +27,13 @@ export async function backUpLibrary(
 /** "1 script", "12 scripts". */
 export function scriptCount(count: number): string {
   return `${count} ${count === 1 ? 'script' : 'scripts'}`;
+}
+
+/** "7,999 scripts recovered, 1 could not be read"; "1 script recovered". */
+export function recoveredText({ scripts, unreadable }: Recovered): string {
+  const count = scripts.length;
+  const recovered = `${count.toLocaleString('en-US')} ${count === 1 ? 'script' : 'scripts'} recovered`;
+  return unreadable === 0
+    ? recovered
+    : `${recovered}, ${unreadable.toLocaleString('en-US')} could not be read`;
 }

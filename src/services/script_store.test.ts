@@ -166,6 +166,22 @@ describe.each(locking)('ScriptStore.load %s', (_, lock) => {
     },
   );
 
+  it.each([
+    ['an unreadable file', '[{"id":2}]', true],
+    ['a readable file', '[{"id":"a"}]', false],
+    ['a blank file', ' ', false],
+    ['no file', undefined, false],
+  ])(
+    'hands over what it found in %s only when it could not decode it',
+    async (_, content, kept) => {
+      const { documents, store } = setUp(content);
+      store.loadEarly();
+      await store.load();
+      const found = store.unreadableLoaded();
+      expect(found).toEqual(kept ? documents.files.get('scripts.json') : undefined);
+    },
+  );
+
   it('keeps the unreadable content pending while writes fail', async () => {
     const { documents, store } = setUp('nonsense');
     await store.load();

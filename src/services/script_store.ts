@@ -93,6 +93,8 @@ export class ScriptStore {
   private latest: readonly Script[] = [];
   /** Unreadable content already kept aside, so that it is kept only once. */
   private keptAside?: Uint8Array;
+  /** What the last load found in a file it could not decode. */
+  private unreadableFound?: Uint8Array<ArrayBuffer>;
   private listener?: (scripts: Script[]) => void;
   private loaded = false;
   private refreshQueued = false;
@@ -159,6 +161,7 @@ export class ScriptStore {
     let scripts = seed;
     if (bytes) {
       const found = { ...marks, ...(await decode(bytes)) };
+      this.unreadableFound = found.unreadable;
       this.known = { ...found, scripts: found.scripts && byId(found.scripts.map(fieldsOf)) };
       scripts = found.scripts ?? [];
     } else {
@@ -253,6 +256,14 @@ export class ScriptStore {
     return SEED_SCRIPTS.map(
       ({ id, title, body, updatedAt }) => new Script(id, title, body, updatedAt),
     );
+  }
+
+  /**
+   * The content of the file when the last load could not decode it and so yielded an empty
+   * library; it is kept aside before the file is first written.
+   */
+  unreadableLoaded(): Uint8Array<ArrayBuffer> | undefined {
+    return this.unreadableFound;
   }
 
   /** The unreadable library files that were kept aside, oldest first. */

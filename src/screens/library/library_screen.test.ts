@@ -16,6 +16,7 @@ import {
   keptStorage,
   registerIcons,
   settle,
+  shownMessage,
 } from '../../testing/screen_fakes';
 import { FakeLeaveGuard } from '../../testing/window_fakes';
 import { EditorScreen } from '../editor/editor_screen';
@@ -95,12 +96,51 @@ describe('LibraryScreen', () => {
     expect(inputs.script.body).toBe('');
   });
 
-  it('keeps the spinner and the new script button off while the library cannot be read', async () => {
-    const { fixture, root, documents } = await open(scriptsFile());
-    documents.failingReads.set('scripts.json', 100);
-    await settle(fixture);
-    await settle(fixture);
-    expect(root.querySelector('[role="progressbar"]')).not.toBeNull();
+  it('says why the library cannot be read, keeps New script off, and reads again on Try again', async () => {
+    const { fixture, root, documents } = await open(scriptsFile(new Script('a', 'Mine', '', 1)));
+    documents.failingReads.set('scripts.json', 5);
+    await vi.waitFor(async () => {
+      await settle(fixture);
+      expect(root.querySelector('[role="alert"] p')?.textContent).toBe(
+        'Your scripts could not be read: the file is being replaced',
+      );
+    });
+    expect(root.querySelector('[role="progressbar"]')).toBeNull();
     expect(buttonNamed(root, 'New script')?.disabled).toBe(true);
+    expect(documents.writeLog).toEqual([]);
+
+    buttonNamed(root, 'Try again')!.click();
+    await vi.waitFor(async () => {
+      await settle(fixture);
+      expect(root.querySelector('.title')?.textContent).toBe('Mine');
+    });
+    expect(root.querySelector('[role="alert"]')).toBeNull();
+  });
+
+  it('notices a library file it could not read, and recovers its readable scripts', async () => {
+    const { fixture, root, documents } = await open('[{"id":"a","title":"Mine"},{"id":1}]');
+    await settle(fixture);
+    const notice = root.querySelector('[aria-label="Unreadable library"]');
+    expect(notice?.querySelector('.text')?.textContent).toBe(
+      'Your scripts file could not be read, so a copy was kept.',
+    );
+    expect(root.querySelector('.empty h2')?.textContent).toBe('No scripts yet');
+
+    buttonNamed(root, 'Recover')!.click();
+    await vi.waitFor(async () => {
+      await settle(fixture);
+      expect(root.querySelector('.title')?.textContent).toBe('Mine');
+    });
+    expect(root.querySelector('[aria-label="Unreadable library"]')).toBeNull();
+    await vi.waitFor(() => expect(shownMessage()).toBe('1 script recovered, 1 could not be read'));
+    const kept = `scripts.unreadable-${Date.UTC(2026, 0, 1)}.json`;
+    await vi.waitFor(() =>
+      expect(documents.text(kept)).toBe('[{"id":"a","title":"Mine"},{"id":1}]'),
+    );
+    await vi.waitFor(() =>
+      expect(documents.text('scripts.json')).toBe(
+        '[{"id":"a","title":"Mine","body":"","updatedAt":0}]',
+      ),
+    );
   });
 });

@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -31,6 +32,7 @@ import { READING_PLACE_STORE } from '../../services/reading_place_store';
 import { SCRIPT_STORE } from '../../services/script_store';
 import { LibraryDialogs, LibraryRoutes, _LibraryScreenState } from './library_state';
 import { listWindow } from './list_window';
+import { _RecoveryNotice } from './recovery_notice';
 import { _ScriptCard, CARD_EXTENT } from './script_card';
 import { _StorageWarning } from './storage_warning';
 import { _StorageWarningState } from './storage_warning_state';
@@ -83,7 +85,7 @@ function rowsOf(scripts: readonly Script[], columns: number): Script[][] {
 /** The home screen: the script library, newest first. */
 @Component({
   selector: 'qel-library-screen',
-  imports: [QelIcon, _ScriptCard, _StorageWarning],
+  imports: [QelIcon, _RecoveryNotice, _ScriptCard, _StorageWarning],
   providers: [SnackMessageBar],
   host: { '(dragover)': 'allowFileDrop($event)', '(drop)': 'drop($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -162,6 +164,8 @@ export class LibraryScreen {
       .map((scripts, i) => ({ scripts, top: (start + i) * CARD_EXTENT }));
   });
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');
+  private readonly title = viewChild.required<ElementRef<HTMLElement>>('title');
+  private readonly retryButton = viewChild<ElementRef<HTMLElement>>('retry');
 
   constructor() {
     effect((onCleanup) => {
@@ -247,6 +251,32 @@ export class LibraryScreen {
       takes: () => void state.showTakes(script),
       delete: () => void state._deleteScript(script),
     });
+  }
+
+  /** Reads the library again after it could not be read. */
+  protected async tryAgain(): Promise<void> {
+    await this.state._reload();
+    this.refocus();
+  }
+
+  protected recover(): void {
+    void this.state.recover();
+    this.refocus();
+  }
+
+  /**
+   * Once drawn, gives the focus to Try again where it is shown, else to the title, when the
+   * control that had the focus has gone.
+   */
+  private refocus(): void {
+    afterNextRender(
+      () => {
+        const active = this.title().nativeElement.ownerDocument.activeElement;
+        if (active && active !== active.ownerDocument.body) return;
+        (this.retryButton() ?? this.title()).nativeElement.focus();
+      },
+      { injector: this.injector },
+    );
   }
 
   protected readonly allowFileDrop = allowFileDrop;

@@ -12,6 +12,7 @@ function setUp(loaded: Script[] = [], now?: () => number) {
       saves.push(scripts.map((s) => `${s.id}:${s.title}`));
     }),
     watch: (listener: (scripts: Script[]) => void) => void (reloaded = listener),
+    unreadableLoaded: vi.fn((): Uint8Array<ArrayBuffer> | undefined => undefined),
   };
   const dialogs: LibraryDialogs = {
     askTitle: vi.fn(),
@@ -76,12 +77,74 @@ describe('library loading', () => {
     expect(state._loading()).toBe(true);
   });
 
-  it('keeps the spinner when the load fails, settling without a message', async () => {
-    const { state, store, messages } = setUp();
-    store.load.mockRejectedValueOnce(new Error('no directory'));
+  it('says why the library could not be read, keeps it closed to changes, and tries again', async () => {
+    const { state, store, routes } = setUp(library());
+    store.load.mockRejectedValueOnce(new DOMException('The file changed.', 'NotReadableError'));
     await expect(state._reload()).resolves.toBeUndefined();
+    expect(state.loadFailure()).toBe('The file changed.');
     expect(state._loading()).toBe(true);
-    expect(messages.show).not.toHaveBeenCalled();
+    expect(state.current()).toBeUndefined();
+    await state._createScript();
+    expect(routes.edit).not.toHaveBeenCalled();
+
+    await state._reload();
+    expect(state.loadFailure()).toBeUndefined();
+    expect(state.shown().map((s) => s.id)).toEqual(['b', 'a']);
+    expect(store.saveAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('a library file that could not be read', () => {
+  const file = (records: unknown[]) => new TextEncoder().encode(JSON.stringify(records));
+
+  async function loadedFrom(bytes: Uint8Array<ArrayBuffer> | undefined, here: Script[] = []) {
+    const fixture = setUp(here);
+    fixture.store.unreadableLoaded.mockReturnValue(bytes);
+    await fixture.state._reload();
+    return fixture;
+  }
+
+  it('is noticed only when the store found one', async () => {
+    expect((await loadedFrom(undefined)).state.unreadable()).toBeUndefined();
+    expect((await loadedFrom(file([]))).state.unreadable()).toBeDefined();
+  });
+
+  it.each([
+    [
+      [{ id: 'a', title: 'A' }, { id: 'b', title: 2 }, { id: 'c' }],
+      '2 scripts recovered, 1 could not be read',
+    ],
+    [[{ id: 'a' }, 3, { title: 'no id' }], '1 script recovered, 2 could not be read'],
+    [[{ id: 'a' }], '1 script recovered'],
+  ])(
+    'recovers every readable record of %j as copies and counts the rest',
+    async (records, said) => {
+      const here = [new Script('a', 'Mine', '', 50)];
+      const { state, saves, messages } = await loadedFrom(file(records), here);
+      await state.recover();
+      expect(messages.show).toHaveBeenCalledWith(said);
+      expect(saves).toHaveLength(1);
+      expect(saves[0]).toContain('a:Mine');
+      expect(new Set(saves[0]!.map((s) => s.split(':')[0])).size).toBe(saves[0]!.length);
+      expect(state.unreadable()).toBeUndefined();
+    },
+  );
+
+  it('says why nothing could be recovered, and writes nothing', async () => {
+    const { state, store, messages } = await loadedFrom(new TextEncoder().encode('{"id":'));
+    await state.recover();
+    expect(messages.show).toHaveBeenCalledWith(
+      'Could not recover: the file is not JSON, or it is cut short',
+    );
+    expect(store.saveAll).not.toHaveBeenCalled();
+  });
+
+  it('keeps what it recovered when the write fails, and says so', async () => {
+    const { state, store, messages } = await loadedFrom(file([{ id: 'x', title: 'Back' }]));
+    store.saveAll.mockRejectedValueOnce(new Error('disk full'));
+    await state.recover();
+    expect(messages.show).toHaveBeenCalledWith('Could not save the library: disk full');
+    expect(state.shown().map((s) => s.title)).toEqual(['Back']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { computed, signal } from '@angular/core';
-import { mergeRestore, RestoreChoice } from '../../models/backup';
+import { mergeRestore, recoverBackup, RestoreChoice } from '../../models/backup';
 import { errorText } from '../../models/error_text';
 import { newScriptId, Script, sortNewestFirst, UNTITLED } from '../../models/script';
 import { trimText } from '../../models/text';
@@ -11,6 +11,7 @@ import { FileSaver } from '../../platform/file_saver';
 import { FileSharer } from '../../platform/file_sharer';
 import { MessageBar } from '../../platform/message_bar';
 import { droppedFileTitle, importedText, withImport } from '../../services/file_import';
+import { recoveredText } from '../../services/library_backup';
 import { ReadingPlaceStore } from '../../services/reading_place_store';
 import { scriptTextFile } from '../../services/script_export';
 import { ScriptStore } from '../../services/script_store';
@@ -49,6 +50,10 @@ export class _LibraryScreenState implements LibraryAccess {
   /** The library as shown; it owns the scripts that the editor and the prompter receive. */
   _scripts: Script[] = [];
   readonly _loading = signal(true);
+  /** Why the library could not be read, once the store has given up; undefined meanwhile. */
+  readonly loadFailure = signal<string | undefined>(undefined);
+  /** What the store found in a library file it could not read, until it is recovered. */
+  readonly unreadable = signal<Uint8Array | undefined>(undefined);
   /** Bumped on every change, so the list and its cards draw again. */
   readonly revision = signal(0);
   /** The list for the view: a fresh array after every change. */
@@ -60,7 +65,10 @@ export class _LibraryScreenState implements LibraryAccess {
   private shareable?: boolean;
 
   constructor(
-    private readonly _store: Pick<ScriptStore, 'load' | 'loadedEarly' | 'saveAll' | 'watch'>,
+    private readonly _store: Pick<
+      ScriptStore,
+      'load' | 'loadedEarly' | 'saveAll' | 'watch' | 'unreadableLoaded'
+    >,
     private readonly dialogs: LibraryDialogs,
     private readonly routes: LibraryRoutes,
     private readonly messages: MessageBar,
@@ -84,22 +92,49 @@ export class _LibraryScreenState implements LibraryAccess {
   }
 
   /**
-   * Loads the library once, at once where the store has it already; a failed load leaves the
-   * spinner, with no message.
+   * Loads the library, at once where the store has it already. A failed load says why, and
+   * nothing can be added until a load has succeeded: a write would replace the file unread.
    */
   async _reload(): Promise<void> {
+    this.loadFailure.set(undefined);
     let scripts = this._store.loadedEarly();
     if (!scripts) {
       try {
         scripts = await this._store.load();
-      } catch {
+      } catch (error) {
+        if (this.isShown()) this.loadFailure.set(errorText(error));
         return;
       }
       if (!this.isShown()) return;
     }
     this._scripts = scripts;
+    this.unreadable.set(this._store.unreadableLoaded());
     this._loading.set(false);
     this.redraw();
+  }
+
+  /**
+   * Adds, as copies, every script that can be read from the unreadable file the library was
+   * loaded from, and says how many could not be.
+   */
+  async recover(): Promise<void> {
+    const bytes = this.unreadable();
+    if (!bytes) return;
+    this.unreadable.set(undefined);
+    let recovered;
+    try {
+      recovered = recoverBackup(bytes);
+    } catch (error) {
+      this.messages.show(`Could not recover: ${errorText(error)}`);
+      return;
+    }
+    try {
+      await this.restore(recovered.scripts, 'copies');
+    } catch (error) {
+      this.messages.show(`Could not save the library: ${errorText(error)}`);
+      return;
+    }
+    this.messages.show(recoveredText(recovered));
   }
 
   _createScript(): Promise<void> {

@@ -28,29 +28,7 @@ import { _StorageWarningState } from './storage_warning_state';
     </div>
   `,
   host: { role: 'region', 'aria-label': 'Storage warning' },
-  styles: `
-    :host {
-      display: flex;
-      flex-wrap: wrap;
-      align-items: center;
-      justify-content: flex-end;
-      gap: 4px 8px;
-      margin: 0 calc(16px + env(safe-area-inset-right)) 8px calc(16px + env(safe-area-inset-left));
-      padding: 12px 8px 8px 16px;
-      border-radius: 12px;
-      background: var(--qel-field);
-      flex: none;
-    }
-    .text {
-      flex: 1 1 220px;
-      margin: 0;
-      font-size: 14px;
-    }
-    .actions {
-      display: flex;
-      gap: 4px;
-    }
-  `,
+  styleUrl: './notice.scss',
 })
 export class _StorageWarning {
   readonly state = input.required<_StorageWarningState>();
