@@ -165,7 +165,9 @@ test('Mirror and Flip turn the text only', async ({ page }) => {
   await mirror.click();
   await expect(mirror).toHaveAttribute('aria-pressed', 'true');
   expect(await mirroring(text)).toEqual({ x: true, y: false });
-  await page.getByRole('button', { name: 'Flip' }).click();
+  const flip = page.getByRole('button', { name: 'Flip' });
+  await flip.click();
+  await expect(flip).toHaveAttribute('aria-pressed', 'true');
   expect(await mirroring(text)).toEqual({ x: true, y: true });
   for (const locator of untouched) expect(await mirroring(locator)).toEqual({ x: false, y: false });
 
