@@ -104,6 +104,28 @@ test('a speed set on the slider is kept as it is let go, also through a reload',
   await expect(label).toHaveText(set!);
 });
 
+test("a speed set on the More sheet's slider is kept as it is let go, as on the panel", async ({
+  page,
+}) => {
+  await openScript(page, longBody());
+  await page.setViewportSize({ width: 195, height: 422 });
+  const more = page.getByRole('button', { name: 'More', exact: true });
+  await more.click();
+  const sheet = page.locator('qel-more-sheet');
+  const track = (await sheet.locator('mat-slider').boundingBox())!;
+  const y = track.y + track.height / 2;
+  const from = (await sheet.locator('.mat-mdc-slider-visual-thumb').boundingBox())!;
+  await touchSwipe(page, { x: from.x + from.width / 2, y }, { x: track.x + track.width * 0.75, y });
+  const label = sheet.locator('.speed-label');
+  const set = await label.textContent();
+  expect(set).not.toBe('SPEED  60 px/s');
+  await page.reload();
+
+  await prompt(page, 'Long read');
+  await more.click();
+  await expect(label).toHaveText(set!);
+});
+
 test('a reload keeps the place too', async ({ page }) => {
   await openScript(page, longBody());
   for (let i = 0; i < 2; i++) await touchDrag(page, 195, 560, 120);

@@ -26,6 +26,8 @@ interface SpeedControl {
   readonly bump: (direction: -1 | 1) => void;
   readonly input: (event: Event) => void;
   readonly key: (event: KeyboardEvent) => void;
+  /** The slider let go: its speed is the reader's own from then on. */
+  readonly release: () => void;
 }
 
 /** What the More sheet shows and acts on: everything the compact bar leaves out. */

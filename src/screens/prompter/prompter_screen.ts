@@ -319,6 +319,7 @@ export class PrompterScreen {
         bump: (direction) => this.state._bumpSpeed(direction * this.steps.speed),
         input: (event) => this.onSlider(event),
         key: (event) => this.onSliderKey(event),
+        release: () => this.state.savePlace(),
       },
       chips: this.shownChips,
       record: this.record,
