@@ -1,4 +1,5 @@
-// Nothing the app draws covers the line at the guide or the three after it, on any screen.
+// Nothing the app draws covers the guide, the line at it or the three after it, on any screen,
+// and neither the text nor the guide runs into a notch at the side.
 // The record project runs this file, so that record mode gets Chromium's fake camera.
 import { expect, Page, test } from '@playwright/test';
 import { LINE_HEIGHT } from '../src/models/reading_metrics';
@@ -15,6 +16,7 @@ const sizes: ReadonlyArray<{ width: number; height: number; insets?: Insets }> =
   { width: 844, height: 390 },
   { width: 844, height: 390, insets: sideInsets },
   { width: 195, height: 422 },
+  { width: 820, height: 1180 },
   { width: 1180, height: 820 },
 ];
 
