@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { expect, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from '@playwright/test';
 import { layoutProblems, textsInInsets, useInsets } from './layout_checks';
 import {
   charAtGuide,
@@ -21,6 +21,20 @@ import {
 } from './record_page';
 
 const sheet = (page: Page) => page.locator('.take-sheet');
+
+/** Whether the label is drawn whole: as wide as its text, and not clipped away. */
+function labelShownWhole(label: Locator): Promise<boolean> {
+  return label.evaluate((e) => {
+    const text = document.createRange();
+    text.selectNodeContents(e);
+    const width = text.getBoundingClientRect().width;
+    return (
+      width > 0 &&
+      e.getBoundingClientRect().width >= width - 0.5 &&
+      getComputedStyle(e).clipPath === 'none'
+    );
+  });
+}
 
 /** How long the take pauses: longer than the video's length may be off by. */
 const PAUSE_MS = 2500;
@@ -209,6 +223,7 @@ test.describe('record mode and its sheet fit', () => {
   for (const size of sizes) {
     test(`at ${size.width}x${size.height}`, async ({ page }) => {
       const insets = { top: 20, right: 0, bottom: 20, left: 0 };
+      const stopButton = page.getByRole('button', { name: 'Stop' });
       await useInsets(page, insets);
       await page.setViewportSize(size);
       await openScript(page, longBody());
@@ -218,7 +233,8 @@ test.describe('record mode and its sheet fit', () => {
       await page.getByRole('button', { name: 'Pause' }).first().click();
       expect(await layoutProblems(page, insets)).toEqual([]);
       expect(await textsInInsets(page, insets)).toEqual([]);
-      await page.getByRole('button', { name: 'Stop' }).click();
+      expect(await labelShownWhole(stopButton.getByText('Stop', { exact: true }))).toBe(true);
+      await stopButton.click();
       await expect(sheet(page).getByRole('button', { name: 'Save to device' })).toBeFocused();
       expect(await layoutProblems(page, insets)).toEqual([]);
     });

@@ -26,7 +26,7 @@ import { _RecordState } from './record_state';
         <qel-prompter-clock label="Recorded" [text]="recordedText()" />
         <button mat-button class="stop" matTooltip="Stop" (click)="stop.emit()">
           <mat-icon svgIcon="stop" />
-          <span class="stop-label">Stop</span>
+          Stop
         </button>
       </div>
     }
