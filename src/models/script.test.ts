@@ -59,6 +59,14 @@ describe('word count and reading time', () => {
     expect(new Script('s', 't', body, 0).wordCount).toBe(count);
   });
 
+  it('counts the body again once it changes', () => {
+    const script = withWords(3);
+    const counts = [script.wordCount];
+    script.body = 'one two';
+    counts.push(script.wordCount);
+    expect(counts).toEqual([3, 2]);
+  });
+
   it.each([
     [0, 0],
     [1, 0],

@@ -6,6 +6,9 @@ export const UNTITLED = 'Untitled script';
 /** The title that a script in the file without one reads with. */
 const MISSING_TITLE = 'Untitled';
 
+/** Each script's word count with the body it was counted in, so that a long body is counted once. */
+const counted = new WeakMap<Script, { body: string; words: number }>();
+
 /** One piece of copy for the prompter. */
 export class Script {
   constructor(
@@ -19,7 +22,12 @@ export class Script {
 
   /** Words in the body. */
   get wordCount(): number {
-    return countWords(this.body);
+    let count = counted.get(this);
+    if (count?.body !== this.body) {
+      count = { body: this.body, words: countWords(this.body) };
+      counted.set(this, count);
+    }
+    return count.words;
   }
 
   /** Whole seconds to read the body at 160 words per minute. */

@@ -23,6 +23,18 @@ describe('whitespace', () => {
     expect(results).toEqual([trimmed, collapsed, words]);
   });
 
+  it.each([
+    [' one\n\n\ttwo  three ', 0, ''],
+    [' one\n\n\ttwo  three ', 3, 'one'],
+    [' one\n\n\ttwo  three ', 4, 'one '],
+    [' one\n\n\ttwo  three ', 6, 'one tw'],
+    [' one\n\n\ttwo  three ', 13, 'one two three'],
+    [' one\n\n\ttwo  three ', 99, 'one two three'],
+    ['a'.repeat(50), 10, 'a'.repeat(10)],
+  ])('collapses %j to its first %i code units', (text, limit, collapsed) => {
+    expect(collapseWhitespace(text, limit)).toBe(collapsed);
+  });
+
   it('handles a run of 200,000 spaces in the middle of a text as quickly as any other text', () => {
     const text = `a${' '.repeat(200_000)}b\t`;
     const results = [trimText(text).length, collapseWhitespace(text), countWords(text)];

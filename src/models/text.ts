@@ -40,18 +40,21 @@ export function trimText(text: string): string {
   return text.slice(start, end);
 }
 
-/** The trimmed text with every whitespace run replaced by one space. */
-export function collapseWhitespace(text: string): string {
+/**
+ * The trimmed text with every whitespace run replaced by one space; only its first `limit` code
+ * units, which are all that is scanned for.
+ */
+export function collapseWhitespace(text: string, limit = Infinity): string {
   const [start, end] = trimmedRange(text);
   let collapsed = '';
   let pieceStart = start;
-  for (let i = start; i < end; i++) {
+  for (let i = start; i < end && collapsed.length + i - pieceStart < limit; i++) {
     if (!separates(text.charCodeAt(i))) continue;
     collapsed += `${text.slice(pieceStart, i)} `;
     while (separates(text.charCodeAt(i + 1))) i++;
     pieceStart = i + 1;
   }
-  return collapsed + text.slice(pieceStart, end);
+  return (collapsed + text.slice(pieceStart, end)).slice(0, limit);
 }
 
 /** The number of pieces the trimmed text splits into at whitespace runs; 0 for a blank text. */

@@ -13,7 +13,8 @@ export const CARD_EXTENT = 128;
 
 /** The body as one line of at most 90 code units, for a card. */
 export function previewOf(body: string): string {
-  const collapsed = collapseWhitespace(body);
+  // One more than is shown tells whether there is more.
+  const collapsed = collapseWhitespace(body, PREVIEW_LENGTH + 1);
   if (collapsed === '') return 'Empty script — tap edit to add copy.';
   if (collapsed.length <= PREVIEW_LENGTH) return collapsed;
   return `${collapsed.slice(0, PREVIEW_LENGTH)}…`;

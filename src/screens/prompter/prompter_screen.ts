@@ -161,7 +161,11 @@ export class PrompterScreen {
   });
 
   private readonly lines = computed(() => parseMarkup(this.script().body || EMPTY_BODY));
-  private readonly words = computed(() => countWords(this.script().body || EMPTY_BODY));
+  /** The script's own count, which its card has made already. */
+  private readonly words = computed(() => {
+    const script = this.script();
+    return script.body ? script.wordCount : countWords(EMPTY_BODY);
+  });
   protected readonly background = computed(() => cssColor(this.state._palette().background));
   protected readonly foreground = computed(() => cssColor(this.state._palette().foreground));
   protected readonly titleColor = computed(() => cssColor(this.state._palette().foreground, 0.7));

@@ -63,14 +63,24 @@ describe('buildPrompterText', () => {
     expect(drawn(body)).toEqual(nodes);
   });
 
-  it('cuts a line of 2,000,000 characters into parts of at most 500 that hold all of it', () => {
-    const body = 'word '.repeat(400_000).trimEnd();
-    const { content } = buildPrompterText(parseMarkup(body), document);
-    const parts = [...content.children];
-    expect(parts).toHaveLength(4000);
-    expect(Math.max(...parts.map((part) => part.textContent!.length))).toBeLessThanOrEqual(500);
-    expect(content.textContent).toBe(body);
-  });
+  it.each([
+    ['a line of 200,000 characters', 400, 500, 'word '.repeat(40_000).trimEnd()],
+    ['a line of 2,000,000 characters', 400, 5000, 'word '.repeat(400_000).trimEnd()],
+    // A part ends with the paragraph that reaches the size, and holds the breaks too.
+    ['2,000,000 characters of paragraphs', 400, 5400, `${'word '.repeat(59)}word\n\n`.repeat(6623)],
+  ])(
+    'cuts %s into about %i parts of at most %i characters that hold all of it',
+    (_, count, longest, body) => {
+      const { content } = buildPrompterText(parseMarkup(body), document);
+      const parts = [...content.children];
+      expect(parts.length).toBeLessThanOrEqual(count);
+      expect(parts.length).toBeGreaterThan(count * 0.95);
+      expect(Math.max(...parts.map((part) => part.textContent!.length))).toBeLessThanOrEqual(
+        longest,
+      );
+      expect(content.textContent).toBe(body);
+    },
+  );
 
   it('sizes each part by its lines and characters', () => {
     const { content } = buildPrompterText(

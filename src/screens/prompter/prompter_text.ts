@@ -28,6 +28,11 @@ export interface PrompterText {
  * cut into pieces of about as many, at spaces.
  */
 const PART_CHARS = 500;
+/**
+ * A longer text has parts of a larger size, so that it has about this many: the browser styles,
+ * places and watches every part each time the text is laid out, skipped or not.
+ */
+const MOST_PARTS = 400;
 
 /** A line as a part holds it: a whole line, or a piece of a long one that goes on after it. */
 interface PartLine {
@@ -57,8 +62,8 @@ const LINE_SIZES = {
  * Plain text stays in one text node per stretch, line breaks included, for a white-space
  * preserving container. A block line ends its own line, so the break after it is left out.
  *
- * The text is cut at line breaks into parts of about 500 characters, and a longer line at a space
- * within it, so that the browser lays out only the parts near the screen; each part carries the
+ * The text is cut at line breaks into parts of about 500 characters (more in a text too long for
+ * 400 such parts), and a longer line at a space within it, so that the browser lays out only the parts near the screen; each part carries the
  * size it stands in at until then, as `--fixed + --per-char × --char-share` ems, where the last is
  * a character's share of the line. Cutting adds and drops no character.
  */
@@ -79,18 +84,20 @@ export function buildPrompterText(lines: readonly MarkupLine[], doc: Document): 
 }
 
 /**
- * The lines in parts, each ending with the line that brings it to `PART_CHARS` characters, or
- * with a piece of a line that goes on.
+ * The lines in parts, each ending with the line that brings it to the part size, or with a piece
+ * of a line that goes on.
  */
 function cutIntoParts(lines: readonly MarkupLine[]): (readonly PartLine[])[] {
+  const total = lines.reduce((sum, line) => sum + charsOf(line), 0);
+  const size = Math.max(PART_CHARS, Math.ceil(total / MOST_PARTS));
   const parts: PartLine[][] = [];
   let part: PartLine[] = [];
   let chars = 0;
   for (const whole of lines) {
-    for (const piece of pieces(whole)) {
+    for (const piece of pieces(whole, size)) {
       part.push(piece);
       chars += charsOf(piece.line);
-      if (chars < PART_CHARS && piece.ends) continue;
+      if (chars < size && piece.ends) continue;
       parts.push(part);
       part = [];
       chars = 0;
@@ -101,19 +108,19 @@ function cutIntoParts(lines: readonly MarkupLine[]): (readonly PartLine[])[] {
 }
 
 /**
- * A line as pieces of at most `PART_CHARS` characters each, cut after the last space that
- * each can hold, or where none can, after `PART_CHARS` characters (never inside a surrogate
- * pair). The speaker's tag goes with the first piece.
+ * A line as pieces of at most `size` characters each, cut after the last space that each can
+ * hold, or where none can, after `size` characters (never inside a surrogate pair). The
+ * speaker's tag goes with the first piece.
  */
-function pieces(line: MarkupLine): PartLine[] {
-  if (line.kind !== 'text' || charsOf(line) <= PART_CHARS) return [{ line, ends: true }];
+function pieces(line: MarkupLine, size: number): PartLine[] {
+  if (line.kind !== 'text' || charsOf(line) <= size) return [{ line, ends: true }];
   const text = line.speaker + line.runs.map((run) => run.text).join('');
   const cuts: PartLine[] = [];
   let runIndex = 0;
   /** Where the run at `runIndex` starts in `text`. */
   let runStart = line.speaker.length;
   for (let start = 0; start < text.length;) {
-    let end = Math.min(start + PART_CHARS, text.length);
+    let end = Math.min(start + size, text.length);
     if (end < text.length) {
       const space = text.lastIndexOf(' ', end - 1);
       if (space >= start) end = space + 1;
