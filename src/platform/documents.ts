@@ -28,6 +28,8 @@ export interface DocumentsDirectory {
   /** Every file in the directory. */
   list(): Promise<DocumentEntry[]>;
   file(name: string): Promise<DocumentFile>;
+  /** Removes one file; fails while another holds it open. */
+  remove(name: string): Promise<void>;
   /**
    * Removes the swap and temporary files that writes cut short have left; call it only while
    * no write is running. Resolves with how many were removed.
@@ -65,6 +67,10 @@ export class OpfsDocuments implements DocumentsDirectory {
 
   async file(name: string): Promise<DocumentFile> {
     return new OpfsFile(await this.root(), name, () => this.writer());
+  }
+
+  async remove(name: string): Promise<void> {
+    await (await this.root()).removeEntry(name);
   }
 
   async removeLeftovers(): Promise<number> {

@@ -1,5 +1,6 @@
 import { randomId } from '../models/random_id';
 import { ScriptFields } from '../models/library_format';
+import { isJournal } from './change_journal';
 import { DocumentFile, DocumentsDirectory } from './documents';
 
 const FILE_NAME = 'scripts.json';
@@ -19,9 +20,17 @@ export interface FileMarks {
   revision?: string;
 }
 
+/** A window's journal of changes: left by one that closed, or being written by one still open. */
+export interface FoundJournal {
+  readonly name: string;
+  readonly bytes: Uint8Array<ArrayBuffer>;
+}
+
 /** The file's content with its marks; no content where there was no file and the seed went in. */
 export interface FirstRead extends FileMarks {
   bytes?: Uint8Array<ArrayBuffer>;
+  /** The journals found beside the file, read under the same lock. */
+  journals: FoundJournal[];
 }
 
 /** What the files need besides the directory. */
@@ -57,9 +66,30 @@ export class LibraryFiles {
     const firstRead = file.read();
     // Read for nothing where there is no file.
     firstRead.catch(() => undefined);
-    const [exists, marks] = await Promise.all([file.exists(), this.marks(file)]);
-    if (!exists) return this.write(seed);
-    return { ...marks, bytes: await this.read(file, firstRead) };
+    const [exists, marks, journals] = await Promise.all([
+      file.exists(),
+      this.marks(file),
+      this.journals(),
+    ]);
+    if (!exists) return { ...(await this.write(seed)), journals };
+    return { ...marks, bytes: await this.read(file, firstRead), journals };
+  }
+
+  /** The journals beside the file; one that goes while they are read is left out. */
+  private async journals(): Promise<FoundJournal[]> {
+    const names = (await this.documents.list()).map(({ name }) => name).filter(isJournal);
+    const found = await Promise.all(
+      names.map(async (name) => {
+        const bytes = await (await this.documents.file(name)).read().catch(() => undefined);
+        return bytes && { name, bytes };
+      }),
+    );
+    return found.filter((journal) => journal !== undefined);
+  }
+
+  /** Removes journals whose records the file now holds; one still being written stays. */
+  async removeJournals(journals: readonly FoundJournal[]): Promise<void> {
+    for (const { name } of journals) await this.documents.remove(name).catch(() => undefined);
   }
 
   /** The marks of the file; its revision is kept only where writes are marked. */

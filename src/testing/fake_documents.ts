@@ -64,6 +64,10 @@ export class FakeDocuments implements DocumentsDirectory {
     };
   }
 
+  async remove(name: string): Promise<void> {
+    this.files.delete(name);
+  }
+
   async removeLeftovers(): Promise<number> {
     const leftovers = [...this.files.keys()].filter(isLeftover);
     for (const name of leftovers) this.files.delete(name);
