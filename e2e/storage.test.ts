@@ -326,5 +326,8 @@ test('an unreadable library that cannot be kept aside is not replaced', async ({
   const files = await readDocuments(page);
   const aside = Object.keys(files).filter((name) => /^scripts\.unreadable-\d+\.json$/.test(name));
   expect(aside.map((name) => files[name])).toEqual([Buffer.from(damaged).toString()]);
-  await expect.poll(async () => (await documentNames(page)).filter(isJournal)).toEqual([]);
+  // The journal, which stays open with the page, holds no record once the file has it.
+  await expect
+    .poll(async () => (await readDocuments(page))[journals[0]!])
+    .toBe('{"format":"qel-library-journal","version":1}\n');
 });

@@ -3,10 +3,8 @@ import { encodeRecord, journalHeader } from '../models/library_journal';
 import type { JournalRequest } from './change_journal';
 import { answerCalls } from './worker_calls';
 
-/** The journal file while it holds records, with where each one ends. */
+/** The journal file, open since its first record, with where each record ends. */
 interface OpenJournal {
-  readonly directory: FileSystemDirectoryHandle;
-  readonly name: string;
   readonly access: FileSystemSyncAccessHandle;
   records: { seq: number; end: number }[];
 }
@@ -38,14 +36,17 @@ async function answer(request: JournalRequest): Promise<void> {
   open.records.push({ seq: request.seq, end: at + bytes.length });
 }
 
-/** Opens the file, which exists only while it holds records. */
+/**
+ * Creates the file and keeps it open for the window's life: opening a file waits for the browser,
+ * which may be busy with the library file's own write, while an open one is written at once.
+ */
 async function create(name: string): Promise<OpenJournal> {
   const directory = await navigator.storage.getDirectory();
   const handle = await directory.getFileHandle(name, { create: true });
   const access = await handle.createSyncAccessHandle();
   access.truncate(0);
   writeAt(access, HEADER, 0);
-  return { directory, name, access, records: [] };
+  return { access, records: [] };
 }
 
 async function drop(seq: number): Promise<void> {
@@ -54,13 +55,9 @@ async function drop(seq: number): Promise<void> {
   const dropped = records.filter((record) => record.seq <= seq).length;
   if (dropped === 0) return;
   if (dropped === records.length) {
-    const { directory, name } = journal;
-    journal = undefined;
     access.truncate(HEADER.length);
     access.flush();
-    access.close();
-    // A file another window is reading stays; its records are then replayed as nothing new.
-    await directory.removeEntry(name).catch(() => undefined);
+    journal.records = [];
     return;
   }
   // The later records move up behind the header. Cut short, what follows them is cut or held in

@@ -1,5 +1,6 @@
 import { randomId } from '../models/random_id';
 import { ScriptFields } from '../models/library_format';
+import { decodeJournal } from '../models/library_journal';
 import { isJournal } from './change_journal';
 import { DocumentFile, DocumentsDirectory } from './documents';
 
@@ -75,21 +76,26 @@ export class LibraryFiles {
     return { ...marks, bytes: await this.read(file, firstRead), journals };
   }
 
-  /** The journals beside the file; one that goes while they are read is left out. */
+  /**
+   * The journals beside the file that hold records; one that goes while they are read is left
+   * out. Those of closed windows that hold none are removed.
+   */
   private async journals(): Promise<FoundJournal[]> {
     const names = (await this.documents.list()).map(({ name }) => name).filter(isJournal);
     const found = await Promise.all(
       names.map(async (name) => {
         const bytes = await (await this.documents.file(name)).read().catch(() => undefined);
-        return bytes && { name, bytes };
+        if (bytes && decodeJournal(bytes).length > 0) return { name, bytes };
+        if (bytes) await this.removeJournals([name]);
+        return undefined;
       }),
     );
     return found.filter((journal) => journal !== undefined);
   }
 
-  /** Removes journals whose records the file now holds; one still being written stays. */
-  async removeJournals(journals: readonly FoundJournal[]): Promise<void> {
-    for (const { name } of journals) await this.documents.remove(name).catch(() => undefined);
+  /** Removes journals whose records the file holds; that of a window still open stays. */
+  async removeJournals(names: readonly string[]): Promise<void> {
+    for (const name of names) await this.documents.remove(name).catch(() => undefined);
   }
 
   /** The marks of the file; its revision is kept only where writes are marked. */

@@ -3,6 +3,7 @@ import { isLeftover } from '../platform/documents';
 import { FakeDocuments } from '../testing/fake_documents';
 import { FakeJournal } from '../testing/fake_journal';
 import { isJournal } from '../platform/change_journal';
+import { decodeJournal } from '../models/library_journal';
 import { FakeLeaveGuard, FakeLock, FakeNoticeHub } from '../testing/window_fakes';
 import { ScriptFields } from '../models/library_format';
 import { LibraryFiles } from '../platform/library_files';
@@ -491,7 +492,11 @@ describe.each(locking)('ScriptStore journal %s', (_, lock) => {
       (JSON.parse(documents.text('scripts.json')!) as ScriptFields[]).map(
         (s) => `${s.id}:${s.title}`,
       );
-    const journals = () => [...documents.files.keys()].filter(isJournal);
+    /** Each journal file with the number of records it holds. */
+    const journals = () =>
+      [...documents.files]
+        .filter(([name]) => isJournal(name))
+        .map(([name, bytes]) => `${name}: ${decodeJournal(bytes).length}`);
     const rename = (list: Script[], title: string) => {
       const script = list.find((s) => s.id === 'x')!;
       script.title = title;
@@ -508,12 +513,12 @@ describe.each(locking)('ScriptStore journal %s', (_, lock) => {
     documents.gate = new Promise((resolve) => (land = resolve));
     rename(list, 'Renamed');
     const saved = store.saveAll(list);
-    expect(journals()).toEqual(['scripts.window1.journal']);
+    expect(journals()).toEqual(['scripts.window1.journal: 1']);
     expect(stored()).toEqual(['x:X', 'y:Y']);
     land();
     await saved;
     expect(stored()).toEqual(['x:Renamed', 'y:Y']);
-    expect(journals()).toEqual([]);
+    expect(journals()).toEqual(['scripts.window1.journal: 0']);
   });
 
   it('keeps a change whose write never landed, and the next start writes it', async () => {
@@ -532,6 +537,18 @@ describe.each(locking)('ScriptStore journal %s', (_, lock) => {
     await vi.waitFor(() => expect(journals()).toEqual([]));
   });
 
+  it('removes at start the journals of closed windows that hold no records', async () => {
+    const { documents, open, journals, rename } = setUp();
+    const closed = open().store;
+    const list = await closed.load();
+    rename(list, 'Renamed');
+    await closed.saveAll(list);
+    expect(journals()).toEqual(['scripts.window1.journal: 0']);
+    await open().store.load();
+    expect(journals()).toEqual([]);
+    expect(documents.writeLog.filter((name) => name === 'scripts.json')).toHaveLength(1);
+  });
+
   it('keeps a change that could not be written until a later write holds it', async () => {
     const { documents, open, stored, journals, rename } = setUp();
     const { store } = open();
@@ -539,11 +556,11 @@ describe.each(locking)('ScriptStore journal %s', (_, lock) => {
     documents.failWrites = new Error('disk full');
     rename(list, 'Renamed');
     await expect(store.saveAll(list)).rejects.toThrow('disk full');
-    expect(journals()).toHaveLength(1);
+    expect(journals()).toEqual(['scripts.window1.journal: 1']);
     documents.failWrites = undefined;
     await store.saveAll(list);
     expect(stored()).toEqual(['x:Renamed', 'y:Y']);
-    expect(journals()).toEqual([]);
+    expect(journals()).toEqual(['scripts.window1.journal: 0']);
   });
 
   it('never lets the records of a window closed after its write undo a later change', async () => {
@@ -556,7 +573,7 @@ describe.each(locking)('ScriptStore journal %s', (_, lock) => {
     await a.store.saveAll(listA);
     rename(listB, 'By B');
     await b.store.saveAll(listB);
-    expect(journals()).toEqual(['scripts.window1.journal']);
+    expect(journals()).toEqual(['scripts.window1.journal: 1', 'scripts.window2.journal: 0']);
 
     const next = open().store;
     expect((await next.load()).map((s) => s.title)).toEqual(['By B', 'Y']);

@@ -199,7 +199,7 @@ export class ScriptStore {
   private settleJournals(journals: readonly FoundJournal[], replayed: boolean): void {
     const settled = this.queue(async () => {
       if (replayed) await this._persist();
-      await this.files.removeJournals(journals);
+      await this.files.removeJournals(journals.map(({ name }) => name));
     });
     // A failed write leaves the journals, to be replayed again at the next start.
     this.platform.leaving.hold(settled).catch(() => undefined);

@@ -15,16 +15,16 @@ export class FakeJournal implements ChangeJournal {
 
   prepare(): void {}
 
+  /** Creates the file with the first record; it then stays, as the worker keeps it open. */
   async append(seq: number, record: JournalRecord): Promise<void> {
     this.records.push({ seq, bytes: encodeRecord(record) });
     this.store();
   }
 
   async drop(seq: number): Promise<void> {
-    if (this.keepRecords) return;
+    if (this.keepRecords || !this.documents.files.has(this.name)) return;
     this.records = this.records.filter((record) => record.seq > seq);
-    if (this.records.length === 0) this.documents.files.delete(this.name);
-    else this.store();
+    this.store();
   }
 
   private store(): void {
