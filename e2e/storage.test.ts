@@ -180,6 +180,43 @@ test('a change is kept when the page closes before the library file has it', asy
   await expect.poll(async () => (await documentNames(next)).filter(isJournal)).toEqual([]);
 });
 
+test('a change made while the file is written waits in the journal for the next write', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await first.addInitScript(() => {
+    const write = FileSystemWritableFileStream.prototype.write;
+    const held: Array<() => void> = [];
+    // The library's bytes land only when the test says so; the small mark lands at once.
+    (window as { landWrite?: () => void }).landWrite = () => held.shift()?.();
+    FileSystemWritableFileStream.prototype.write = function (data) {
+      if ((data as Uint8Array).byteLength < 200) return write.call(this, data);
+      return new Promise<void>((landed) => held.push(() => landed(write.call(this, data))));
+    };
+  });
+  await openLibrary(first);
+  await rename(first, DEMO, 'First');
+  await expect(card(first, 'First')).toBeVisible();
+  await rename(first, WELCOME, 'Second');
+  await expect(card(first, 'Second')).toBeVisible();
+  await first.evaluate(() => (window as { landWrite?: () => void }).landWrite?.());
+  await expect.poll(() => storedTitles(first)).toEqual(['First', WELCOME]);
+  // The first write held only the first rename: the journal keeps the second alone.
+  const journal = async () => {
+    const files = await readDocuments(first);
+    return Object.keys(files)
+      .filter(isJournal)
+      .map((name) => [files[name]!.includes('"First"'), files[name]!.includes('"Second"')]);
+  };
+  await expect.poll(journal).toEqual([[false, true]]);
+  await first.close();
+
+  const next = await context.newPage();
+  await openLibrary(next);
+  await expect(card(next, 'Second')).toBeVisible();
+  await expect.poll(() => storedTitles(next)).toEqual(['First', 'Second']);
+});
+
 test('leftover swap and temporary files stop no save and are removed at the next start', async ({
   page,
 }) => {
