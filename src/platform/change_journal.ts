@@ -1,5 +1,5 @@
 import type { JournalRecord } from '../models/library_journal';
-import { randomId } from '../models/random_id';
+import { journalName } from './library_files';
 import { WorkerCalls } from './worker_calls';
 
 /** A window's journal of the library's changes, each on disk before the library file holds it. */
@@ -12,17 +12,17 @@ export interface ChangeJournal {
   drop(seq: number): Promise<void>;
 }
 
+/** What the page asks of the journal's worker: to append a record, or to drop records. */
 export type JournalRequest =
   { name: string; seq: number; record: JournalRecord } | { name: string; drop: number };
 
-/** The name of a journal file, one of a window's own; `isJournal` tells it from others. */
-function journalName(): string {
-  return `scripts.${randomId()}.journal`;
-}
-
-/** Whether `name` is that of a journal file. */
-export function isJournal(name: string): boolean {
-  return /^scripts\.[a-z0-9]+\.journal$/.test(name);
+/** Runs `run` once the page is idle. */
+function whenIdle(run: () => void): void {
+  // Not in the worker's own types, though this runs only in the page.
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void })
+    .requestIdleCallback;
+  if (idle) idle(() => run());
+  else setTimeout(run, 500);
 }
 
 /**
@@ -44,7 +44,8 @@ export function workerJournal(): ChangeJournal | undefined {
     return (calls = new WorkerCalls(started, 'journal'));
   };
   return {
-    prepare: () => void worker(),
+    // While the page starts, a worker's start would hold up the first card.
+    prepare: () => whenIdle(() => void worker()),
     append: (seq, record) => worker().call({ name, seq, record }),
     drop: (seq) => worker().call({ name, drop: seq }),
   };

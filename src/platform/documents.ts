@@ -27,6 +27,8 @@ export interface DocumentEntry {
 export interface DocumentsDirectory {
   /** Every file in the directory. */
   list(): Promise<DocumentEntry[]>;
+  /** The names of what the directory holds, at less cost than `list`. */
+  names(): Promise<string[]>;
   file(name: string): Promise<DocumentFile>;
   /** Removes one file; fails while another holds it open. */
   remove(name: string): Promise<void>;
@@ -63,6 +65,12 @@ export class OpfsDocuments implements DocumentsDirectory {
       if (file) entries.push({ name: handle.name, size: file.size });
     }
     return entries;
+  }
+
+  async names(): Promise<string[]> {
+    const names: string[] = [];
+    for await (const name of (await this.root()).keys()) names.push(name);
+    return names;
   }
 
   async file(name: string): Promise<DocumentFile> {

@@ -1,7 +1,6 @@
 import { randomId } from '../models/random_id';
 import { ScriptFields } from '../models/library_format';
 import { decodeJournal } from '../models/library_journal';
-import { isJournal } from './change_journal';
 import { DocumentFile, DocumentsDirectory } from './documents';
 
 const FILE_NAME = 'scripts.json';
@@ -9,6 +8,16 @@ const FILE_NAME = 'scripts.json';
 const REVISION_FILE = 'scripts.revision.json';
 /** Pauses between reads of a file that another window may be replacing: a second in all. */
 const READ_RETRY_PAUSES = [100, 200, 300, 400];
+
+/** The name of a new journal file, a window's own; `isJournal` tells it from other files. */
+export function journalName(): string {
+  return `scripts.${randomId()}.journal`;
+}
+
+/** Whether `name` is that of a journal file. */
+export function isJournal(name: string): boolean {
+  return /^scripts\.[a-z0-9]+\.journal$/.test(name);
+}
 
 /** The Web Lock that the app's windows and workers hold to read or write the library. */
 export const LIBRARY_LOCK = 'qel-library';
@@ -81,7 +90,7 @@ export class LibraryFiles {
    * out. Those of closed windows that hold none are removed.
    */
   private async journals(): Promise<FoundJournal[]> {
-    const names = (await this.documents.list()).map(({ name }) => name).filter(isJournal);
+    const names = (await this.documents.names()).filter(isJournal);
     const found = await Promise.all(
       names.map(async (name) => {
         const bytes = await (await this.documents.file(name)).read().catch(() => undefined);

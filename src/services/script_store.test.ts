@@ -2,11 +2,10 @@ import { Script } from '../models/script';
 import { isLeftover } from '../platform/documents';
 import { FakeDocuments } from '../testing/fake_documents';
 import { FakeJournal } from '../testing/fake_journal';
-import { isJournal } from '../platform/change_journal';
 import { decodeJournal } from '../models/library_journal';
 import { FakeLeaveGuard, FakeLock, FakeNoticeHub } from '../testing/window_fakes';
 import { ScriptFields } from '../models/library_format';
-import { LibraryFiles } from '../platform/library_files';
+import { LibraryFiles, isJournal } from '../platform/library_files';
 import { ScriptStore, StorePlatform } from './script_store';
 import { itemAt } from '../testing/item_at';
 

@@ -64,6 +64,10 @@ export class FakeDocuments implements DocumentsDirectory {
     };
   }
 
+  async names(): Promise<string[]> {
+    return [...this.files.keys()];
+  }
+
   async remove(name: string): Promise<void> {
     this.files.delete(name);
   }
