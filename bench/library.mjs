@@ -71,10 +71,13 @@ function markPage() {
     await move.apply(this, args);
     if (args.at(-1) === 'scripts.json') window.__writesDone.push(performance.now());
   };
-  // Each flush of a worker's sync access handle: a journal's record on disk.
+  // Each flush of a worker's sync access handle: a journal's record on disk. The windows without
+  // BroadcastChannel are not timed so.
   window.__flushes = [];
-  new BroadcastChannel('bench-flushes').onmessage = ({ data }) =>
-    window.__flushes.push(data - performance.timeOrigin);
+  if (typeof BroadcastChannel !== 'undefined') {
+    new BroadcastChannel('bench-flushes').onmessage = ({ data }) =>
+      window.__flushes.push(data - performance.timeOrigin);
+  }
   window.__tapSave = () => {
     const saveButton = [...document.querySelectorAll('mat-dialog-actions button')].find(
       (b) => b.textContent.trim() === 'Save',
