@@ -6,8 +6,11 @@
 // tapped, until the file has its new content) and a raw OPFS write and read of the same bytes. Then
 // two windows on one origin, each renaming a different script 50 times in turn: the renames lost,
 // and the save time with the lock and merge against the save time of windows without Web Locks
-// and BroadcastChannel, which write as the app always did. Run with `npm run bench:library` (PORT
-// sets the server's port, the next one is the kept build's).
+// and BroadcastChannel, which write as the app always did. Last, beside the build before changes
+// went to a journal first, which also joins the start figures: the time from a rename's Save to
+// the rename on disk, in a journal or the library file, at 10,000 and 50,000 scripts, and how
+// many renames of 40 a page closed 30 ms after Save loses at 8,000. Run with
+// `npm run bench:library` (PORT sets the server's port, the next two are the kept builds').
 import { errors } from '@playwright/test';
 import { keptBuild } from './baseline.mjs';
 import { median, phoneContext, startApp, verdict } from './server.mjs';
@@ -24,12 +27,23 @@ const SHOW_MS = 5_000;
 /** The app just before its library cards were slimmed. */
 const BEFORE_COMMIT = 'bb6183c';
 const beforeDist = keptBuild(BEFORE_COMMIT);
+/** The app just before its changes went to a journal ahead of the library file. */
+const UNJOURNALED_COMMIT = 'a9f6422';
+/** Renames timed to disk at each size, and renames closed soon after, at 8,000 scripts. */
+const DISK_RENAMES = 20;
+const DISK_SIZES = [10_000, 50_000];
+const CLOSED_RENAMES = 40;
+const CLOSED_SCRIPTS = 8_000;
+const CLOSE_AFTER_MS = 30;
 
 const port = Number(process.env['PORT'] ?? 4360);
 const app = await startApp(port);
 const before = await startApp(port + 1, beforeDist);
+const unjournaled = await startApp(port + 2, keptBuild(UNJOURNALED_COMMIT));
+const unjournaledName = `before journal (${UNJOURNALED_COMMIT})`;
 const builds = [
   { name: `before (${BEFORE_COMMIT})`, app: before },
+  { name: unjournaledName, app: unjournaled },
   { name: 'now', app },
 ];
 
@@ -56,6 +70,37 @@ function markPage() {
   FileSystemFileHandle.prototype.move = async function (...args) {
     await move.apply(this, args);
     if (args.at(-1) === 'scripts.json') window.__writesDone.push(performance.now());
+  };
+  // Each flush of a worker's sync access handle: a journal's record on disk. The windows without
+  // BroadcastChannel are not timed so.
+  window.__flushes = [];
+  if (typeof BroadcastChannel !== 'undefined') {
+    new BroadcastChannel('bench-flushes').onmessage = ({ data }) =>
+      window.__flushes.push(data - performance.timeOrigin);
+  }
+  window.__tapSave = () => {
+    const saveButton = [...document.querySelectorAll('mat-dialog-actions button')].find(
+      (b) => b.textContent.trim() === 'Save',
+    );
+    if (!(saveButton instanceof HTMLButtonElement)) throw new Error('The dialog has no Save');
+    const start = performance.now();
+    saveButton.click();
+    return start;
+  };
+}
+
+/** Tells the page of each flush of a sync access handle in a worker, with the time it ended. */
+function markWorker() {
+  // Only workers have sync access handles.
+  const handle = /** @type {{ prototype: { flush(): void } } | undefined} */ (
+    Reflect.get(globalThis, 'FileSystemSyncAccessHandle')
+  );
+  if (!handle) return;
+  const flush = handle.prototype.flush;
+  const channel = new BroadcastChannel('bench-flushes');
+  handle.prototype.flush = function () {
+    flush.call(this);
+    channel.postMessage(performance.timeOrigin + performance.now());
   };
 }
 
@@ -159,12 +204,12 @@ async function scrollFrames(page) {
 }
 
 /**
- * Renames the script titled `from` through its menu; yields the time from Save to the file written.
+ * Opens the rename dialog of the script titled `from` and types `to`, short of Save.
  * @param {import('@playwright/test').Page} page
  * @param {string} from
  * @param {string} to
  */
-async function rename(page, from, to) {
+async function typeRename(page, from, to) {
   await page
     .locator('qel-script-card')
     .filter({ hasText: from })
@@ -177,14 +222,19 @@ async function rename(page, from, to) {
     return field instanceof HTMLInputElement && field.value === from;
   }, from);
   await page.getByRole('textbox', { name: 'Script title' }).fill(to);
+}
+
+/**
+ * Renames the script titled `from` through its menu; yields the time from Save to the file written.
+ * @param {import('@playwright/test').Page} page
+ * @param {string} from
+ * @param {string} to
+ */
+async function rename(page, from, to) {
+  await typeRename(page, from, to);
   return page.evaluate(async () => {
     const before = window.__writesDone.length;
-    const saveButton = [...document.querySelectorAll('mat-dialog-actions button')].find(
-      (b) => b.textContent.trim() === 'Save',
-    );
-    if (!(saveButton instanceof HTMLButtonElement)) throw new Error('The dialog has no Save');
-    const start = performance.now();
-    saveButton.click();
+    const start = window.__tapSave();
     let done;
     while ((done = window.__writesDone[before]) === undefined)
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -287,6 +337,14 @@ const missedNow = figure(nowAt(10_000).scrolls, 'missed');
 console.log(
   `  long frames at 10000 scripts now: ${missedNow}   (goal 0: ${verdict(missedNow === 0)})`,
 );
+for (const { count, measured } of sizes) {
+  const firstCard = (/** @type {string} */ name) =>
+    figure(measured.find((m) => m.name === name)?.starts ?? [], 'firstCard');
+  const growth = firstCard('now') / firstCard(unjournaledName) - 1;
+  console.log(
+    `  first card at ${count} scripts, now against ${unjournaledName}: ${(growth * 100).toFixed(1)} %   (goal ≤ +10 %: ${verdict(growth <= 0.1)})`,
+  );
+}
 await before.close();
 
 // One window: saves at 10,000 scripts.
@@ -417,4 +475,119 @@ console.log(`save without            ${ms(median(without.saves))}`);
 console.log(
   `with / without          ${(median(withLock.saves) / median(without.saves)).toFixed(2)}   (goal ≤ 1.3: ${verdict(median(withLock.saves) / median(without.saves) <= 1.3)})`,
 );
+
+/**
+ * Renames the script titled `from`; yields the time from Save to the change on disk: the first
+ * flush of a journal's record after it, as the worker timed it, or else the library file's write.
+ * @param {import('@playwright/test').Page} page
+ * @param {string} from
+ * @param {string} to
+ */
+async function renameToDisk(page, from, to) {
+  await typeRename(page, from, to);
+  const { writes, flushes, start } = await page.evaluate(() => ({
+    writes: window.__writesDone.length,
+    flushes: window.__flushes.length,
+    start: window.__tapSave(),
+  }));
+  await page.waitForFunction((writes) => window.__writesDone.length > writes, writes, {
+    timeout: 60_000,
+  });
+  const { written, flushed } = await page.evaluate(
+    ({ writes, flushes }) => ({
+      written: window.__writesDone[writes] ?? NaN,
+      flushed: window.__flushes[flushes] ?? Infinity,
+    }),
+    { writes, flushes },
+  );
+  return Math.min(written, flushed) - start;
+}
+
+/**
+ * A page of `target` on a library of `count` scripts, started and showing its cards.
+ * @param {typeof app} target
+ * @param {number} count
+ */
+async function libraryPage(target, count) {
+  const context = await newContext(target);
+  await context.addInitScript(markPage);
+  await context.route(/\/worker-\w+\.js$/, async (route) => {
+    const code = await (await route.fetch()).text();
+    await route.fulfill({ contentType: 'text/javascript', body: `(${markWorker})();\n${code}` });
+  });
+  const page = await context.newPage();
+  await page.goto(target.url);
+  await page.waitForSelector('qel-script-card');
+  await writeLibrary(page, count);
+  await start(page);
+  return { context, page };
+}
+
+/**
+ * Renames the newest script `CLOSED_RENAMES` times, each time closing the page `CLOSE_AFTER_MS`
+ * after Save and opening another; yields how many of the renames the next page did not show.
+ * @param {typeof app} target
+ */
+async function closedSoonAfter(target) {
+  let { context, page } = await libraryPage(target, CLOSED_SCRIPTS);
+  let title = `Script ${CLOSED_SCRIPTS - 1}`;
+  let lost = 0;
+  for (let round = 0; round < CLOSED_RENAMES; round++) {
+    const to = `Closed ${round}`;
+    await typeRename(page, title, to);
+    await page.evaluate(async (wait) => {
+      window.__tapSave();
+      await new Promise((resolve) => setTimeout(resolve, wait));
+    }, CLOSE_AFTER_MS);
+    await page.close();
+    page = await context.newPage();
+    await page.goto(target.url);
+    // The renamed script is the newest, shown first; a start has replayed what it found.
+    const newest = page.locator('qel-script-card').first();
+    await newest.waitFor({ timeout: 60_000 });
+    if ((await newest.textContent())?.includes(to)) title = to;
+    else lost++;
+  }
+  await context.close();
+  return lost;
+}
+
+const journaled = [
+  { name: unjournaledName, app: unjournaled },
+  { name: 'now', app },
+];
+console.log(
+  `change on disk: a rename's Save to the title in a journal or the library file, median of ${DISK_RENAMES}`,
+);
+for (const count of DISK_SIZES) {
+  /** @type {Record<string, number>} */
+  const medians = {};
+  for (const { name, app: target } of journaled) {
+    const { context, page } = await libraryPage(target, count);
+    /** @type {number[]} */
+    const times = [];
+    let title = `Script ${count - 1}`;
+    for (let run = 0; run < DISK_RENAMES; run++) {
+      times.push(await renameToDisk(page, title, `On disk ${run}`));
+      title = `On disk ${run}`;
+    }
+    await context.close();
+    medians[name] = median(times);
+  }
+  const cells = journaled.map(({ name }) => `${name} ${ms(medians[name] ?? NaN)}`);
+  const goal = count === 10_000 ? 20 : 40;
+  console.log(
+    `  ${String(count).padStart(6)} scripts: ${cells.join('; ')}   (goal ≤ ${goal} ms: ${verdict((medians['now'] ?? NaN) <= goal)})`,
+  );
+}
+console.log(
+  `closing the page ${CLOSE_AFTER_MS} ms after a rename's Save, ${CLOSED_RENAMES} renames at ${CLOSED_SCRIPTS} scripts: renames lost`,
+);
+/** @type {Record<string, number>} */
+const closedLost = {};
+for (const { name, app: target } of journaled) closedLost[name] = await closedSoonAfter(target);
+console.log(
+  `  ${journaled.map(({ name }) => `${name} ${closedLost[name]}`).join('; ')}   (goal 0: ${verdict(closedLost['now'] === 0)})`,
+);
+await unjournaled.close();
 await app.close();

@@ -14,6 +14,10 @@ declare global {
     __scrolling: boolean;
     /** When each write of the library ended, in ms since navigation. */
     __writesDone: number[];
+    /** When each flush of a worker's sync access handle ended, in ms since navigation. */
+    __flushes: number[];
+    /** Taps the open dialog's Save; yields when, in ms since navigation. */
+    __tapSave: () => number;
     /** The prompter's parser and text builder, bundled from their sources. */
     prompterText: { parseMarkup: typeof parseMarkup; buildPrompterText: typeof buildPrompterText };
     /** The timer that blocks the main thread now and then. */

@@ -33,6 +33,9 @@ export function readDocuments(page: Page): Promise<Record<string, string>> {
   });
 }
 
+/** Whether `name` is that of a window's journal of the library's changes. */
+export const isJournal = (name: string) => name.endsWith('.journal');
+
 /** The text of the library file among `files`; fails the test when there is none. */
 export function libraryText(files: Record<string, string>): string {
   const text = files['scripts.json'];

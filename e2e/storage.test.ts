@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { documentNames, readDocuments, writeDocument } from './opfs';
+import { documentNames, isJournal, readDocuments, writeDocument } from './opfs';
 import { addInitScriptWithWorkers } from './worker_init';
 
 // Service workers would answer the plain pages these tests open on the app's origin.
@@ -156,6 +156,67 @@ test('a first run cut short leaves no file, and the next start seeds the library
   expect(await documentNames(next)).toEqual(LIBRARY_FILES);
 });
 
+test('a change is kept when the page closes before the library file has it', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await first.addInitScript(() => {
+    const write = FileSystemWritableFileStream.prototype.write;
+    // The library's bytes never land; the small mark written before them does.
+    FileSystemWritableFileStream.prototype.write = function (data) {
+      if ((data as Uint8Array).byteLength < 200) return write.call(this, data);
+      return new Promise<void>(() => undefined);
+    };
+  });
+  await openLibrary(first);
+  await rename(first, DEMO, 'Kept at once');
+  await expect(card(first, 'Kept at once')).toBeVisible();
+  await first.close();
+
+  const next = await context.newPage();
+  await openLibrary(next);
+  await expect(card(next, 'Kept at once')).toBeVisible();
+  await expect.poll(() => storedTitles(next)).toEqual(['Kept at once', WELCOME]);
+  await expect.poll(async () => (await documentNames(next)).filter(isJournal)).toEqual([]);
+});
+
+test('a change made while the file is written waits in the journal for the next write', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await first.addInitScript(() => {
+    const write = FileSystemWritableFileStream.prototype.write;
+    const held: Array<() => void> = [];
+    // The library's bytes land only when the test says so; the small mark lands at once.
+    (window as { landWrite?: () => void }).landWrite = () => held.shift()?.();
+    FileSystemWritableFileStream.prototype.write = function (data) {
+      if ((data as Uint8Array).byteLength < 200) return write.call(this, data);
+      return new Promise<void>((landed) => held.push(() => landed(write.call(this, data))));
+    };
+  });
+  await openLibrary(first);
+  await rename(first, DEMO, 'First');
+  await expect(card(first, 'First')).toBeVisible();
+  await rename(first, WELCOME, 'Second');
+  await expect(card(first, 'Second')).toBeVisible();
+  await first.evaluate(() => (window as { landWrite?: () => void }).landWrite?.());
+  await expect.poll(() => storedTitles(first)).toEqual(['First', WELCOME]);
+  // The first write held only the first rename: the journal keeps the second alone.
+  const journal = async () => {
+    const files = await readDocuments(first);
+    return Object.keys(files)
+      .filter(isJournal)
+      .map((name) => [files[name]!.includes('"First"'), files[name]!.includes('"Second"')]);
+  };
+  await expect.poll(journal).toEqual([[false, true]]);
+  await first.close();
+
+  const next = await context.newPage();
+  await openLibrary(next);
+  await expect(card(next, 'Second')).toBeVisible();
+  await expect.poll(() => storedTitles(next)).toEqual(['First', 'Second']);
+});
+
 test('leftover swap and temporary files stop no save and are removed at the next start', async ({
   page,
 }) => {
@@ -307,8 +368,14 @@ test('an unreadable library that cannot be kept aside is not replaced', async ({
     page.getByText('Could not save the library: The quota has been exceeded.'),
   ).toBeVisible();
   await expect(card(page, 'Fresh')).toBeVisible();
-  expect(await documentNames(page)).toEqual(LIBRARY_FILES);
-  expect((await readDocuments(page))['scripts.json']).toBe(Buffer.from(damaged).toString());
+  // Only the window's journal, which the page's writable streams do not write, holds the script.
+  const names = await documentNames(page);
+  expect(names.filter((name) => !isJournal(name))).toEqual(LIBRARY_FILES);
+  const journals = names.filter(isJournal);
+  expect(journals).toHaveLength(1);
+  const held = await readDocuments(page);
+  expect(held[journals[0]!]).toContain('"title":"Fresh"');
+  expect(held['scripts.json']).toBe(Buffer.from(damaged).toString());
 
   await page.evaluate(() => ((window as { storageFull?: boolean }).storageFull = false));
   await rename(page, 'Fresh', 'Fresh again');
@@ -318,4 +385,8 @@ test('an unreadable library that cannot be kept aside is not replaced', async ({
   const files = await readDocuments(page);
   const aside = Object.keys(files).filter((name) => /^scripts\.unreadable-\d+\.json$/.test(name));
   expect(aside.map((name) => files[name])).toEqual([Buffer.from(damaged).toString()]);
+  // The journal, which stays open with the page, holds no record once the file has it.
+  await expect
+    .poll(async () => (await readDocuments(page))[journals[0]!])
+    .toBe('{"format":"qel-library-journal","version":1}\n');
 });

@@ -27,7 +27,11 @@ export interface DocumentEntry {
 export interface DocumentsDirectory {
   /** Every file in the directory. */
   list(): Promise<DocumentEntry[]>;
+  /** The names of what the directory holds, at less cost than `list`. */
+  names(): Promise<string[]>;
   file(name: string): Promise<DocumentFile>;
+  /** Removes one file; fails while another holds it open. */
+  remove(name: string): Promise<void>;
   /**
    * Removes the swap and temporary files that writes cut short have left; call it only while
    * no write is running. Resolves with how many were removed.
@@ -63,8 +67,18 @@ export class OpfsDocuments implements DocumentsDirectory {
     return entries;
   }
 
+  async names(): Promise<string[]> {
+    const names: string[] = [];
+    for await (const name of (await this.root()).keys()) names.push(name);
+    return names;
+  }
+
   async file(name: string): Promise<DocumentFile> {
     return new OpfsFile(await this.root(), name, () => this.writer());
+  }
+
+  async remove(name: string): Promise<void> {
+    await (await this.root()).removeEntry(name);
   }
 
   async removeLeftovers(): Promise<number> {

@@ -1,5 +1,6 @@
 import { randomId } from '../models/random_id';
 import { ScriptFields } from '../models/library_format';
+import { decodeJournal } from '../models/library_journal';
 import { DocumentFile, DocumentsDirectory } from './documents';
 
 const FILE_NAME = 'scripts.json';
@@ -7,6 +8,16 @@ const FILE_NAME = 'scripts.json';
 const REVISION_FILE = 'scripts.revision.json';
 /** Pauses between reads of a file that another window may be replacing: a second in all. */
 const READ_RETRY_PAUSES = [100, 200, 300, 400];
+
+/** The name of a new journal file, a window's own; `isJournal` tells it from other files. */
+export function journalName(): string {
+  return `scripts.${randomId()}.journal`;
+}
+
+/** Whether `name` is that of a journal file. */
+export function isJournal(name: string): boolean {
+  return /^scripts\.[a-z0-9]+\.journal$/.test(name);
+}
 
 /** The Web Lock that the app's windows and workers hold to read or write the library. */
 export const LIBRARY_LOCK = 'qel-library';
@@ -19,9 +30,17 @@ export interface FileMarks {
   revision?: string;
 }
 
+/** A window's journal of changes: left by one that closed, or being written by one still open. */
+export interface FoundJournal {
+  readonly name: string;
+  readonly bytes: Uint8Array<ArrayBuffer>;
+}
+
 /** The file's content with its marks; no content where there was no file and the seed went in. */
 export interface FirstRead extends FileMarks {
   bytes?: Uint8Array<ArrayBuffer>;
+  /** The journals found beside the file, read under the same lock. */
+  journals: FoundJournal[];
 }
 
 /** What the files need besides the directory. */
@@ -57,9 +76,35 @@ export class LibraryFiles {
     const firstRead = file.read();
     // Read for nothing where there is no file.
     firstRead.catch(() => undefined);
-    const [exists, marks] = await Promise.all([file.exists(), this.marks(file)]);
-    if (!exists) return this.write(seed);
-    return { ...marks, bytes: await this.read(file, firstRead) };
+    const [exists, marks, journals] = await Promise.all([
+      file.exists(),
+      this.marks(file),
+      this.journals(),
+    ]);
+    if (!exists) return { ...(await this.write(seed)), journals };
+    return { ...marks, bytes: await this.read(file, firstRead), journals };
+  }
+
+  /**
+   * The journals beside the file that hold records; one that goes while they are read is left
+   * out. Those of closed windows that hold none are removed.
+   */
+  private async journals(): Promise<FoundJournal[]> {
+    const names = (await this.documents.names()).filter(isJournal);
+    const found = await Promise.all(
+      names.map(async (name) => {
+        const bytes = await (await this.documents.file(name)).read().catch(() => undefined);
+        if (bytes && decodeJournal(bytes).length > 0) return { name, bytes };
+        if (bytes) await this.removeJournals([name]);
+        return undefined;
+      }),
+    );
+    return found.filter((journal) => journal !== undefined);
+  }
+
+  /** Removes journals whose records the file holds; that of a window still open stays. */
+  async removeJournals(names: readonly string[]): Promise<void> {
+    for (const name of names) await this.documents.remove(name).catch(() => undefined);
   }
 
   /** The marks of the file; its revision is kept only where writes are marked. */

@@ -18,5 +18,8 @@ answerCalls(
       files.readOrSeed(seed),
     );
   },
-  ({ bytes }) => (bytes ? [bytes.buffer] : []),
+  ({ bytes, journals }) => [
+    ...(bytes ? [bytes.buffer] : []),
+    ...journals.map((j) => j.bytes.buffer),
+  ],
 );

@@ -1,9 +1,11 @@
 import { Script } from '../models/script';
 import { isLeftover } from '../platform/documents';
 import { FakeDocuments } from '../testing/fake_documents';
+import { FakeJournal } from '../testing/fake_journal';
+import { decodeJournal } from '../models/library_journal';
 import { FakeLeaveGuard, FakeLock, FakeNoticeHub } from '../testing/window_fakes';
 import { ScriptFields } from '../models/library_format';
-import { LibraryFiles } from '../platform/library_files';
+import { LibraryFiles, isJournal } from '../platform/library_files';
 import { ScriptStore, StorePlatform } from './script_store';
 import { itemAt } from '../testing/item_at';
 
@@ -496,6 +498,116 @@ describe.each(locking)('ScriptStore.saveAll %s', (_, lock) => {
     documents.failWrites = undefined;
     await store.saveAll([new Script('a', 'A', '', 1)]);
     expect(documents.text('scripts.json')).toContain('"a"');
+  });
+});
+
+describe.each(locking)('ScriptStore journal %s', (_, lock) => {
+  function setUp() {
+    const documents = new FakeDocuments();
+    documents.setText(
+      'scripts.json',
+      JSON.stringify([
+        { id: 'x', title: 'X', body: '', updatedAt: 2 },
+        { id: 'y', title: 'Y', body: '', updatedAt: 1 },
+      ]),
+    );
+    let windows = 0;
+    /** A window of its own, with its own journal; the lock of a closed one is gone with it. */
+    const open = () => {
+      const journal = new FakeJournal(documents, `scripts.window${++windows}.journal`);
+      return { journal, store: new ScriptStore(documents, { ...platform(lock()), journal }) };
+    };
+    const stored = () =>
+      (JSON.parse(documents.text('scripts.json')!) as ScriptFields[]).map(
+        (s) => `${s.id}:${s.title}`,
+      );
+    /** Each journal file with the number of records it holds. */
+    const journals = () =>
+      [...documents.files]
+        .filter(([name]) => isJournal(name))
+        .map(([name, bytes]) => `${name}: ${decodeJournal(bytes).length}`);
+    const rename = (list: Script[], title: string) => {
+      const script = list.find((s) => s.id === 'x')!;
+      script.title = title;
+      script.updatedAt = 10;
+    };
+    return { documents, open, stored, journals, rename };
+  }
+
+  it('holds a change until the file does, and drops it then', async () => {
+    const { documents, open, stored, journals, rename } = setUp();
+    const { store } = open();
+    const list = await store.load();
+    let land!: () => void;
+    documents.gate = new Promise((resolve) => (land = resolve));
+    rename(list, 'Renamed');
+    const saved = store.saveAll(list);
+    expect(journals()).toEqual(['scripts.window1.journal: 1']);
+    expect(stored()).toEqual(['x:X', 'y:Y']);
+    land();
+    await saved;
+    expect(stored()).toEqual(['x:Renamed', 'y:Y']);
+    expect(journals()).toEqual(['scripts.window1.journal: 0']);
+  });
+
+  it('keeps a change whose write never landed, and the next start writes it', async () => {
+    const { documents, open, stored, journals, rename } = setUp();
+    const closed = open().store;
+    const list = await closed.load();
+    // The window closes while its write is under way.
+    documents.gate = new Promise(() => undefined);
+    rename(list, 'Renamed');
+    void closed.saveAll(list);
+    documents.gate = undefined;
+
+    const next = open().store;
+    expect((await next.load()).map((s) => s.title)).toEqual(['Renamed', 'Y']);
+    await vi.waitFor(() => expect(stored()).toEqual(['x:Renamed', 'y:Y']));
+    await vi.waitFor(() => expect(journals()).toEqual([]));
+  });
+
+  it('removes at start the journals of closed windows that hold no records', async () => {
+    const { documents, open, journals, rename } = setUp();
+    const closed = open().store;
+    const list = await closed.load();
+    rename(list, 'Renamed');
+    await closed.saveAll(list);
+    expect(journals()).toEqual(['scripts.window1.journal: 0']);
+    await open().store.load();
+    expect(journals()).toEqual([]);
+    expect(documents.writeLog.filter((name) => name === 'scripts.json')).toHaveLength(1);
+  });
+
+  it('keeps a change that could not be written until a later write holds it', async () => {
+    const { documents, open, stored, journals, rename } = setUp();
+    const { store } = open();
+    const list = await store.load();
+    documents.failWrites = new Error('disk full');
+    rename(list, 'Renamed');
+    await expect(store.saveAll(list)).rejects.toThrow('disk full');
+    expect(journals()).toEqual(['scripts.window1.journal: 1']);
+    documents.failWrites = undefined;
+    await store.saveAll(list);
+    expect(stored()).toEqual(['x:Renamed', 'y:Y']);
+    expect(journals()).toEqual(['scripts.window1.journal: 0']);
+  });
+
+  it('never lets the records of a window closed after its write undo a later change', async () => {
+    const { open, stored, journals, rename } = setUp();
+    const [a, b] = [open(), open()];
+    const [listA, listB] = [await a.store.load(), await b.store.load()];
+    // A's file is written, and A closes before its records are dropped.
+    a.journal.keepRecords = true;
+    rename(listA, 'By A');
+    await a.store.saveAll(listA);
+    rename(listB, 'By B');
+    await b.store.saveAll(listB);
+    expect(journals()).toEqual(['scripts.window1.journal: 1', 'scripts.window2.journal: 0']);
+
+    const next = open().store;
+    expect((await next.load()).map((s) => s.title)).toEqual(['By B', 'Y']);
+    await vi.waitFor(() => expect(journals()).toEqual([]));
+    expect(stored()).toEqual(['x:By B', 'y:Y']);
   });
 });
 

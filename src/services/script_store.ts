@@ -6,16 +6,25 @@ import {
   decodeHere,
   fieldsOf,
 } from '../models/library_format';
+import { decodeJournal, fingerprint, replayJournal } from '../models/library_journal';
 import { ById, byId, mergeLibraries } from '../models/library_merge';
-import { Script } from '../models/script';
+import { ListSnapshot } from '../models/list_snapshot';
+import { Script, sortNewestFirst } from '../models/script';
 import { SEED_SCRIPTS } from '../models/seed_scripts';
+import { ChangeJournal, workerJournal } from '../platform/change_journal';
 import { ChangeNotices, broadcastNotices } from '../platform/change_notices';
 import { Clock, systemClock } from '../platform/clock';
 import { DocumentFile, DocumentsDirectory, OpfsDocuments } from '../platform/documents';
 import { ExclusiveLock, webLock } from '../platform/exclusive_lock';
 import { BeforeUnloadGuard, LeaveGuard } from '../platform/leave_guard';
 import { workerLibraryDecoder } from '../platform/library_decoder';
-import { FileMarks, FirstRead, LIBRARY_LOCK, LibraryFiles } from '../platform/library_files';
+import {
+  FileMarks,
+  FirstRead,
+  FoundJournal,
+  LIBRARY_LOCK,
+  LibraryFiles,
+} from '../platform/library_files';
 import { workerFirstRead } from '../platform/library_reader';
 
 /** An unreadable library file, kept aside under a name that tells when. */
@@ -44,6 +53,8 @@ export interface StorePlatform {
    * windows' lock, for the first load; without it the first load reads here.
    */
   readFirst?: (seed: readonly ScriptFields[]) => Promise<FirstRead>;
+  /** Keeps each change on disk until the file holds it; absent where there are no workers. */
+  journal?: ChangeJournal;
 }
 
 /** How long the app's start may wait for the early load. */
@@ -81,6 +92,7 @@ export class ScriptStore {
       pause: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       decode: workerLibraryDecoder(),
       readFirst: workerFirstRead(),
+      journal: workerJournal(),
     }));
   }
 
@@ -102,6 +114,10 @@ export class ScriptStore {
   private early?: Promise<Script[]>;
   /** What the early load yielded, once it has. */
   private earlyList?: Script[];
+  /** The library's list as last journaled or taken in, to tell what the next one changed. */
+  private readonly snapshot = new ListSnapshot();
+  /** The number of the journal's last record. */
+  private appended = 0;
 
   constructor(
     private readonly documents: DocumentsDirectory,
@@ -155,9 +171,12 @@ export class ScriptStore {
     );
   }
 
-  /** Takes `read` as the library: its scripts, or `seed` where it was written. */
+  /**
+   * Takes `read` as the library: its scripts, or `seed` where it was written, with the changes
+   * that the journals beside it hold and it lacks.
+   */
   private async adopt(read: FirstRead, seed: Script[], decode: LibraryDecoder): Promise<Script[]> {
-    const { bytes, ...marks } = read;
+    const { bytes, journals, ...marks } = read;
     let scripts = seed;
     if (bytes) {
       const found = { ...marks, ...(await decode(bytes)) };
@@ -167,9 +186,26 @@ export class ScriptStore {
     } else {
       this.known = { ...marks, scripts: byId(seed.map(fieldsOf)) };
     }
+    const replayed = replay(scripts, journals);
+    if (replayed) scripts = replayed;
+    this.snapshot.reset(
+      replayed ? byId(replayed.map(fieldsOf)) : (this.known.scripts ?? new Map()),
+    );
     this.latest = scripts;
     this.loaded = true;
+    if (journals.length > 0) this.settleJournals(journals, !!replayed);
+    this.platform.journal?.prepare();
     return scripts;
+  }
+
+  /** Writes what the journals added to the file, then removes them, under the lock as a write. */
+  private settleJournals(journals: readonly FoundJournal[], replayed: boolean): void {
+    const settled = this.queue(async () => {
+      if (replayed) await this._persist();
+      await this.files.removeJournals(journals.map(({ name }) => name));
+    });
+    // A failed write leaves the journals, to be replayed again at the next start.
+    this.platform.leaving.hold(settled).catch(() => undefined);
   }
 
   /** What writes cut short left goes once the library is read, under the lock as a write. */
@@ -248,7 +284,26 @@ export class ScriptStore {
   saveAll(scripts: readonly Script[]): Promise<void> {
     // The write takes the list as it stands when its turn comes.
     this.latest = scripts;
+    this.journalChanges(scripts);
     return this.platform.leaving.hold(this.queue(() => this._persist()));
+  }
+
+  /** Writes what `scripts` changed to the journal at once, ahead of the file. */
+  private journalChanges(scripts: readonly Script[]): void {
+    const journal = this.platform.journal;
+    if (!journal) return;
+    const changes = this.snapshot.update(scripts);
+    if (changes.length === 0) return;
+    const known = this.known.scripts;
+    const record = {
+      changes: changes.map(({ id, before, after }) => ({
+        id,
+        over: [...new Set([fingerprint(known?.get(id) ?? []), fingerprint(before)])],
+        scripts: after,
+      })),
+    };
+    // Where no journal can be written the file's write still goes on, as it always has.
+    journal.append(++this.appended, record).catch(() => undefined);
   }
 
   /** A new list with the two example scripts. */
@@ -301,10 +356,13 @@ export class ScriptStore {
       this.keptAside = unreadable;
     }
     let scripts = this.latest;
+    // The records written so far: the list holds their changes.
+    const held = this.appended;
     if (found?.scripts) scripts = this.takeIn({ ...found, scripts: found.scripts });
     else if (found) this.known = { ...found, scripts: undefined };
     await this.write(scripts.map(fieldsOf));
     this.platform.notices?.send();
+    this.platform.journal?.drop(held).catch(() => undefined);
   }
 
   /** Takes in what another window wrote, unless this window has been told already. */
@@ -335,6 +393,7 @@ export class ScriptStore {
     const merged = mergeLibraries(this.latest, found.scripts, known);
     if (merged) {
       this.latest = merged;
+      this.snapshot.reset(byId(merged.map(fieldsOf)));
       this.listener?.(merged);
     }
     return this.latest;
@@ -344,6 +403,18 @@ export class ScriptStore {
   private async write(content: readonly ScriptFields[]): Promise<void> {
     this.known = { ...(await this.files.write(content)), scripts: byId(content) };
   }
+}
+
+/** `scripts` with the changes of `journals` that they lack, newest first; undefined when none. */
+function replay(scripts: Script[], journals: readonly FoundJournal[]): Script[] | undefined {
+  const records = journals.flatMap(({ bytes }) => decodeJournal(bytes));
+  const replayed = records.length > 0 && replayJournal(scripts.map(fieldsOf), records);
+  if (!replayed) return undefined;
+  const list = replayed.map(
+    ({ id, title, body, updatedAt }) => new Script(id, title, body, updatedAt),
+  );
+  sortNewestFirst(list);
+  return list;
 }
 
 function sameBytes(a: Uint8Array, b?: Uint8Array): boolean {

@@ -64,6 +64,14 @@ export class FakeDocuments implements DocumentsDirectory {
     };
   }
 
+  async names(): Promise<string[]> {
+    return [...this.files.keys()];
+  }
+
+  async remove(name: string): Promise<void> {
+    this.files.delete(name);
+  }
+
   async removeLeftovers(): Promise<number> {
     const leftovers = [...this.files.keys()].filter(isLeftover);
     for (const name of leftovers) this.files.delete(name);
