@@ -3,9 +3,11 @@ import {
   Component,
   computed,
   DestroyRef,
+  effect,
   ElementRef,
   inject,
   input,
+  signal,
   viewChild,
 } from '@angular/core';
 import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
@@ -25,6 +27,7 @@ import { Script } from '../../models/script';
 import { parseMarkup } from '../../models/script_markup';
 import { countWords } from '../../models/text';
 import { SnackMessageBar } from '../../platform/message_bar';
+import { nextTask } from '../../platform/next_task';
 import { ScreenHandle } from '../../platform/navigation';
 import { FinishInDialog } from './finish_in_dialog';
 import { MoreSheet, openMoreSheet } from './more_sheet';
@@ -124,6 +127,11 @@ export class PrompterScreen {
     pausePlayback: () => this.state.stop(),
     isShown: () => this.screen.isShown(),
   });
+  /**
+   * Whether the panel below the text is drawn, a task after the rest of the screen: on a slow
+   * phone one task for both is too long. The guide and the text, which it moves, wait for it.
+   */
+  protected readonly panelDrawn = signal(false);
   /** The More sheet, while open. */
   private moreSheet?: MatDialogRef<MoreSheet>;
   private readonly surface = viewChild<ElementRef<HTMLElement>>('surface');
@@ -137,7 +145,7 @@ export class PrompterScreen {
     const surface = this.surface()?.nativeElement;
     const layer = this.textLayer()?.nativeElement;
     const text = this.textElement()?.nativeElement;
-    return surface && layer && text ? { surface, layer, text } : undefined;
+    return surface && layer && text && this.panelDrawn() ? { surface, layer, text } : undefined;
   });
   /** What bounds the reading area: the surface, the bar and preview above, the panel below. */
   private readonly areaElements = computed((): AreaElements | undefined => {
@@ -145,7 +153,7 @@ export class PrompterScreen {
     const column = this.textElement()?.nativeElement;
     const over = [this.bar(), this.overlay()].flatMap((ref) => (ref ? [ref.nativeElement] : []));
     const below = this.below()?.nativeElement;
-    return surface && column ? { surface, column, over, below } : undefined;
+    return surface && column && this.panelDrawn() ? { surface, column, over, below } : undefined;
   });
   /** The reading area, and where the guide stands in it. */
   protected readonly reading = followReadingArea({
@@ -283,6 +291,9 @@ export class PrompterScreen {
       focusSurface,
     });
     openSectionsWhenAsked(this.state);
+    effect(() => {
+      if (this.state._ready()) void nextTask().then(() => this.panelDrawn.set(true));
+    });
     listenToKeys({
       state: this.state,
       messages: this.messages,
