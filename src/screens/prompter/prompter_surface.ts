@@ -1,6 +1,5 @@
 import { afterRenderEffect, DestroyRef, effect, inject, Signal } from '@angular/core';
 import { MarkupLine } from '../../models/script_markup';
-import { nextTask } from '../../platform/next_task';
 import { SkippedParts } from '../../platform/skipped_parts';
 import { PressTimers, SurfaceGestures } from './prompter_gestures';
 import { MarksWindow, PrompterMarks } from './prompter_marks';
@@ -109,31 +108,20 @@ export function drawText({
   document,
 }: TextDeps): void {
   const marks = new PrompterMarks(window);
-  /** The latest drawing asked for; an earlier one still waiting for its task is dropped. */
-  let latest = 0;
   afterRenderEffect(() => {
     const shown = elements();
     const parts = skipped();
-    const body = lines();
     if (!shown || !parts) return;
-    const drawing = ++latest;
-    // In a task of its own: building the screen around it is a long task on a slow phone already.
-    void nextTask().then(() => {
-      if (drawing !== latest) return;
-      const text = buildPrompterText(body, document);
-      shown.text.replaceChildren(text.content);
-      marks.watch(
-        shown.surface,
-        shown.layer,
-        text,
-        parts,
-        () => scroll.guide,
-        (found) => state.setMarks(found),
-      );
-    });
+    const text = buildPrompterText(lines(), document);
+    shown.text.replaceChildren(text.content);
+    marks.watch(
+      shown.surface,
+      shown.layer,
+      text,
+      parts,
+      () => scroll.guide,
+      (found) => state.setMarks(found),
+    );
   });
-  inject(DestroyRef).onDestroy(() => {
-    latest++;
-    marks.dispose();
-  });
+  inject(DestroyRef).onDestroy(() => marks.dispose());
 }
