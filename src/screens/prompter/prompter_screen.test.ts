@@ -93,9 +93,11 @@ async function open(
     // Then the script's place, which follows the settings.
     for (let i = 0; i < 5; i++) await Promise.resolve();
     await fixture.whenStable();
-    // Then the sizes of the laid-out surface.
-    await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
+    // Then the panel, the text and the sizes of the laid-out surface, each a task after the last.
+    for (let i = 0; i < 3; i++) {
+      await new Promise((resolve) => setTimeout(resolve));
+      await fixture.whenStable();
+    }
   };
   return { fixture, ticker, keepAwake, fullScreen, screen, camera, arrive };
 }

@@ -1,12 +1,16 @@
 import {
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
+  effect,
   ElementRef,
   inject,
   input,
+  signal,
   viewChild,
+  WritableSignal,
 } from '@angular/core';
 import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { firstValueFrom } from 'rxjs';
@@ -25,6 +29,7 @@ import { Script } from '../../models/script';
 import { parseMarkup } from '../../models/script_markup';
 import { countWords } from '../../models/text';
 import { SnackMessageBar } from '../../platform/message_bar';
+import { nextTask } from '../../platform/next_task';
 import { ScreenHandle } from '../../platform/navigation';
 import { FinishInDialog } from './finish_in_dialog';
 import { MoreSheet, openMoreSheet } from './more_sheet';
@@ -124,6 +129,14 @@ export class PrompterScreen {
     pausePlayback: () => this.state.stop(),
     isShown: () => this.screen.isShown(),
   });
+  /**
+   * Whether the panel below the text is drawn, a task after the rest of the screen, and the text
+   * with the guide, a task after that: on a slow phone one task for all three is too long. The
+   * text comes last, so that nothing moves it once it shows.
+   */
+  protected readonly panelDrawn = signal(false);
+  /** Whether the text and the guide are drawn. */
+  protected readonly textDue = signal(false);
   /** The More sheet, while open. */
   private moreSheet?: MatDialogRef<MoreSheet>;
   private readonly surface = viewChild<ElementRef<HTMLElement>>('surface');
@@ -137,7 +150,7 @@ export class PrompterScreen {
     const surface = this.surface()?.nativeElement;
     const layer = this.textLayer()?.nativeElement;
     const text = this.textElement()?.nativeElement;
-    return surface && layer && text ? { surface, layer, text } : undefined;
+    return surface && layer && text && this.textDue() ? { surface, layer, text } : undefined;
   });
   /** What bounds the reading area: the surface, the bar and preview above, the panel below. */
   private readonly areaElements = computed((): AreaElements | undefined => {
@@ -145,7 +158,7 @@ export class PrompterScreen {
     const column = this.textElement()?.nativeElement;
     const over = [this.bar(), this.overlay()].flatMap((ref) => (ref ? [ref.nativeElement] : []));
     const below = this.below()?.nativeElement;
-    return surface && column ? { surface, column, over, below } : undefined;
+    return surface && column && this.textDue() ? { surface, column, over, below } : undefined;
   });
   /** The reading area, and where the guide stands in it. */
   protected readonly reading = followReadingArea({
@@ -283,6 +296,16 @@ export class PrompterScreen {
       focusSurface,
     });
     openSectionsWhenAsked(this.state);
+    const app = inject(ApplicationRef);
+    effect(() => {
+      if (!this.state._ready()) return;
+      // Each drawn at once rather than when the app next renders, which could be after the
+      // next task, making one long task of both again.
+      void nextTask()
+        .then(() => this.drawNow(this.panelDrawn, app))
+        .then(nextTask)
+        .then(() => this.drawNow(this.textDue, app));
+    });
     listenToKeys({
       state: this.state,
       messages: this.messages,
@@ -294,6 +317,13 @@ export class PrompterScreen {
       this.state.dispose();
       this.record.dispose();
     });
+  }
+
+  /** Sets `part` shown and draws it, unless the screen has closed meanwhile. */
+  private drawNow(part: WritableSignal<boolean>, app: ApplicationRef): void {
+    if (!this.screen.isShown()) return;
+    part.set(true);
+    app.tick();
   }
 
   private focusSurface(): void {
