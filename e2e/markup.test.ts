@@ -190,7 +190,7 @@ test('the marks are drawn styled, and turn with Mirror and Flip', async ({ page 
   await page.getByRole('button', { name: 'Mirror' }).click();
   await page.getByRole('button', { name: 'Flip' }).click();
   for (const mark of Object.values(marks)) {
-    expect(await mirroring(mark)).toEqual({ x: true, y: true });
+    await expect.poll(() => mirroring(mark)).toEqual({ x: true, y: true });
   }
 });
 

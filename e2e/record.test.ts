@@ -186,7 +186,7 @@ test('Mirror and Flip turn the text only, never the preview', async ({ page }) =
   expect(await mirroring(preview)).toEqual({ x: true, y: false });
   await page.getByRole('button', { name: 'Mirror' }).click();
   await page.getByRole('button', { name: 'Flip' }).click();
-  expect(await mirroring(text)).toEqual({ x: true, y: true });
+  await expect.poll(() => mirroring(text)).toEqual({ x: true, y: true });
   expect(await mirroring(preview)).toEqual({ x: true, y: false });
 });
 
@@ -200,7 +200,7 @@ test('the preview moves to the other top corner when tapped', async ({ page }) =
   };
   expect(await side()).toBe('right');
   await preview.click();
-  expect(await side()).toBe('left');
+  await expect.poll(side).toBe('left');
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
 });
 
