@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
-import { openWelcome } from './prompter_page';
+import { openScript, openWelcome } from './prompter_page';
+import { putTake } from './take_files';
 
 const cards = (page: Page) => page.locator('qel-script-card');
 
@@ -102,4 +103,78 @@ test('the prompter title is its h1, drawn as the bar title, and stays one when t
   await page.setViewportSize({ width: 195, height: 422 });
   await expect(title).toHaveCount(1);
   expect((await title.boundingBox())?.width ?? 0).toBeLessThanOrEqual(1);
+});
+
+/** Whether the focus is in the topmost dialog. */
+const focusInTopDialog = (page: Page) =>
+  page.evaluate(() => {
+    const top = [...document.querySelectorAll('mat-dialog-container')].at(-1);
+    return top?.contains(document.activeElement) ?? false;
+  });
+
+/** The controls outside the topmost dialog that are not inert, by name. */
+const reachableBehind = (page: Page) =>
+  page.evaluate(() => {
+    // With the focus trap's ends beside it.
+    const top = [...document.querySelectorAll('mat-dialog-container')].at(-1)!.parentElement!;
+    return [...document.querySelectorAll('button, input, textarea, [tabindex]')]
+      .filter((control) => !top.contains(control) && !control.closest('[inert]'))
+      .map((control) => control.getAttribute('aria-label') ?? control.textContent?.trim());
+  });
+
+test.describe('a dialog takes the focus and leaves everything behind it out of reach', () => {
+  const dialogs: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]> = [
+    ['rename', (page) => openMenu(page, 'Rename')],
+    ['delete', (page) => openMenu(page, 'Delete')],
+    ['takes', (page) => openMenu(page, 'Takes')],
+    [
+      'a take over the takes',
+      async (page) => {
+        await openMenu(page, 'Takes');
+        await page.locator('mat-dialog-container .take').click();
+      },
+    ],
+    [
+      'formatting',
+      async (page) => {
+        await openMenu(page, 'Edit copy');
+        await page.getByRole('button', { name: 'Formatting' }).click();
+      },
+    ],
+    [
+      'sections',
+      async (page) => {
+        await openScript(page, '# Weather\nRain.\n\n# Sport\nScores.');
+        await page.getByRole('button', { name: 'Sections' }).click();
+      },
+    ],
+  ];
+  for (const [name, open] of dialogs) {
+    test(name, async ({ page }) => {
+      const blocked: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('aria-hidden')) blocked.push(message.text());
+      });
+      await page.goto('/');
+      await expect(cards(page).first()).toBeVisible();
+      await putTake(page, 'seed-welcome');
+      await open(page);
+      const top = page.locator('mat-dialog-container').last();
+      await expect(top).toBeVisible();
+      await expect.poll(() => focusInTopDialog(page)).toBe(true);
+      expect(await reachableBehind(page)).toEqual([]);
+      for (let i = 0; i < 8; i++) {
+        await page.keyboard.press('Tab');
+        expect(await focusInTopDialog(page)).toBe(true);
+      }
+      expect(blocked).toEqual([]);
+
+      const shown = page.locator('mat-dialog-container');
+      for (let left = await shown.count(); left > 0; left--) {
+        await page.keyboard.press('Escape');
+        await expect(shown).toHaveCount(left - 1);
+      }
+      await expect(page.locator('body > [inert], .cdk-overlay-container > [inert]')).toHaveCount(0);
+    });
+  }
 });
