@@ -178,3 +178,42 @@ test.describe('a dialog takes the focus and leaves everything behind it out of r
     });
   }
 });
+
+test.describe('a sheet whose text does not fit scrolls by keys', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  const scrollTop = (page: Page, region: string) =>
+    page.getByRole('region', { name: region }).evaluate((element) => element.scrollTop);
+
+  test('the keys sheet: scrolling keys move its rows, any other key closes it', async ({
+    page,
+  }) => {
+    await openWelcome(page);
+    await page.keyboard.press('?');
+    const sheet = page.getByRole('dialog', { name: 'Keys' });
+    const rows = 'Actions and their keys';
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => scrollTop(page, rows)).toBeGreaterThan(0);
+    await page.keyboard.press('End');
+    const end = await page
+      .getByRole('region', { name: rows })
+      .evaluate((element) => element.scrollHeight - element.clientHeight);
+    await expect.poll(() => scrollTop(page, rows)).toBeCloseTo(end, 0);
+    await page.keyboard.press('Home');
+    await expect.poll(() => scrollTop(page, rows)).toBe(0);
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('a');
+    await expect(sheet).toBeHidden();
+  });
+
+  test('the Formatting sheet: its text takes the focus and scrolls', async ({ page }) => {
+    await page.goto('/');
+    await openMenu(page, 'Edit copy');
+    await page.getByRole('button', { name: 'Formatting' }).click();
+    const text = page.getByRole('region', { name: 'Formatting marks' });
+    await expect(text).toBeFocused();
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => scrollTop(page, 'Formatting marks')).toBeGreaterThan(0);
+  });
+});
