@@ -2,14 +2,16 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, Locator, Page, test } from '@playwright/test';
 import { allPalettes } from '../src/models/prompter_settings';
 import { writeDocument } from './opfs';
+import { putTake } from './take_files';
 
+const news = {
+  id: 'news',
+  title: 'Evening news',
+  body: '# Weather\nGood evening.\n\n[PAUSE]\n\nANNA: *Rain* tonight.\n\n# Sport\nThe scores.',
+  updatedAt: 2,
+};
 const scripts = [
-  {
-    id: 'news',
-    title: 'Evening news',
-    body: '# Weather\nGood evening.\n\n[PAUSE]\n\nANNA: *Rain* tonight.\n\n# Sport\nThe scores.',
-    updatedAt: 2,
-  },
+  news,
   { id: 'intro', title: 'Intro', body: 'Welcome to the show. '.repeat(40), updatedAt: 1 },
 ];
 
@@ -22,8 +24,11 @@ const sizes = [
   { width: 1180, height: 820 },
 ];
 
-/** What axe finds on the shown page that keeps it from WCAG 2.2 AA, one line per rule. */
-async function violations(page: Page): Promise<string[]> {
+/**
+ * What axe finds on the shown page that keeps it from WCAG 2.2 AA, and content outside a landmark
+ * unless `popup` is open, one line per rule.
+ */
+async function violations(page: Page, popup: boolean): Promise<string[]> {
   // Animations end first, so that colours are measured as they settle.
   await page.evaluate(() =>
     Promise.all(
@@ -42,7 +47,9 @@ async function violations(page: Page): Promise<string[]> {
     .disableRules(['target-size'])
     .analyze();
   return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'region')
+    .filter(
+      (v) => v.impact === 'serious' || v.impact === 'critical' || (v.id === 'region' && !popup),
+    )
     .map((v) => `${v.id}: ${v.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
@@ -63,30 +70,17 @@ async function closeDialog(page: Page) {
   await expect(dialog(page)).toHaveCount(open - 1);
 }
 
-/** Writes a take of the first script, as a recording leaves it. */
-function putTake(page: Page): Promise<void> {
-  return page.evaluate(async (id) => {
-    const root = await navigator.storage.getDirectory();
-    const takes = await root.getDirectoryHandle('takes', { create: true });
-    const folder = await takes.getDirectoryHandle(id, { create: true });
-    const info = { version: 1, createdAt: 1000, durationMs: 42_000, mimeType: 'video/webm' };
-    for (const [name, text] of [
-      ['take-1000.webm', 'video'],
-      ['take-1000.json', JSON.stringify(info)],
-    ]) {
-      const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
-      await writable.write(text);
-      await writable.close();
-    }
-  }, scripts[0].id);
-}
-
-type Step = readonly [name: string, run: (page: Page) => Promise<unknown>];
+/** `popup`: a menu is open, which stands over its screen rather than in a landmark of its own. */
+type Step = readonly [name: string, run: (page: Page) => Promise<unknown>, popup?: boolean];
 
 /** The app's screens and dialogs, each step leaving the next where it starts. */
 const appSteps: readonly Step[] = [
   ['library', async () => undefined],
-  ['card menu', (page) => cards(page).first().getByRole('button', { name: 'Show menu' }).click()],
+  [
+    'card menu',
+    (page) => cards(page).first().getByRole('button', { name: 'Show menu' }).click(),
+    true,
+  ],
   [
     'rename dialog',
     async (page) => {
@@ -173,6 +167,32 @@ const appSteps: readonly Step[] = [
     },
   ],
   [
+    'restore dialog',
+    async (page) => {
+      await closeDialog(page);
+      await button(page, 'Back').click();
+      const backup = { format: 'qel-teleprompter-backup', version: 1, exportedAt: 1, scripts };
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, 'Restore from backup…').click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'scripts-backup.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(JSON.stringify(backup)),
+      });
+      await expect(button(dialog(page), 'Add as copies')).toBeVisible();
+    },
+  ],
+  [
+    'message bar',
+    async (page) => {
+      await closeDialog(page);
+      await button(page, 'Save settings').click();
+      await expect(page.getByText('Settings saved')).toBeVisible();
+    },
+  ],
+  [
     'empty library',
     async (page) => {
       await writeDocument(page, 'scripts.json', [...Buffer.from('[]')]);
@@ -248,6 +268,8 @@ const prompterSteps: readonly Step[] = [
 
 test.describe('axe finds nothing serious and no content outside a landmark', () => {
   test.use({ reducedMotion: 'reduce' });
+  // Each size runs axe a dozen times or more.
+  test.describe.configure({ timeout: 90_000 });
   for (const size of sizes) {
     for (const [part, steps] of [
       ['the app', appSteps],
@@ -258,13 +280,13 @@ test.describe('axe finds nothing serious and no content outside a landmark', () 
         await page.goto('/');
         await expect(cards(page).first()).toBeVisible();
         await writeDocument(page, 'scripts.json', [...Buffer.from(JSON.stringify(scripts))]);
-        await putTake(page);
+        await putTake(page, news.id);
         await page.reload();
         await expect(cards(page)).toHaveCount(2);
         const found: string[] = [];
-        for (const [name, run] of steps) {
+        for (const [name, run, popup = false] of steps) {
           await run(page);
-          found.push(...(await violations(page)).map((line) => `${name}: ${line}`));
+          found.push(...(await violations(page, popup)).map((line) => `${name}: ${line}`));
         }
         expect(found).toEqual([]);
       });
