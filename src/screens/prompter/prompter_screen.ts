@@ -21,6 +21,7 @@ import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { MatSlider, MatSliderThumb } from '@angular/material/slider';
 import { MatTooltip } from '@angular/material/tooltip';
 import { cssColor, luminance } from '../../models/color';
+import { prompterChrome } from '../../models/prompter_chrome';
 import { clamp, roundHalfAwayFromZero } from '../../models/numbers';
 import { settingRanges } from '../../models/prompter_settings';
 import { readingFace, readingFamilies, scriptSheets } from '../../models/reading_font';
@@ -203,8 +204,10 @@ export class PrompterScreen {
   );
   protected readonly background = computed(() => cssColor(this.state._palette().background));
   protected readonly foreground = computed(() => cssColor(this.state._palette().foreground));
-  protected readonly titleColor = computed(() => cssColor(this.state._palette().foreground, 0.7));
-  protected readonly iconColor = computed(() => cssColor(this.state._palette().foreground, 0.85));
+  private readonly chrome = computed(() => prompterChrome(this.state._palette()));
+  protected readonly titleColor = computed(() => cssColor(this.chrome().text));
+  protected readonly iconColor = computed(() => cssColor(this.chrome().icons));
+  protected readonly green = computed(() => cssColor(this.chrome().green));
   protected readonly mirror = computed(
     () => `scale(${this.state._mirrorH() ? -1 : 1}, ${this.state._mirrorV() ? -1 : 1})`,
   );
