@@ -19,8 +19,12 @@ export interface RemoteHubDeps {
 /** The prompter's half of a pairing: its code to show, and the remote's code to read. */
 export interface OfferPairing {
   readonly code: string;
-  /** Reads the remote's code and connects; rejects with what to tell the user. */
+  /**
+   * Reads the remote's code and connects; rejects with what to tell the user. A code that could
+   * be read spends the offer, whether or not the devices then reach each other.
+   */
   connect(answerCode: string): Promise<void>;
+  readonly spent: boolean;
   cancel(): void;
 }
 
@@ -60,15 +64,18 @@ export class RemoteHub {
   async offer(): Promise<OfferPairing> {
     const { certificate } = await this.load();
     const side = await this.deps.connector.offer(certificate);
-    return {
+    const pairing = {
       code: encodePairing(side.pairing),
-      connect: async (answerCode) => {
+      spent: false,
+      connect: async (answerCode: string) => {
         const answer = decodePairing(answerCode, 'answer');
+        pairing.spent = true;
         const channel = await side.connect(answer);
         await this.use(channel, answer, 'prompter');
       },
       cancel: () => side.close(),
     };
+    return pairing;
   }
 
   /** Answers the prompter's code; rejects with what to tell the user. */
