@@ -1,5 +1,5 @@
 /** The longest name a device may be given. */
-export const MAX_DEVICE_NAME = 40;
+const MAX_DEVICE_NAME = 40;
 
 /** What a device is called until the user names it, from its browser's user agent. */
 export function defaultDeviceName(userAgent: string): string {

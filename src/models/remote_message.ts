@@ -4,7 +4,7 @@ import { PrompterAction } from './key_map';
 const PROTOCOL = 1;
 
 /** The prompter's actions a remote has buttons for. */
-export const remoteActions = [
+const remoteActions = [
   'playPause',
   'backALittle',
   'forwardALittle',

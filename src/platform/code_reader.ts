@@ -5,7 +5,7 @@ export interface CodeReading {
 }
 
 /** Why no camera could be used to read codes. */
-export class CodeCameraError extends Error {}
+class CodeCameraError extends Error {}
 
 /** How often a frame is looked at, ms: often enough to feel at once, rarely enough to be light. */
 const READ_MS = 150;

@@ -17,7 +17,7 @@ function create() {
   };
   const link = signal<AnyRemoteLink | undefined>(undefined);
   let connect = () => undefined as void;
-  let fail = (_: Error) => undefined as void;
+  let fail: (error: Error) => void = () => undefined;
   const answer = vi.fn((text: string) =>
     text === 'OFFER'
       ? Promise.resolve({
