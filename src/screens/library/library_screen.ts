@@ -45,6 +45,7 @@ const lazily = {
   editor: async () => (await import('../editor/editor_screen')).EditorScreen,
   prompter: async () => (await import('../prompter/prompter_screen')).PrompterScreen,
   settings: async () => (await import('../settings/settings_screen')).SettingsScreen,
+  phoneRemote: async () => (await import('../phone_remote/phone_remote_screen')).PhoneRemoteScreen,
   dialogs: () => import('./library_dialogs'),
   takes: () => import('./takes_dialog'),
   takeStore: () => import('../../services/take_store'),
@@ -223,6 +224,11 @@ export class LibraryScreen {
       this.opening = false;
     }
     return this.navigation.push<T>(screen, inputs);
+  }
+
+  /** "Be a remote": this device drives a prompter on another. */
+  protected beRemote(): void {
+    void this.open(lazily.phoneRemote, {});
   }
 
   /** Loads `code`, with Material's setup before it first runs. */

@@ -34,12 +34,14 @@ import { FONT_SHEETS } from '../../platform/font_sheets';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { nextTask } from '../../platform/next_task';
 import { ScreenHandle } from '../../platform/navigation';
+import { REMOTE_HUB } from '../../services/remote_hub';
 import { FinishInDialog } from './finish_in_dialog';
 import { MoreSheet, openMoreSheet } from './more_sheet';
 import { Chip } from './prompter_chip';
 import { PrompterClock } from './prompter_clock';
 import { ShortPress } from './prompter_gestures';
 import { listenToKeys } from './prompter_key_input';
+import { followRemote } from './prompter_remote';
 import { liveSteps } from './prompter_steps';
 import { PROMPTER_PLATFORM } from './prompter_platform';
 import { handKeysBackOnPress, noteTouches } from './prompter_pointer';
@@ -345,6 +347,13 @@ export class PrompterScreen {
       close: () => this.close(),
       platform: this.platform,
     });
+    followRemote({
+      hub: inject(REMOTE_HUB),
+      state: this.state,
+      title: computed(() => this.script().title),
+      speedLabel: this.speedLabel,
+      messages: this.messages,
+    });
     inject(DestroyRef).onDestroy(() => {
       this.moreSheet?.close();
       this.state.dispose();
@@ -373,6 +382,12 @@ export class PrompterScreen {
     });
     const seconds = await firstValueFrom(dialog.afterClosed());
     if (seconds !== undefined) this.state.finishIn(seconds);
+  }
+
+  /** Shows this prompter's pairing code for a phone to scan, and reads the phone's back. */
+  protected async pairPhone(): Promise<void> {
+    const { openPairPhone } = await import('../pairing/pair_phone_dialog');
+    openPairPhone(this.dialog);
   }
 
   /** Opens the sheet of the controls that the compact bar leaves out. */
