@@ -331,6 +331,13 @@ describe('duplicating a script', () => {
     ]);
     expect(saves).toHaveLength(1);
   });
+
+  it('says which script it duplicated', async () => {
+    const { state, messages } = setUp([new Script('a', 'Talk', '', 50)]);
+    await state._reload();
+    await state.duplicateScript(itemAt(state.shown(), 0));
+    expect(messages.show).toHaveBeenCalledExactlyOnceWith('Duplicated “Talk”');
+  });
 });
 
 describe('taking one script out', () => {

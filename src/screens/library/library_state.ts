@@ -203,6 +203,8 @@ export class _LibraryScreenState implements LibraryAccess {
     const now = this._now();
     const id = newScriptId(now, this.ids());
     this._scripts.unshift(new Script(id, `${script.title} (copy)`, script.body, now));
+    // Shown first, so that a failed write's message takes its place.
+    this.messages.show(`Duplicated “${script.title}”`);
     await this._persist();
   }
 

@@ -20,6 +20,17 @@ export function previewOf(body: string): string {
   return `${collapsed.slice(0, PREVIEW_LENGTH)}…`;
 }
 
+/** A title's trailing " (copy)" marks, which stay in view while the rest is cut to fit. */
+const COPY_MARKS = /(?: \(copy\))+$/;
+
+/** The title as the part that may be cut with an ellipsis and the copy marks after it. */
+export function titleParts(title: string): { cut: string; kept: string } {
+  const kept = COPY_MARKS.exec(title)?.[0] ?? '';
+  // A title of marks alone is cut as any other.
+  if (kept.length === title.length) return { cut: title, kept: '' };
+  return { cut: title.slice(0, title.length - kept.length), kept };
+}
+
 /** The reading time as "52s" or "1m 0s"; an em dash for an empty script. */
 export function readTimeText(script: Script): string {
   if (script.wordCount === 0) return '—';
@@ -59,12 +70,14 @@ export class _ScriptCard {
     const script = this.script();
     return {
       title: script.title,
+      titleParts: titleParts(script.title),
       preview: previewOf(script.body),
       words: script.wordCount,
       readTime: readTimeText(script),
     };
   });
   protected readonly title = computed(() => this.figures().title);
+  protected readonly titleParts = computed(() => this.figures().titleParts);
   protected readonly _preview = computed(() => this.figures().preview);
   protected readonly words = computed(() => this.figures().words);
   protected readonly _readTime = computed(() => this.figures().readTime);
