@@ -102,6 +102,27 @@ test('deleting the last script shows the empty library', async ({ page }) => {
   await expect(page.getByText('No scripts yet')).toBeVisible();
 });
 
+test('a delete hands the focus to the card in its place, or New script, and is announced', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const politeRegion = page.locator('[aria-live="polite"]', { hasText: 'Script deleted' });
+  await openMenu(page, 'Welcome — how to use', 'Delete');
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await expect(cards(page)).toHaveCount(1);
+  await expect(
+    card(page, 'Demo — news open').getByRole('button', { name: 'Show menu' }),
+  ).toBeFocused();
+  await expect(politeRegion).toHaveCount(1);
+
+  await page.keyboard.press('Enter');
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('No scripts yet')).toBeVisible();
+  await expect(page.locator('.empty').getByRole('button', { name: 'New script' })).toBeFocused();
+  await expect(politeRegion).toHaveCount(1);
+});
+
 test('an unreadable library shows empty and is kept aside before it is replaced', async ({
   page,
 }) => {

@@ -4,6 +4,7 @@ import { errorText } from '../../models/error_text';
 import { newScriptId, Script, sortNewestFirst, UNTITLED } from '../../models/script';
 import { trimText } from '../../models/text';
 import { withUniqueIds } from '../../models/unique_ids';
+import { Announcer } from '../../platform/announcer';
 import { Clock } from '../../platform/clock';
 import { PickedFile } from '../../platform/file_picker';
 import { Incoming } from '../../platform/incoming';
@@ -61,6 +62,11 @@ export class _LibraryScreenState implements LibraryAccess {
     this.revision();
     return this._scripts.slice();
   });
+  /**
+   * Where the focus goes once a deleted card has gone: the card that took its place, or New
+   * script when none is left. A fresh record after each delete.
+   */
+  readonly focusAfterDelete = signal<{ readonly card: Script | undefined } | undefined>(undefined);
   /** Whether the browser's share sheet takes files, once asked. */
   private shareable?: boolean;
 
@@ -78,6 +84,7 @@ export class _LibraryScreenState implements LibraryAccess {
     /** Where each script was left in the prompter. */
     private readonly places: Pick<ReadingPlaceStore, 'forget'>,
     private readonly takes: ScriptTakes,
+    private readonly announcer: Announcer,
   ) {
     // Another window changed the library: the list as it is now, with this window's changes.
     _store.watch((scripts) => {
@@ -188,7 +195,10 @@ export class _LibraryScreenState implements LibraryAccess {
     if ((await this.dialogs.confirmDelete(script.title, takes)) !== true) return;
     const deleted = this.onList(script);
     if (!deleted) return;
+    const place = this._scripts.indexOf(deleted);
     this._scripts = this._scripts.filter((s) => s !== deleted);
+    this.focusAfterDelete.set({ card: this._scripts[place] ?? this._scripts[place - 1] });
+    this.announcer.announce('Script deleted');
     await this._persist();
     await this.places.forget(deleted.id).catch(() => undefined);
     try {

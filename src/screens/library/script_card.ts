@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { QelIcon } from '../../icon';
 import { Script } from '../../models/script';
 import { collapseWhitespace } from '../../models/text';
@@ -60,6 +68,12 @@ export class _ScriptCard {
   readonly play = output<void>();
   /** Asks for the card's menu, under its button. */
   readonly menu = output<HTMLElement>();
+
+  private readonly menuButton = viewChild.required<ElementRef<HTMLElement>>('menuButton');
+
+  focusMenu(): void {
+    this.menuButton().nativeElement.focus();
+  }
 
   protected tapped(event: MouseEvent): void {
     if ((event.target as Element).closest('.card')) this.play.emit();
