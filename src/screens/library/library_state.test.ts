@@ -350,6 +350,25 @@ describe('changing scripts', () => {
   });
 });
 
+describe('changes made here', () => {
+  it.each([
+    ['a rename', (state: _LibraryScreenState) => state._renameScript(itemAt(state._scripts, 0))],
+    [
+      'a duplicate',
+      (state: _LibraryScreenState) => state.duplicateScript(itemAt(state._scripts, 0)),
+    ],
+    ['a restore', (state: _LibraryScreenState) => state.restore([], 'copies')],
+  ])('are marked from %s on, and not by loading', async (_, change) => {
+    const { state, dialogs, reload } = setUp(library());
+    await state._reload();
+    reload([new Script('c', 'C', '', 30)]);
+    expect(state.edited()).toBe(false);
+    vi.mocked(dialogs.askTitle).mockResolvedValue('Renamed');
+    await change(state);
+    expect(state.edited()).toBe(true);
+  });
+});
+
 describe('restoring a backup', () => {
   it('merges, sorts and writes the whole library once', async () => {
     const { state, saves } = setUp(library());

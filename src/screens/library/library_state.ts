@@ -55,6 +55,8 @@ export class _LibraryScreenState implements LibraryAccess {
   readonly loadFailure = signal<string | undefined>(undefined);
   /** What the store found in a library file it could not read, until it is recovered. */
   readonly unreadable = signal<Uint8Array | undefined>(undefined);
+  /** Whether the user has changed the library in this window since it opened. */
+  readonly edited = signal(false);
   /** Bumped on every change, so the list and its cards draw again. */
   readonly revision = signal(0);
   /** The list for the view: a fresh array after every change. */
@@ -284,6 +286,7 @@ export class _LibraryScreenState implements LibraryAccess {
   async restore(incoming: readonly Script[], choice: RestoreChoice): Promise<void> {
     this._scripts = mergeRestore(this._scripts, incoming, choice, this._now());
     sortNewestFirst(this._scripts);
+    this.edited.set(true);
     this.redraw();
     // The change stays in memory when the write fails, as after any other change.
     await this._store.saveAll(this._scripts);
@@ -292,6 +295,7 @@ export class _LibraryScreenState implements LibraryAccess {
   /** Sorts, redraws, then writes the whole library; a failure keeps the change in memory. */
   async _persist(): Promise<void> {
     sortNewestFirst(this._scripts);
+    this.edited.set(true);
     this.redraw();
     try {
       await this._store.saveAll(this._scripts);
