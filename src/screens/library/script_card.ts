@@ -76,7 +76,8 @@ export class _ScriptCard {
   }
 
   protected tapped(event: MouseEvent): void {
-    if ((event.target as Element).closest('.card')) this.play.emit();
+    const target = event.target as Element;
+    if (target.closest('.card') && !target.closest('.actions')) this.play.emit();
   }
 
   private readonly figures = computed(() => {
