@@ -73,9 +73,20 @@ export function targetProblems(page: Page): Promise<string[]> {
 
       const scrolled = new Map<Element, [number, number]>();
       const reaches: ReturnType<typeof reach>[] = [];
+      /** Whether the target, grown to `size` where smaller, lies in its scrolling box's view. */
+      const inView = (target: Element) => {
+        const box = target.getBoundingClientRect();
+        const view =
+          scroller(target)?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        const [w, h] = [Math.max(box.width, size) / 2, Math.max(box.height, size) / 2];
+        return (
+          x - w >= view.left && x + w <= view.right && y - h >= view.top && y + h <= view.bottom
+        );
+      };
       for (const target of targets) {
         let measured = reach(target);
-        if (!measured.shown) {
+        if (!measured.shown || !inView(target)) {
           for (let box = target.parentElement; box; box = box.parentElement) {
             if (!scrolled.has(box)) scrolled.set(box, [box.scrollLeft, box.scrollTop]);
           }
@@ -106,7 +117,9 @@ export function targetProblems(page: Page): Promise<string[]> {
       const slack = 1.5;
       for (const [i, area] of areas.entries()) {
         if (!reaches[i]!.shown) {
-          problems.push(`${area.name} is covered`);
+          const box = area.target.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          problems.push(`${area.name} is covered by ${hit?.localName}.${hit?.className}`);
           continue;
         }
         const [width, height] = [area.right - area.left, area.bottom - area.top];
@@ -119,6 +132,10 @@ export function targetProblems(page: Page): Promise<string[]> {
           if (a.scroller !== b.scroller) continue;
           // A button on a card takes its own taps; what is around it is checked by a near miss.
           if (a.target.contains(b.target) || b.target.contains(a.target)) continue;
+          // A menu's rows abut, as Material draws them: a tap between two lands on one of them.
+          if (a.target.matches('[role="menuitem"]') && b.target.matches('[role="menuitem"]')) {
+            continue;
+          }
           const apart = Math.max(
             b.left - a.right,
             a.left - b.right,

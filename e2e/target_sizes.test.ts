@@ -15,15 +15,19 @@ const scripts = [
   { id: 'demo', title: 'Demo — news open', body: 'Good evening.', updatedAt: 1 },
 ];
 
-/** Opens the library holding `scripts`, with the storage warning that a rename brings. */
-async function openLibrary(page: Page) {
+/** Stores `scripts` and makes the browser refuse to keep them, so the storage warning can show. */
+async function prepare(page: Page) {
   await page.addInitScript(() => {
     navigator.storage.persist = async () => false;
   });
   await page.goto('/');
   await expect(cards(page).first()).toBeVisible();
   await writeDocument(page, 'scripts.json', [...Buffer.from(JSON.stringify(scripts))]);
-  await page.reload();
+}
+
+/** Opens the library with the storage warning that a rename brings. */
+async function openLibrary(page: Page) {
+  await page.goto('/');
   await openMenu(page, 'Rename');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('region', { name: 'Storage warning' })).toBeVisible();
@@ -52,15 +56,44 @@ async function settled(page: Page) {
   });
 }
 
-/** Each screen, dialog, sheet and menu, opened from the library at 390 × 844. */
+/** Each screen, dialog, sheet and menu, opened from the library. */
 const screens: ReadonlyArray<readonly [name: string, open: (page: Page) => Promise<unknown>]> = [
   ['library', async () => undefined],
+  ['card menu', (page) => openMenu(page)],
+  ['rename dialog', (page) => openMenu(page, 'Rename')],
+  ['delete dialog', (page) => openMenu(page, 'Delete')],
   [
     'formatting sheet',
     async (page) => {
       await openMenu(page, 'Edit copy');
       await page.getByRole('button', { name: 'Formatting' }).click();
       await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+    },
+  ],
+  [
+    'settings',
+    async (page) => {
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await expect(page.getByRole('button', { name: 'Save settings' })).toBeVisible();
+    },
+  ],
+  [
+    'remote and keyboard',
+    async (page) => {
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByRole('button', { name: 'Remote and keyboard' }).click();
+      await expect(page.getByRole('button', { name: 'Set key for Mirror' })).toBeVisible();
+    },
+  ],
+  [
+    'sections list',
+    async (page) => {
+      await openPrompter(page);
+      // On a screen too small for the panel, it is on the More sheet.
+      const more = page.getByRole('button', { name: 'More', exact: true });
+      if (await more.isVisible()) await more.click();
+      await page.getByRole('button', { name: 'Sections' }).click();
+      await expect(page.getByRole('dialog', { name: 'Sections' })).toBeVisible();
     },
   ],
 ];
@@ -77,11 +110,13 @@ const sizes = [
 test.describe(`every touch target is ${TARGET} px square at least, apart from its neighbours`, () => {
   for (const [name, open] of screens) {
     test(name, async ({ page }) => {
-      await openLibrary(page);
-      await open(page);
+      await prepare(page);
       const problems: string[] = [];
+      // Opened at each size, as a menu or dialog opens where there is room for it.
       for (const size of sizes) {
         await page.setViewportSize(size);
+        await openLibrary(page);
+        await open(page);
         await settled(page);
         for (const problem of await targetProblems(page)) {
           problems.push(`${size.width}x${size.height}: ${problem}`);
