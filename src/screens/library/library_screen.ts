@@ -10,9 +10,11 @@ import {
   inject,
   signal,
   viewChild,
+  viewChildren,
 } from '@angular/core';
 import { QelIcon } from '../../icon';
 import { Script } from '../../models/script';
+import { LiveRegionAnnouncer } from '../../platform/announcer';
 import { WINDOW } from '../../platform/browser';
 import { CLOCK } from '../../platform/clock';
 import { allowFileDrop, takeDroppedFiles } from '../../platform/file_drop';
@@ -134,6 +136,7 @@ export class LibraryScreen {
       count: async (id) => (await this.takeStore()).count(id),
       removeAll: async (id) => (await this.takeStore()).removeAll(id),
     },
+    inject(LiveRegionAnnouncer),
   );
 
   private readonly messages = inject(SnackMessageBar);
@@ -167,6 +170,8 @@ export class LibraryScreen {
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');
   private readonly title = viewChild.required<ElementRef<HTMLElement>>('title');
   private readonly retryButton = viewChild<ElementRef<HTMLElement>>('retry');
+  private readonly emptyCreateButton = viewChild<ElementRef<HTMLElement>>('emptyCreate');
+  private readonly cards = viewChildren(_ScriptCard);
 
   constructor() {
     effect((onCleanup) => {
@@ -187,6 +192,19 @@ export class LibraryScreen {
         resized.disconnect();
         list.removeEventListener('scroll', scrolled);
       });
+    });
+    effect(() => {
+      const place = this.state.focusAfterDelete();
+      if (!place) return;
+      // Once the deleted card has gone from the page.
+      afterNextRender(
+        () => {
+          const card = this.cards().find((drawn) => drawn.script() === place.card);
+          if (card) card.focusMenu();
+          else (this.emptyCreateButton() ?? this.title()).nativeElement.focus();
+        },
+        { injector: this.injector },
+      );
     });
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     spreadRipples(host);
