@@ -8,7 +8,11 @@ const root = new URL(
   `../${process.env['QEL_DIST'] ?? 'dist/qel-teleprompter'}/browser/`,
   import.meta.url,
 ).pathname;
-const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+const compressible = new Set([
+  ...['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt'],
+  // The voice model and its runtime.
+  ...['.wasm', '.onnx'],
+]);
 
 for (const entry of await readdir(root, { recursive: true, withFileTypes: true })) {
   if (!entry.isFile() || !compressible.has(extname(entry.name))) continue;

@@ -14,6 +14,7 @@ const ICONS = [
   'help',
   'horizontal_rule',
   'keyboard',
+  'mic',
   'mobile_rotate_lock',
   'more_vert',
   'notes',

@@ -1,5 +1,5 @@
 /** How long the text takes to come to rest, or back up to speed, in ms. */
-export const EASE_MS = 300;
+const EASE_MS = 300;
 
 /** A frame at or above this speech probability starts speech. */
 const SPEECH_STARTS = 0.5;
