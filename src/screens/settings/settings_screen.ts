@@ -16,6 +16,8 @@ import { BackClosesSelect } from '../../platform/back_closes_select';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { Navigation, ScreenHandle } from '../../platform/navigation';
 import { READING_PREFERENCES_STORE } from '../../services/reading_preferences_store';
+import { VOICE_SETTINGS_STORE } from '../../services/voice_settings_store';
+import { holdRange } from '../../models/voice_pace';
 import { SETTINGS_STORE } from '../../services/settings_store';
 import { askDiscard } from '../discard_dialog';
 import { _LibrarySection } from './library_section';
@@ -24,6 +26,7 @@ import { RemoteScreen } from '../remote/remote_screen';
 import {
   _SettingsScreenState,
   countdownChoices,
+  holdText,
   readingLineText,
   SliderField,
   speedModes,
@@ -66,6 +69,7 @@ export class SettingsScreen {
     inject(SnackMessageBar),
     () => askDiscard(this.dialog),
     inject(READING_PREFERENCES_STORE),
+    inject(VOICE_SETTINGS_STORE),
   );
   protected readonly countdownChoices = countdownChoices;
   protected readonly speedModes = speedModes;
@@ -73,6 +77,8 @@ export class SettingsScreen {
   protected readonly wordsText = (value: number) => `${roundHalfAwayFromZero(value)} wpm`;
   protected readonly lineRange = readingLineRange;
   protected readonly lineText = readingLineText;
+  protected readonly holdRange = holdRange;
+  protected readonly holdText = holdText;
   private readonly navigation = inject(Navigation);
 
   constructor() {
