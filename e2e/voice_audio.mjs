@@ -87,7 +87,7 @@ function addNoise(samples, speech, snr) {
   for (let i = 0; i < samples.length; i++) {
     // Box–Muller: Gaussian noise of unit power.
     const gauss = Math.sqrt(-2 * Math.log(uniform() || 1e-12)) * Math.cos(2 * Math.PI * uniform());
-    samples[i] = Math.max(-1, Math.min(1, samples[i] + noise * gauss));
+    samples[i] = Math.max(-1, Math.min(1, (samples[i] ?? 0) + noise * gauss));
   }
 }
 
@@ -110,7 +110,7 @@ function wav(samples) {
   out.write('data', 36);
   out.writeUInt32LE(samples.length * 2, 40);
   for (let i = 0; i < samples.length; i++) {
-    out.writeInt16LE(Math.round(Math.max(-1, Math.min(1, samples[i])) * 32767), 44 + i * 2);
+    out.writeInt16LE(Math.round(Math.max(-1, Math.min(1, samples[i] ?? 0)) * 32767), 44 + i * 2);
   }
   return out;
 }
