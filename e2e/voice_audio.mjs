@@ -27,8 +27,8 @@ function spoken(text) {
   for (let i = 0; i < samples.length; i++) samples[i] = data.readInt16LE(i * 2) / 32768;
   let start = 0;
   let end = samples.length;
-  while (start < end && Math.abs(samples[start]) < EDGE) start++;
-  while (end > start && Math.abs(samples[end - 1]) < EDGE) end--;
+  while (start < end && Math.abs(samples[start] ?? 0) < EDGE) start++;
+  while (end > start && Math.abs(samples[end - 1] ?? 0) < EDGE) end--;
   return samples.subarray(start, end);
 }
 
@@ -76,7 +76,7 @@ function addNoise(samples, speech, snr) {
   let count = 0;
   for (const { from, to } of speech) {
     for (let i = Math.round((from / 1000) * RATE); i < Math.round((to / 1000) * RATE); i++) {
-      power += samples[i] ** 2;
+      power += (samples[i] ?? 0) ** 2;
       count++;
     }
   }
