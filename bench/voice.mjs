@@ -75,8 +75,8 @@ async function prompter(port, audio, follow) {
   const page = await context.newPage();
   await page.addInitScript(
     ([settings, voice]) => {
-      localStorage.setItem('prompter_settings_v1', settings);
-      localStorage.setItem('follow_voice_v1', voice);
+      localStorage.setItem('prompter_settings_v1', settings ?? '');
+      localStorage.setItem('follow_voice_v1', voice ?? '');
       const bench = { opened: NaN, inference: /** @type {number[]} */ ([]) };
       Object.assign(window, { bench });
       const devices = navigator.mediaDevices;
@@ -160,15 +160,16 @@ async function followed(page, seconds) {
  */
 function figures(frames, speech) {
   /** Times of the frames that moved the text. */
-  const moved = frames.filter(([, offset], i) => i > 0 && offset > frames[i - 1][1] + 0.01);
+  const moved = frames.filter(
+    ([, offset], i) => i > 0 && offset > (frames[i - 1]?.[1] ?? Infinity) + 0.01,
+  );
   const movedAt = moved.map(([time]) => time);
   const stops = [];
   const resumes = [];
   let gapStops = 0;
   let stillSpeaking = 0;
   let speakingFrames = 0;
-  for (let i = 0; i < speech.length; i++) {
-    const { from, to } = speech[i];
+  for (const [i, { from, to }] of speech.entries()) {
     const next = speech[i + 1];
     const frameTimes = frames.filter(([t]) => t >= from + EASE_ALLOWANCE && t <= to);
     for (const [t] of frameTimes.slice(1)) {
@@ -191,7 +192,8 @@ function figures(frames, speech) {
 }
 
 /** @param {number[]} values */
-const p95 = (values) => [...values].sort((a, b) => a - b)[Math.ceil(values.length * 0.95) - 1];
+const p95 = (values) =>
+  [...values].sort((a, b) => a - b)[Math.ceil(values.length * 0.95) - 1] ?? NaN;
 
 /**
  * Main-thread ms per second over a stretch of speech played with the mode on or off.

@@ -50,9 +50,9 @@ describe('VoicePace', () => {
       voice.pace.restart();
       voice.hear(0.9, 2000);
       expect(voice.at(2000)).toBe(1);
-      // The silence is heard from its first frame on.
-      const quiet = 2032;
-      voice.hear(0.1, quiet);
+      // The first silent frame, at 2032 ms, holds the sound from 2000 ms on.
+      const quiet = 2000;
+      voice.hear(0.1, 2032);
       voice.hear(0.1, quiet + easeFrom - 1);
       expect(voice.pace.factor()).toBe(1);
       voice.hear(0.1, quiet + easeFrom);
@@ -93,8 +93,13 @@ describe('VoicePace', () => {
   });
 
   it.each([
-    { heard: 'a faint frame after speech keeps it going', before: 0.9, probability: 0.4, want: 1 },
-    { heard: 'a faint frame after silence starts nothing', before: 0.1, probability: 0.4, want: 0 },
+    { heard: 'a faint frame after speech keeps it going', before: 0.9, probability: 0.36, want: 1 },
+    {
+      heard: 'a faint frame after silence starts nothing',
+      before: 0.1,
+      probability: 0.36,
+      want: 0,
+    },
   ])('$heard', ({ before, probability, want }) => {
     const voice = paceOf(400);
     voice.pace.restart();

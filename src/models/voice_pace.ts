@@ -1,8 +1,10 @@
 /** How long the text takes to come to rest, or back up to speed, in ms. */
 const EASE_MS = 300;
 
+/** Each frame heard holds the 32 ms of sound before it arrives. */
+const FRAME_MS = 32;
 /** A frame at or above this speech probability starts speech. */
-const SPEECH_STARTS = 0.5;
+const SPEECH_STARTS = 0.4;
 /** Speech goes on while frames stay at or above this probability. */
 const SPEECH_GOES_ON = 0.35;
 
@@ -46,7 +48,7 @@ export class VoicePace {
   hear(probability: number): boolean {
     const speaking = probability >= (this.speaking ? SPEECH_GOES_ON : SPEECH_STARTS);
     const now = this.now();
-    if (this.speaking && !speaking) this.silentSince = now;
+    if (this.speaking && !speaking) this.silentSince = now - FRAME_MS;
     this.speaking = speaking;
     // The ease ends as the hold time does.
     const moving = speaking || now - this.silentSince < this.holdMs - EASE_MS;

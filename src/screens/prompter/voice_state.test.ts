@@ -66,8 +66,10 @@ describe('_VoiceState', () => {
     expect(heard).toEqual([microphoneStream]);
     expect(follows).toHaveLength(1);
     frame(0.9, 100);
-    frame(0.9, 132);
-    expect(log).toEqual(['level 0.9', 'pace changed', 'level 0.9']);
+    frame(0.8, 132);
+    frame(0.7, 164);
+    frame(0.6, 196);
+    expect(log).toEqual(['level 0.9', 'pace changed', 'level 0.6']);
   });
 
   it.each([

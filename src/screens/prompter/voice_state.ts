@@ -8,6 +8,9 @@ import { MessageBar } from '../../platform/message_bar';
 import { VoiceActivity, VoiceDetector, VoiceFrame } from '../../platform/voice_activity';
 import { _PrompterScreenState } from './prompter_state';
 
+/** The meter is drawn on one frame heard in this many. */
+const LEVEL_EVERY = 3;
+
 export interface VoiceDeps {
   readonly activity: VoiceActivity;
   readonly microphone: Microphone;
@@ -45,6 +48,8 @@ export class _VoiceState {
   /** Counts the starts of hearing, so that one overtaken by a later start or a stop gives up. */
   private hearing = 0;
   private disposed = false;
+  /** Frames heard, for drawing the meter on every few. */
+  private frames = 0;
 
   constructor(private readonly deps: VoiceDeps) {}
 
@@ -118,7 +123,8 @@ export class _VoiceState {
   }
 
   private heard(pace: VoicePace, frame: VoiceFrame): void {
-    this.deps.showLevel(frame.level);
+    // Each drawing of the meter costs the page a style and layer update: ten a second will do.
+    if (this.frames++ % LEVEL_EVERY === 0) this.deps.showLevel(frame.level);
     if (pace.hear(frame.probability)) this.deps.playback.paceChanged();
   }
 
