@@ -260,13 +260,6 @@ export class PrompterScreen {
     { label: 'Margin+', icon: 'unfold_more', run: () => this.state._bumpMargin(marginStep) },
     { label: 'Restart', icon: 'restart_alt', run: () => this.state._restart() },
     {
-      label: 'Follow my voice',
-      icon: 'mic',
-      on: () => this.voice.on(),
-      progress: () => this.voice.progress(),
-      run: () => void this.voice.toggle(),
-    },
-    {
       label: 'Lock rotation',
       icon: 'mobile_rotate_lock',
       on: () => this.state.orientationLocked(),
@@ -278,6 +271,13 @@ export class PrompterScreen {
       icon: 'toc',
       shown: () => this.state.sectionsAvailable(),
       run: () => this.state.openSections(),
+    },
+    {
+      label: 'Follow my voice',
+      icon: 'mic',
+      on: () => this.voice.on(),
+      progress: () => this.voice.progress(),
+      run: () => void this.voice.toggle(),
     },
   ];
   /** The buttons at the ends of the chips' row, shown where it scrolls on that way. */
