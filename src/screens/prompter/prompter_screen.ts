@@ -9,6 +9,7 @@ import {
   inject,
   input,
   signal,
+  untracked,
   viewChild,
   WritableSignal,
 } from '@angular/core';
@@ -149,10 +150,6 @@ export class PrompterScreen {
     elapsed: this.recordPlatform.elapsed,
     playback: this.state,
     sharedStream: () => soundOf(this.record.feed()?.stream),
-    showLevel: (level) => {
-      const bar = this.levelBar()?.nativeElement;
-      if (bar) bar.style.transform = `scaleX(${level})`;
-    },
     isShown: () => this.screen.isShown(),
   });
   /**
@@ -171,7 +168,7 @@ export class PrompterScreen {
   private readonly bar = viewChild<ElementRef<HTMLElement>>('bar');
   private readonly overlay = viewChild(RecordOverlay, { read: ElementRef<HTMLElement> });
   private readonly below = viewChild<ElementRef<HTMLElement>>('below');
-  private readonly levelBar = viewChild<ElementRef<HTMLElement>>('level');
+  private readonly levelMeter = viewChild<ElementRef<HTMLCanvasElement>>('level');
   /** The reading surface's elements, once the settings are in. */
   private readonly elements = computed((): SurfaceElements | undefined => {
     const surface = this.surface()?.nativeElement;
@@ -354,6 +351,10 @@ export class PrompterScreen {
       voice: this.voice,
       record: this.record,
       loadSettings: () => this.platform.loadVoiceSettings(),
+    });
+    effect(() => {
+      const meter = this.levelMeter()?.nativeElement;
+      if (meter) untracked(() => this.voice.meterShown(meter));
     });
     openSectionsWhenAsked(this.state);
     const sheets = inject(FONT_SHEETS);
