@@ -129,13 +129,17 @@ async function followed(page, seconds) {
     const { opened } = Reflect.get(window, 'bench');
     /** @type {[number, number][]} */
     const frames = [];
+    // Each frame's callback is asked for once the frame before is drawn, so that it comes after
+    // the page's own: what it reads is what its frame shows, moved by hand or by an animation.
+    const later = new MessageChannel();
     await new Promise((done) => {
       const frame = (/** @type {number} */ now) => {
         const transform = getComputedStyle(layer).transform;
         frames.push([now - opened, transform === 'none' ? 0 : -new DOMMatrix(transform).m42]);
-        if (now - opened < seconds * 1000) requestAnimationFrame(frame);
+        if (now - opened < seconds * 1000) later.port2.postMessage(null);
         else done(undefined);
       };
+      later.port1.onmessage = () => requestAnimationFrame(frame);
       requestAnimationFrame(frame);
     });
     return frames;

@@ -44,11 +44,11 @@ describe('VoiceCourse', () => {
   });
 
   it.each([
-    { holdMs: 400, restFrame: 4 },
-    { holdMs: 800, restFrame: 16 },
-    { holdMs: 2000, restFrame: 54 },
+    { holdMs: 400, restFrame: 1 },
+    { holdMs: 800, restFrame: 13 },
+    { holdMs: 2000, restFrame: 51 },
   ])(
-    'with a hold time of $holdMs ms, turns to rest on silent frame $restFrame, 300 ms early',
+    "with a hold time of $holdMs ms, turns to rest on silent frame $restFrame, 300 ms and the model's lag early",
     ({ holdMs, restFrame }) => {
       const course = new VoiceCourse(holdMs);
       course.hear(0.9);
@@ -76,9 +76,9 @@ describe('VoicePace', () => {
   });
 
   it.each([
-    { holdMs: 800, easeFrom: 512 },
-    { holdMs: 400, easeFrom: 128 },
-    { holdMs: 2000, easeFrom: 1728 },
+    { holdMs: 800, easeFrom: 416 },
+    { holdMs: 400, easeFrom: 32 },
+    { holdMs: 2000, easeFrom: 1632 },
   ])(
     'after a hold time of $holdMs ms of silence the text is at rest, eased from $easeFrom ms',
     ({ holdMs, easeFrom }) => {
@@ -108,7 +108,8 @@ describe('VoicePace', () => {
       least = Math.min(least, voice.pace.factor());
     }
     voice.hear(0.9, 3200);
-    expect(least).toBeGreaterThan(0.5);
+    expect(least).toBeLessThan(1);
+    expect(least).toBeGreaterThan(0.3);
     expect(voice.at(3200)).toBe(1);
   });
 
@@ -116,16 +117,16 @@ describe('VoicePace', () => {
     const voice = paceOf(800);
     voice.pace.restart();
     voice.hear(0.9, 1984);
-    voice.hear(0.1, 2592);
-    const before = voice.at(2650);
+    voice.hear(0.1, 2496);
+    const before = voice.at(2500);
     expect(before).toBeGreaterThan(0.3);
     expect(before).toBeLessThan(0.9);
-    // The next frame, at 2682 ms, hears speech.
-    voice.hear(0.9, 2682);
+    // The next frame, at 2532 ms, hears speech.
+    voice.hear(0.9, 2532);
     const turned = voice.pace.factor();
     expect(turned).toBeCloseTo(before - 32 / 300, 5);
-    expect(voice.at(2682 + 300 * (1 - turned) - 1)).toBeLessThan(1);
-    expect(voice.at(2682 + 300 * (1 - turned))).toBeCloseTo(1, 5);
+    expect(voice.at(2532 + 300 * (1 - turned) - 1)).toBeLessThan(1);
+    expect(voice.at(2532 + 300 * (1 - turned))).toBeCloseTo(1, 5);
   });
 
   it('starts easing up at once when playback starts while the presenter speaks', () => {

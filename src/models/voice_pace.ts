@@ -3,6 +3,8 @@ const EASE_MS = 300;
 
 /** Each frame heard holds the 32 ms of sound before it arrives. */
 const FRAME_MS = 32;
+/** The model goes on hearing speech for about three frames after it ends, ms. */
+const HEARD_LATE_MS = 96;
 /** A frame at or above this speech probability starts speech. */
 const SPEECH_STARTS = 0.4;
 /** Speech goes on while frames stay at or above this probability. */
@@ -14,7 +16,8 @@ export const holdRange = { min: 0.4, max: 2, step: 0.1, initial: 0.8 } as const;
 /**
  * Tells from each frame heard whether the text should move: from the first frame of speech until
  * the silence after it has lasted so long that, eased to rest from then, the text stops as the
- * hold time ends. Time is the sound's own, counted in frames.
+ * hold time ends, counted from where the speech ended rather than where the model stopped hearing
+ * it. Time is the sound's own, counted in frames.
  */
 export class VoiceCourse {
   private speaking = false;
@@ -28,7 +31,7 @@ export class VoiceCourse {
   hear(probability: number): boolean | undefined {
     this.speaking = probability >= (this.speaking ? SPEECH_GOES_ON : SPEECH_STARTS);
     this.silentMs = this.speaking ? 0 : this.silentMs + FRAME_MS;
-    const moving = this.speaking || this.silentMs < this.holdMs - EASE_MS;
+    const moving = this.speaking || this.silentMs + HEARD_LATE_MS < this.holdMs - EASE_MS;
     if (moving === this.moving) return undefined;
     return (this.moving = moving);
   }
