@@ -28,6 +28,8 @@ export const formattingSheetConfig: MatDialogConfig = {
       <dl>
         <dt><code># Weather</code></dt>
         <dd>A section heading, to jump to from Sections while paused.</dd>
+        <dt><code># Intro (1:30)</code></dt>
+        <dd>A heading with the time its section should take, counted down as you read.</dd>
         <dt><code>[PAUSE]</code> on its own line</dt>
         <dd>Playback stops there; play again to go on.</dd>
         <dt><code>[LOOK AT CAMERA 2]</code> on its own line</dt>
