@@ -50,6 +50,9 @@ import { RECORD_PLATFORM } from './record_platform';
 import { _RecordState } from './record_state';
 
 const EMPTY_BODY = '(This script is empty. Go back and add copy.)';
+/** The accent green's warning tones, for a dark page and for a light one. */
+const WARNING_ON_DARK = 0xfff79009;
+const WARNING_ON_LIGHT = 0xffb54708;
 const { fontSize: fontStep, margin: marginStep } = liveSteps;
 
 /** The reading surface: plays a script full screen with its live controls. */
@@ -262,11 +265,16 @@ export class PrompterScreen {
   protected readonly shownChips = computed(() =>
     this.chips.filter((chip) => chip.shown?.() ?? true),
   );
-  /** Bold hardly stands out in dark text on a light page, so stress is underlined there. */
-  protected readonly underlinedStress = computed(() => {
+  private readonly lightPage = computed(() => {
     const { background, foreground } = this.state._palette();
     return luminance(background) > luminance(foreground);
   });
+  /** Bold hardly stands out in dark text on a light page, so stress is underlined there. */
+  protected readonly underlinedStress = this.lightPage;
+  /** A section's clock once its time is over. */
+  protected readonly warningColor = computed(() =>
+    cssColor(this.lightPage() ? WARNING_ON_LIGHT : WARNING_ON_DARK),
+  );
 
   constructor() {
     const focusSurface = () => this.focusSurface();

@@ -508,6 +508,51 @@ describe('_PrompterScreenState', () => {
     });
   });
 
+  describe('section times', () => {
+    const budgeted = [
+      { title: 'Intro', offset: 0, char: 0, budget: 30 },
+      { title: 'Weather', offset: 400, char: 80, budget: 10 },
+      { title: 'Sign-off', offset: 800, char: 300 },
+    ];
+
+    it('shows the time left of the section at the guide, then the time over it', async () => {
+      const { state, ticker } = await ready({ countdownSeconds: 0, defaultSpeed: 10 });
+      state.setMarks({ sections: budgeted, cues: [] });
+      state._togglePlay();
+      const at = (ms: number) => {
+        ticker.frame(ms);
+        vi.advanceTimersByTime(250);
+        return state.sectionClock();
+      };
+      ticker.frame(0);
+      expect(at(6_000)).toEqual({
+        title: 'Intro',
+        time: '0:24',
+        over: false,
+        text: 'Intro 0:24 left',
+      });
+      expect(at(45_000)?.text).toBe('Weather 0:05 left');
+      expect(at(60_000)).toMatchObject({ text: 'Weather 0:10 over', over: true });
+      expect(at(85_000)).toBeUndefined();
+      state._restart();
+      vi.advanceTimersByTime(250);
+      expect(state.sectionClock()?.text).toBe('Intro 0:30 left');
+    });
+
+    it('shows nothing where no heading gives a time', async () => {
+      const { state, ticker } = await ready({ countdownSeconds: 0, defaultSpeed: 10 });
+      state.setMarks({
+        sections: budgeted.map(({ title, offset, char }) => ({ title, offset, char })),
+        cues: [],
+      });
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(6_000);
+      vi.advanceTimersByTime(250);
+      expect(state.sectionClock()).toBeUndefined();
+    });
+  });
+
   describe('countdown', () => {
     it('shows 3, 2, 1 a second each, then plays', async () => {
       const { state, ticker } = await ready({ countdownSeconds: 3 });

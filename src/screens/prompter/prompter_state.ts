@@ -1,4 +1,5 @@
 import { computed, Signal, signal } from '@angular/core';
+import { clockText } from '../../models/clock_text';
 import { clamp } from '../../models/numbers';
 import { PrompterPalette, PrompterSettings, settingRanges } from '../../models/prompter_settings';
 import { CHAR_ADVANCE, LETTER_SPACING, LINE_HEIGHT } from '../../models/reading_metrics';
@@ -19,6 +20,7 @@ import { ScrollPosition } from './prompter_scroll';
 import { PrompterSpeed } from './prompter_speed';
 import { liveSteps } from './prompter_steps';
 import { ReadingClock, ReadingNote } from './reading_clock';
+import { SectionTimes } from './section_times';
 
 /**
  * How often the text at the guide is noted for a reflow to keep; the text moves little in between
@@ -143,6 +145,26 @@ export class _PrompterScreenState {
    * stopped at, even when a reflow has since measured it a fraction further on.
    */
   private cuesPassed = -Infinity;
+  /** The seconds read in each section. */
+  private readonly sectionTimes = new SectionTimes();
+  /**
+   * The section being read, when its heading gives it a time: the time left of it, or over it
+   * once it is spent.
+   */
+  readonly sectionClock = computed(() => {
+    const { stretch, seconds } = this.sectionTimes.current();
+    const section = this.sections()[stretch - 1];
+    if (section?.budget === undefined) return undefined;
+    const left = section.budget - seconds;
+    const over = left < 0;
+    const time = clockText(over ? -left : Math.ceil(left));
+    return {
+      title: section.title,
+      time,
+      over,
+      text: `${section.title} ${time} ${over ? 'over' : 'left'}`,
+    };
+  });
   /** The list of sections to jump to is shown. */
   readonly sectionsOpen = signal(false);
   /** The list can be opened: only while idle, and only when the script has headings. */
@@ -298,6 +320,7 @@ export class _PrompterScreenState {
     this._lastElapsed = 0;
     this.cuesPassed = this._scroll.attached ? this._scroll.offset + 1 : -Infinity;
     this.stillSince = this.deps.clock.now();
+    this.noteSections();
     this._playing.set(true);
     this.drive();
   }
@@ -360,6 +383,7 @@ export class _PrompterScreenState {
   private _pause(): void {
     this.stopDriving();
     if (!this._playing()) return;
+    this.noteSections();
     this._playing.set(false);
     this.savePlace();
   }
@@ -373,10 +397,19 @@ export class _PrompterScreenState {
     this._scroll.keepPlace();
     if (this._playing()) this.clock.noteEachSecond();
     else this.clock.note();
+    this.noteSections();
     const idle = this.deps.clock.now() - this.stillSince;
     if (this.hideControlsWhilePlaying && this._playing() && idle >= HIDE_AFTER_MS) {
       this._showControls.set(false);
     }
+  }
+
+  /** Notes the seconds read in the section at the guide. */
+  private noteSections(): void {
+    const scroll = this._scroll;
+    if (!scroll.hasExtents) return;
+    const wordsPerPixel = scroll.textHeight > 0 ? this.deps.wordCount() / scroll.textHeight : 0;
+    this.sectionTimes.note(this.clock.secondsRead(), scroll.offset, wordsPerPixel);
   }
 
   /** A touch anywhere on the screen: the controls stay a while longer. */
@@ -434,6 +467,7 @@ export class _PrompterScreenState {
   _restart(): void {
     this._pause();
     this.clock.restart();
+    this.sectionTimes.restart(0);
     if (!this._scroll.attached) return;
     this._scroll.jumpTo(0);
     this._scroll.keepPlace();
@@ -530,6 +564,7 @@ export class _PrompterScreenState {
   /** Takes the places of the headings and cues after a layout of the text. */
   setMarks(marks: Marks): void {
     this.sections.set(marks.sections);
+    this.sectionTimes.setSections(marks.sections);
     this.cues = marks.cues;
     // The cue ahead, the end and, by words, the speed may have moved; a ticker may now glide.
     if (!this._playing()) return;
