@@ -20,6 +20,7 @@ import { MatIcon } from '@angular/material/icon';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { MatSlider, MatSliderThumb } from '@angular/material/slider';
 import { MatTooltip } from '@angular/material/tooltip';
+import { clockText } from '../../models/clock_text';
 import { cssColor, luminance } from '../../models/color';
 import { clamp, roundHalfAwayFromZero } from '../../models/numbers';
 import { settingRanges } from '../../models/prompter_settings';
@@ -31,7 +32,7 @@ import { countWords } from '../../models/text';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { nextTask } from '../../platform/next_task';
 import { ScreenHandle } from '../../platform/navigation';
-import { FinishInDialog } from './finish_in_dialog';
+import { FinishInData, FinishInDialog } from './finish_in_dialog';
 import { MoreSheet, openMoreSheet } from './more_sheet';
 import { Chip } from './prompter_chip';
 import { PrompterClock } from './prompter_clock';
@@ -342,12 +343,15 @@ export class PrompterScreen {
   /** Asks for a duration, then sets the speed that ends the text at the guide in that time. */
   protected async askFinishIn(): Promise<void> {
     this.state.noteReading();
-    const dialog = this.dialog.open(FinishInDialog, {
-      data: this.state.remainingText(),
-      width: '320px',
-    });
-    const seconds = await firstValueFrom(dialog.afterClosed());
-    if (seconds !== undefined) this.state.finishIn(seconds);
+    const data: FinishInData = {
+      left: this.state.remainingText(),
+      atSectionTimes: this.state.hasSectionTimes()
+        ? clockText(this.state.secondsAtSectionTimes())
+        : undefined,
+    };
+    const dialog = this.dialog.open(FinishInDialog, { data, width: '320px' });
+    const choice = await firstValueFrom(dialog.afterClosed());
+    if (choice) this.state.finishIn(choice.seconds, choice.keepToSections);
   }
 
   /** Opens the sheet of the controls that the compact bar leaves out. */

@@ -539,6 +539,51 @@ describe('_PrompterScreenState', () => {
       expect(state.sectionClock()?.text).toBe('Intro 0:30 left');
     });
 
+    it('keeps each section to its time, and the text without one to what they leave', async () => {
+      // 400 px of Intro in 30 s, 400 px of Weather in 10 s, 100 px of Sign-off in the rest of 45 s.
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0, defaultSpeed: 10 });
+      state.setMarks({ sections: budgeted, cues: [] });
+      expect(state.hasSectionTimes()).toBe(true);
+      expect(state.secondsAtSectionTimes()).toBe(50);
+      state.finishIn(45, true);
+      expect(state._speed()).toBeCloseTo(400 / 30, 9);
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(30_000);
+      vi.advanceTimersByTime(250);
+      expect(scroll.offset).toBeCloseTo(400, 6);
+      expect(state._speed()).toBe(40);
+      ticker.frame(40_000);
+      vi.advanceTimersByTime(250);
+      expect(state._speed()).toBeCloseTo(100 / 5, 6);
+    });
+
+    it.each([
+      ['a step', (state: _PrompterScreenState) => state._bumpSpeed(10)],
+      ['the slider', (state: _PrompterScreenState) => state.setSpeed(50)],
+      ['a key', (state: _PrompterScreenState) => state.stepSpeedByKey('ArrowUp')],
+      ['Finish in', (state: _PrompterScreenState) => state.finishIn(90)],
+    ])('stops keeping to the section times at a speed set by %s', async (_, setByHand) => {
+      const { state, ticker } = await ready({ countdownSeconds: 0, defaultSpeed: 10 });
+      state.setMarks({ sections: budgeted, cues: [] });
+      state.finishIn(60, true);
+      setByHand(state);
+      const speed = state._speed();
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(35_000);
+      vi.advanceTimersByTime(250);
+      expect(state._speed()).toBe(speed);
+    });
+
+    it('finishes in the time as before where no heading gives a time', async () => {
+      const { state } = await ready({ defaultSpeed: 10 });
+      state.setMarks({ sections: [budgeted[2]!], cues: [] });
+      expect(state.hasSectionTimes()).toBe(false);
+      state.finishIn(30, true);
+      expect(state._speed()).toBe(30);
+    });
+
     it('shows nothing where no heading gives a time', async () => {
       const { state, ticker } = await ready({ countdownSeconds: 0, defaultSpeed: 10 });
       state.setMarks({

@@ -20,6 +20,7 @@ import { ScrollPosition } from './prompter_scroll';
 import { PrompterSpeed } from './prompter_speed';
 import { liveSteps } from './prompter_steps';
 import { ReadingClock, ReadingNote } from './reading_clock';
+import { PaceAt, sectionPace, secondsAtSectionTimes } from './section_pace';
 import { SectionTimes } from './section_times';
 
 /**
@@ -165,6 +166,17 @@ export class _PrompterScreenState {
       text: `${section.title} ${time} ${over ? 'over' : 'left'}`,
     };
   });
+  /** Whether any heading gives its section a time. */
+  readonly hasSectionTimes = computed(() =>
+    this.sections().some((section) => section.budget !== undefined),
+  );
+  /**
+   * While the speed keeps to the section times: the reading clock's seconds at which the read
+   * is to end.
+   */
+  private sectionPlanEnds?: number;
+  /** The stretch whose pace the speed was last set for. */
+  private pacedStretch = -1;
   /** The list of sections to jump to is shown. */
   readonly sectionsOpen = signal(false);
   /** The list can be opened: only while idle, and only when the script has headings. */
@@ -410,6 +422,7 @@ export class _PrompterScreenState {
     if (!scroll.hasExtents) return;
     const wordsPerPixel = scroll.textHeight > 0 ? this.deps.wordCount() / scroll.textHeight : 0;
     this.sectionTimes.note(this.clock.secondsRead(), scroll.offset, wordsPerPixel);
+    if (this.sectionTimes.current().stretch !== this.pacedStretch) this.keepToSections();
   }
 
   /** A touch anywhere on the screen: the controls stay a while longer. */
@@ -425,14 +438,57 @@ export class _PrompterScreenState {
    * Sets the speed that brings the end of the text to the guide line in `seconds` from here,
    * within the speed's range.
    */
-  finishIn(seconds: number): void {
+  finishIn(seconds: number, keepToSections = false): void {
     const scroll = this._scroll;
     if (!scroll.hasExtents || seconds <= 0) return;
-    const speed = Math.max(0, scroll.endOffset - scroll.offset) / seconds;
-    this.speed.setNear(speed, scroll.textHeight, this.deps.wordCount());
-    this.redrive();
+    this.noteSections();
+    if (keepToSections && this.hasSectionTimes()) {
+      this.sectionPlanEnds = this.clock.secondsRead() + seconds;
+      this.keepToSections();
+    } else {
+      this.sectionPlanEnds = undefined;
+      const speed = Math.max(0, scroll.endOffset - scroll.offset) / seconds;
+      this.speed.setNear(speed, scroll.textHeight, this.deps.wordCount());
+      this.redrive();
+    }
     this.noteReading();
     this.changedLive();
+  }
+
+  /**
+   * Seconds the rest of the read takes with each section on its time and the text without one at
+   * the speed now: where "Keep to the section times" starts from.
+   */
+  secondsAtSectionTimes(): number {
+    this.noteSections();
+    return secondsAtSectionTimes(this.paceAt(), this.frameSpeed());
+  }
+
+  /** Sets the speed that ends the section at the guide on its time. */
+  private keepToSections(): void {
+    const ends = this.sectionPlanEnds;
+    const scroll = this._scroll;
+    if (ends === undefined || !scroll.hasExtents) return;
+    const at = { ...this.paceAt(), secondsLeft: ends - this.clock.secondsRead() };
+    this.pacedStretch = at.stretch;
+    this.speed.setNear(sectionPace(at), scroll.textHeight, this.deps.wordCount());
+    this.redrive();
+  }
+
+  private paceAt(): Omit<PaceAt, 'secondsLeft'> {
+    const { stretch } = this.sectionTimes.current();
+    return {
+      sections: this.sections(),
+      endOffset: this._scroll.endOffset,
+      offset: this._scroll.offset,
+      stretch,
+      spent: this.sectionTimes.secondsIn(stretch),
+    };
+  }
+
+  /** The reader set the speed by hand: it no longer keeps to the section times. */
+  private speedSetByHand(): void {
+    this.sectionPlanEnds = undefined;
   }
 
   /**
@@ -468,6 +524,7 @@ export class _PrompterScreenState {
     this._pause();
     this.clock.restart();
     this.sectionTimes.restart(0);
+    this.sectionPlanEnds = undefined;
     if (!this._scroll.attached) return;
     this._scroll.jumpTo(0);
     this._scroll.keepPlace();
@@ -504,6 +561,7 @@ export class _PrompterScreenState {
 
   /** In words-per-minute mode, each step is one step of that range in its direction. */
   _bumpSpeed(step: number): void {
+    this.speedSetByHand();
     this.speed.bump(step);
     this.redrive();
     this.changedLive();
@@ -523,6 +581,7 @@ export class _PrompterScreenState {
    */
   stepSpeedByKey(key: string): boolean {
     if (!this.speed.stepByKey(key)) return false;
+    this.speedSetByHand();
     this.redrive();
     this.changedLive();
     return true;
@@ -530,6 +589,7 @@ export class _PrompterScreenState {
 
   /** The speed slider's value, taken as it is, in the current mode's unit; kept when let go. */
   setSpeed(speed: number): void {
+    this.speedSetByHand();
     this.speed.set(speed);
     this.redrive();
     this.liveValues = true;
@@ -566,6 +626,8 @@ export class _PrompterScreenState {
     this.sections.set(marks.sections);
     this.sectionTimes.setSections(marks.sections);
     this.cues = marks.cues;
+    // The sections' lengths may have changed with the layout.
+    this.keepToSections();
     // The cue ahead, the end and, by words, the speed may have moved; a ticker may now glide.
     if (!this._playing()) return;
     // A glide to an end that has since moved further on goes on from there (see `arrived`), so
