@@ -15,6 +15,7 @@ import { animationFrameTicker, TickerFactory } from '../../platform/ticker';
 import { KEY_MAP_STORE } from '../../services/key_map_store';
 import { READING_PLACE_STORE, ReadingPlaceStore } from '../../services/reading_place_store';
 import { READING_PREFERENCES_STORE } from '../../services/reading_preferences_store';
+import { REHEARSAL_STORE, RehearsalStore } from '../../services/rehearsal_store';
 import { SETTINGS_STORE } from '../../services/settings_store';
 import { MarksWindow } from './prompter_marks';
 import { PrompterScroll } from './prompter_scroll';
@@ -35,6 +36,7 @@ export interface PrompterPlatform {
   scroll(): PrompterScroll;
   loadSettings(): Promise<PrompterSettings>;
   readonly places: Pick<ReadingPlaceStore, 'load' | 'save'>;
+  readonly rehearsals: Pick<RehearsalStore, 'add'>;
   loadPreferences(): Promise<ReadingPreferences>;
   loadKeyMap(): Promise<KeyMap>;
 }
@@ -61,6 +63,7 @@ export const PROMPTER_PLATFORM = new InjectionToken<PrompterPlatform>('PrompterP
       scroll: () => new PrompterScroll(window),
       loadSettings: () => settings.load(),
       places: inject(READING_PLACE_STORE),
+      rehearsals: inject(REHEARSAL_STORE),
       loadPreferences: () => preferences.load(),
       loadKeyMap: () => keyMap.load(),
     };

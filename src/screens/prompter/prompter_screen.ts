@@ -26,12 +26,14 @@ import { clamp, roundHalfAwayFromZero } from '../../models/numbers';
 import { settingRanges } from '../../models/prompter_settings';
 import { LETTER_SPACING, LINE_HEIGHT } from '../../models/reading_metrics';
 import { wordsPerMinuteRange } from '../../models/reading_preferences';
+import { Rehearsal } from '../../models/rehearsal';
 import { Script } from '../../models/script';
 import { parseMarkup } from '../../models/script_markup';
 import { countWords } from '../../models/text';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { nextTask } from '../../platform/next_task';
 import { ScreenHandle } from '../../platform/navigation';
+import { showRehearsalSheet } from '../rehearsal_sheet';
 import { FinishInData, FinishInDialog } from './finish_in_dialog';
 import { MoreSheet, openMoreSheet } from './more_sheet';
 import { Chip } from './prompter_chip';
@@ -116,6 +118,7 @@ export class PrompterScreen {
     loadPreferences: () => this.platform.loadPreferences(),
     wordCount: () => this.words(),
     clock: this.platform.clock,
+    rehearsed: (rehearsal) => this.rehearsed(rehearsal),
     isShown: () => this.screen.isShown(),
   });
   /** Record mode, and the take under way. */
@@ -352,6 +355,16 @@ export class PrompterScreen {
     const dialog = this.dialog.open(FinishInDialog, { data, width: '320px' });
     const choice = await firstValueFrom(dialog.afterClosed());
     if (choice) this.state.finishIn(choice.seconds, choice.keepToSections);
+  }
+
+  /**
+   * Keeps the report of a read and shows it: over the prompter at the end of the text, over the
+   * library when the prompter closed.
+   */
+  private rehearsed(rehearsal: Rehearsal): void {
+    // A report that cannot be kept is still shown.
+    void this.platform.rehearsals.add(this.script().id, rehearsal).catch(() => undefined);
+    showRehearsalSheet(this.dialog, rehearsal);
   }
 
   /** Opens the sheet of the controls that the compact bar leaves out. */

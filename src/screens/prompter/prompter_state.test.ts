@@ -2,6 +2,7 @@ import { PrompterSettings } from '../../models/prompter_settings';
 import { LINE_HEIGHT } from '../../models/reading_metrics';
 import { ReadingPlace } from '../../models/reading_place';
 import { ReadingPreferences } from '../../models/reading_preferences';
+import { Rehearsal } from '../../models/rehearsal';
 import { intervalTimers } from '../../platform/periodic_timer';
 import {
   FakeFullScreen,
@@ -22,6 +23,7 @@ const flush = async () => {
 /** A prompter for a script last left at `place`, if given. */
 function create(place?: ReadingPlace, preferences = new ReadingPreferences()) {
   const savedPlaces: ReadingPlace[] = [];
+  const rehearsals: Rehearsal[] = [];
   const ticker = new FakeTicker();
   const scroll = new FakeScroll();
   const keepAwake = new FakeKeepAwake();
@@ -47,6 +49,7 @@ function create(place?: ReadingPlace, preferences = new ReadingPreferences()) {
     // 70 words over the fake scroll's 700 px of text: 10 px a word.
     wordCount: () => 70,
     clock: { now: () => Date.now() },
+    rehearsed: (rehearsal: Rehearsal) => void rehearsals.push(rehearsal),
     isShown: () => shown,
   });
   /** Takes the screen off the stack; the component goes a moment later. */
@@ -67,6 +70,7 @@ function create(place?: ReadingPlace, preferences = new ReadingPreferences()) {
     orientationLock,
     settings,
     savedPlaces,
+    rehearsals,
     hide,
     close,
   };
@@ -595,6 +599,105 @@ describe('_PrompterScreenState', () => {
       ticker.frame(6_000);
       vi.advanceTimersByTime(250);
       expect(state.sectionClock()).toBeUndefined();
+    });
+  });
+
+  describe('rehearsal report', () => {
+    const budgeted = [
+      { title: 'Intro', offset: 100, char: 20, budget: 30 },
+      { title: 'Weather', offset: 400, char: 80, budget: 60 },
+    ];
+
+    /** A prompter at 10 px/s playing from the top, whose frames the test sends. */
+    async function playing(sections = budgeted) {
+      const prompter = await ready({ countdownSeconds: 0, defaultSpeed: 10 });
+      prompter.state.setMarks({ sections, cues: [] });
+      prompter.state._togglePlay();
+      prompter.ticker.frame(0);
+      return prompter;
+    }
+
+    it('reports a read to the end: each section against its time, the pace and the pauses', async () => {
+      const { state, ticker, mediaRemote, rehearsals } = await playing();
+      ticker.frame(20_000);
+      vi.advanceTimersByTime(250);
+      state._togglePlay();
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(50_000);
+      mediaRemote.press('pause');
+      mediaRemote.press('play');
+      ticker.frame(0);
+      expect(rehearsals).toEqual([]);
+      ticker.frame(30_000);
+      expect(rehearsals).toHaveLength(1);
+      expect(rehearsals[0]).toMatchObject({
+        seconds: 100,
+        sections: [
+          { title: 'Start', seconds: 10 },
+          { title: 'Intro', seconds: 30, budget: 30 },
+          { title: 'Weather', seconds: 60, budget: 60 },
+        ],
+        // 1,000 px of 10 px a word in 100 s.
+        wordsPerMinute: 60,
+        pauses: 2,
+        finished: true,
+        target: undefined,
+      });
+    });
+
+    it('sets the read against the time Finish in gave it, from the start of the read', async () => {
+      const { state, ticker, rehearsals } = await playing();
+      ticker.frame(10_000);
+      vi.advanceTimersByTime(250);
+      state.finishIn(80);
+      ticker.frame(200_000);
+      expect(rehearsals[0]?.target).toBe(90);
+    });
+
+    it('starts the next read afresh after a report', async () => {
+      const { state, ticker, rehearsals } = await playing([]);
+      ticker.frame(20_000);
+      state._togglePlay();
+      // The 700 px left to the guide in 70 s, at 10 px/s.
+      state.finishIn(70);
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(80_000);
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(100_000);
+      expect(
+        rehearsals.map(({ seconds, pauses, target, sections }) => [
+          seconds,
+          pauses,
+          target,
+          sections,
+        ]),
+      ).toEqual([
+        [100, 1, 90, []],
+        [100, 0, undefined, []],
+      ]);
+    });
+
+    it.each([
+      { name: 'after more than a minute', ms: 61_000, reports: 1 },
+      { name: 'within a minute', ms: 60_000, reports: 0 },
+    ])('reports a read closed before the end $name', async ({ ms, reports }) => {
+      const { ticker, rehearsals, close } = await playing();
+      ticker.frame(ms);
+      close();
+      expect(rehearsals).toHaveLength(reports);
+      if (reports) expect(rehearsals[0]).toMatchObject({ finished: false, seconds: ms / 1000 });
+    });
+
+    it('reports no read that only stood at the end', async () => {
+      const { state, rehearsals, close } = await ready({ countdownSeconds: 0 });
+      state.toEnd();
+      state._togglePlay();
+      state._togglePlay();
+      close();
+      expect(rehearsals).toEqual([]);
     });
   });
 

@@ -5,6 +5,7 @@ import { PrompterPalette, PrompterSettings, settingRanges } from '../../models/p
 import { CHAR_ADVANCE, LETTER_SPACING, LINE_HEIGHT } from '../../models/reading_metrics';
 import { ReadingPlace } from '../../models/reading_place';
 import { ReadingPreferences } from '../../models/reading_preferences';
+import { Rehearsal, RehearsalSection } from '../../models/rehearsal';
 import { Clock } from '../../platform/clock';
 import { FullScreen } from '../../platform/full_screen';
 import { KeepAwake } from '../../platform/keep_awake';
@@ -33,6 +34,8 @@ const HIDE_AFTER_MS = 3000;
 
 /** Offsets closer than this, px, are the same place. */
 const MOVE_EPSILON = 0.01;
+/** A read closed after this many seconds of reading is reported; one read to the end always is. */
+const REPORTED_AFTER_S = 60;
 
 const { defaultFontSize: fontSizeRange, defaultMarginFraction: marginRange } = settingRanges;
 
@@ -59,6 +62,8 @@ export interface PrompterStateDeps {
   /** Words in the text being read. */
   wordCount(): number;
   readonly clock: Clock;
+  /** Hands on the report of a read that ended, at its end or as the prompter closed. */
+  rehearsed(rehearsal: Rehearsal): void;
   /** Whether the prompter is still on the navigation stack. */
   isShown(): boolean;
 }
@@ -177,6 +182,10 @@ export class _PrompterScreenState {
   private sectionPlanEnds?: number;
   /** The stretch whose pace the speed was last set for. */
   private pacedStretch = -1;
+  /** Pauses the reader took in this read. */
+  private pauses = 0;
+  /** The reading clock's seconds at which "Finish in" set this read to end. */
+  private readEnds?: number;
   /** The list of sections to jump to is shown. */
   readonly sectionsOpen = signal(false);
   /** The list can be opened: only while idle, and only when the script has headings. */
@@ -208,7 +217,11 @@ export class _PrompterScreenState {
     this.stopWatchingVisibility = deps.visibility.onHidden(() => this.stop());
     this.releaseMediaRemote = deps.mediaRemote.listen({
       play: () => this.whenReady(() => this.play()),
-      pause: () => this.whenReady(() => this.stop()),
+      pause: () =>
+        this.whenReady(() => {
+          if (this._playing()) this.notePause();
+          this.stop();
+        }),
       seekBackward: () => this.whenReady(() => this.stepLines(-liveSteps.lines)),
       seekForward: () => this.whenReady(() => this.stepLines(liveSteps.lines)),
     });
@@ -296,6 +309,7 @@ export class _PrompterScreenState {
     if (this._countdown() > 0) {
       this.countdown.cancel();
     } else if (this._playing()) {
+      this.notePause();
       this._pause();
     } else {
       const scroll = this._scroll;
@@ -398,6 +412,41 @@ export class _PrompterScreenState {
     this.noteSections();
     this._playing.set(false);
     this.savePlace();
+    const scroll = this._scroll;
+    const atEnd = scroll.hasExtents && scroll.offset >= scroll.maxOffset - 1;
+    if (atEnd && this.sectionTimes.seconds >= 1) this.reportRead(true);
+  }
+
+  /** A pause the reader took, which the report counts. */
+  private notePause(): void {
+    this.pauses++;
+  }
+
+  /** Hands on the report of the read so far, and starts the next read. */
+  private reportRead(finished: boolean): void {
+    const times = this.sectionTimes;
+    const { seconds } = times;
+    const headed = times.timed.length > 1;
+    const sections = times.timed.flatMap(({ section, seconds }): RehearsalSection[] => {
+      if (section) return [{ title: section.title, seconds, budget: section.budget }];
+      return headed && seconds >= 1 ? [{ title: 'Start', seconds }] : [];
+    });
+    const wordsPerMinute = seconds > 0 ? Math.round((times.words * 60) / seconds) : 0;
+    const startedAt = this.clock.secondsRead() - seconds;
+    const target = this.readEnds === undefined ? undefined : this.readEnds - startedAt;
+    const now = this.deps.clock.now();
+    this.deps.rehearsed(
+      new Rehearsal(now, seconds, sections, wordsPerMinute, this.pauses, finished, target),
+    );
+    this.startRead();
+  }
+
+  /** Starts the section times, the pauses and the target again, from the reading clock now. */
+  private startRead(): void {
+    this.sectionTimes.restart(this.clock.secondsRead());
+    this.pauses = 0;
+    this.readEnds = undefined;
+    this.sectionPlanEnds = undefined;
   }
 
   /**
@@ -442,6 +491,7 @@ export class _PrompterScreenState {
     const scroll = this._scroll;
     if (!scroll.hasExtents || seconds <= 0) return;
     this.noteSections();
+    this.readEnds = this.clock.secondsRead() + seconds;
     if (keepToSections && this.hasSectionTimes()) {
       this.sectionPlanEnds = this.clock.secondsRead() + seconds;
       this.keepToSections();
@@ -523,8 +573,7 @@ export class _PrompterScreenState {
   _restart(): void {
     this._pause();
     this.clock.restart();
-    this.sectionTimes.restart(0);
-    this.sectionPlanEnds = undefined;
+    this.startRead();
     if (!this._scroll.attached) return;
     this._scroll.jumpTo(0);
     this._scroll.keepPlace();
@@ -690,6 +739,8 @@ export class _PrompterScreenState {
   dispose(): void {
     this.disposed = true;
     this.stopDriving();
+    this.noteSections();
+    if (this.sectionTimes.seconds > REPORTED_AFTER_S) this.reportRead(false);
     this.countdown.cancel();
     this.placeTimer.cancel();
     this.savePlace();
