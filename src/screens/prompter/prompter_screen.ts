@@ -118,7 +118,7 @@ export class PrompterScreen {
     loadPreferences: () => this.platform.loadPreferences(),
     wordCount: () => this.words(),
     clock: this.platform.clock,
-    rehearsed: (rehearsal) => this.rehearsed(rehearsal),
+    rehearsed: (rehearsal, show) => this.rehearsed(rehearsal, show),
     isShown: () => this.screen.isShown(),
   });
   /** Record mode, and the take under way. */
@@ -358,13 +358,13 @@ export class PrompterScreen {
   }
 
   /**
-   * Keeps the report of a read and shows it: over the prompter at the end of the text, over the
-   * library when the prompter closed.
+   * Keeps the report of a read, and shows it when asked: over the prompter at the end of the
+   * text, over the library when the prompter closed.
    */
-  private rehearsed(rehearsal: Rehearsal): void {
+  private rehearsed(rehearsal: Rehearsal, show: boolean): void {
     // A report that cannot be kept is still shown.
     void this.platform.rehearsals.add(this.script().id, rehearsal).catch(() => undefined);
-    showRehearsalSheet(this.dialog, rehearsal);
+    if (show) showRehearsalSheet(this.dialog, rehearsal);
   }
 
   /** Opens the sheet of the controls that the compact bar leaves out. */

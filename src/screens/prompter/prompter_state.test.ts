@@ -24,6 +24,8 @@ const flush = async () => {
 function create(place?: ReadingPlace, preferences = new ReadingPreferences()) {
   const savedPlaces: ReadingPlace[] = [];
   const rehearsals: Rehearsal[] = [];
+  /** Whether the sheet of each report was to be shown. */
+  const shownRehearsals: boolean[] = [];
   const ticker = new FakeTicker();
   const scroll = new FakeScroll();
   const keepAwake = new FakeKeepAwake();
@@ -49,7 +51,10 @@ function create(place?: ReadingPlace, preferences = new ReadingPreferences()) {
     // 70 words over the fake scroll's 700 px of text: 10 px a word.
     wordCount: () => 70,
     clock: { now: () => Date.now() },
-    rehearsed: (rehearsal: Rehearsal) => void rehearsals.push(rehearsal),
+    rehearsed: (rehearsal: Rehearsal, show: boolean) => {
+      rehearsals.push(rehearsal);
+      shownRehearsals.push(show);
+    },
     isShown: () => shown,
   });
   /** Takes the screen off the stack; the component goes a moment later. */
@@ -71,6 +76,7 @@ function create(place?: ReadingPlace, preferences = new ReadingPreferences()) {
     settings,
     savedPlaces,
     rehearsals,
+    shownRehearsals,
     hide,
     close,
   };
@@ -618,7 +624,7 @@ describe('_PrompterScreenState', () => {
     }
 
     it('reports a read to the end: each section against its time, the pace and the pauses', async () => {
-      const { state, ticker, mediaRemote, rehearsals } = await playing();
+      const { state, ticker, mediaRemote, rehearsals, shownRehearsals } = await playing();
       ticker.frame(20_000);
       vi.advanceTimersByTime(250);
       state._togglePlay();
@@ -630,7 +636,7 @@ describe('_PrompterScreenState', () => {
       ticker.frame(0);
       expect(rehearsals).toEqual([]);
       ticker.frame(30_000);
-      expect(rehearsals).toHaveLength(1);
+      expect(shownRehearsals).toEqual([true]);
       expect(rehearsals[0]).toMatchObject({
         seconds: 100,
         sections: [
@@ -656,7 +662,7 @@ describe('_PrompterScreenState', () => {
     });
 
     it('starts the next read afresh after a report', async () => {
-      const { state, ticker, rehearsals } = await playing([]);
+      const { state, ticker, rehearsals, shownRehearsals } = await playing([]);
       ticker.frame(20_000);
       state._togglePlay();
       // The 700 px left to the guide in 70 s, at 10 px/s.
@@ -678,6 +684,8 @@ describe('_PrompterScreenState', () => {
         [100, 1, 90, []],
         [100, 0, undefined, []],
       ]);
+      // Without section times, the reports are kept and not shown.
+      expect(shownRehearsals).toEqual([false, false]);
     });
 
     it.each([

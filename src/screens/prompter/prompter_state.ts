@@ -62,8 +62,11 @@ export interface PrompterStateDeps {
   /** Words in the text being read. */
   wordCount(): number;
   readonly clock: Clock;
-  /** Hands on the report of a read that ended, at its end or as the prompter closed. */
-  rehearsed(rehearsal: Rehearsal): void;
+  /**
+   * Keeps the report of a read that ended, at its end or as the prompter closed, and shows it
+   * when `show` says so.
+   */
+  rehearsed(rehearsal: Rehearsal, show: boolean): void;
   /** Whether the prompter is still on the navigation stack. */
   isShown(): boolean;
 }
@@ -435,9 +438,17 @@ export class _PrompterScreenState {
     const startedAt = this.clock.secondsRead() - seconds;
     const target = this.readEnds === undefined ? undefined : this.readEnds - startedAt;
     const now = this.deps.clock.now();
-    this.deps.rehearsed(
-      new Rehearsal(now, seconds, sections, wordsPerMinute, this.pauses, finished, target),
+    const rehearsal = new Rehearsal(
+      now,
+      seconds,
+      sections,
+      wordsPerMinute,
+      this.pauses,
+      finished,
+      target,
     );
+    // Reading a script without section times ends as it always has; its reports are kept.
+    this.deps.rehearsed(rehearsal, this.hasSectionTimes());
     this.startRead();
   }
 
