@@ -1,4 +1,4 @@
-import { Rehearsal, rehearsalRows, totalTrendText } from './rehearsal';
+import { Rehearsal, rehearsalRows, totalTrendText, trendBars } from './rehearsal';
 
 const sections = [
   { title: 'Start', seconds: 4.5 },
@@ -61,5 +61,27 @@ describe('totalTrendText', () => {
     [[], undefined],
   ])('tells of %j as %j', (rehearsals, text) => {
     expect(totalTrendText(rehearsals)).toBe(text);
+  });
+});
+
+describe('trendBars', () => {
+  it('draws the totals oldest first, each as a share of the longest', () => {
+    const newestFirst = [
+      new Rehearsal(3, 150, [], 0, 0, true, 120),
+      new Rehearsal(2, 300, [], 0, 0, true),
+      new Rehearsal(1, 120.5, [], 0, 0, true, 120),
+    ];
+    expect(trendBars(newestFirst)).toEqual([
+      { share: 120.5 / 300, time: '2:00', over: false },
+      { share: 1, time: '5:00', over: false },
+      { share: 0.5, time: '2:30', over: true },
+    ]);
+  });
+
+  it('draws none of no rehearsals, and no height of reads of no time', () => {
+    expect(trendBars([])).toEqual([]);
+    expect(trendBars([new Rehearsal(1, 0, [], 0, 0, false)])).toEqual([
+      { share: 0, time: '0:00', over: false },
+    ]);
   });
 });

@@ -84,6 +84,25 @@ export function totalTrendText(rehearsals: readonly Rehearsal[]): string | undef
   return `The latest took ${by} ${change < 0 ? 'less' : 'more'} than the one before.`;
 }
 
+/** One bar of the trend of the total time: its share of the longest, oldest first. */
+export interface TrendBar {
+  readonly share: number;
+  readonly time: string;
+  readonly over: boolean;
+}
+
+/** The bars of the total times of rehearsals newest first, drawn oldest first. */
+export function trendBars(rehearsals: readonly Rehearsal[]): TrendBar[] {
+  const longest = Math.max(0, ...rehearsals.map((rehearsal) => rehearsal.seconds));
+  return rehearsals
+    .map(({ seconds, target }) => ({
+      share: longest > 0 ? seconds / longest : 0,
+      time: clockText(seconds),
+      over: target !== undefined && Math.floor(seconds) > target,
+    }))
+    .reverse();
+}
+
 function record(json: unknown): Record<string, unknown> {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw new Error('not an object');

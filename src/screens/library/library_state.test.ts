@@ -18,6 +18,7 @@ function setUp(loaded: Script[] = [], now?: () => number) {
     askTitle: vi.fn(),
     confirmDelete: vi.fn(),
     showTakes: vi.fn(),
+    showRehearsals: vi.fn(),
   };
   const routes: LibraryRoutes = { edit: vi.fn(), prompt: vi.fn(), settings: vi.fn() };
   const messages = { show: vi.fn() };
@@ -29,6 +30,7 @@ function setUp(loaded: Script[] = [], now?: () => number) {
     sharer: { canShareFiles: () => true, share: vi.fn(async () => true) },
   };
   const places = { forget: vi.fn(async () => undefined) };
+  const rehearsals = { forget: vi.fn(async () => undefined) };
   const takes = {
     count: vi.fn(async () => 0),
     removeAll: vi.fn<(id: string) => Promise<void>>(async () => undefined),
@@ -42,12 +44,26 @@ function setUp(loaded: Script[] = [], now?: () => number) {
     () => shown,
     files,
     places,
+    rehearsals,
     takes,
   );
   const hide = () => (shown = false);
   /** Hands the screen a list reloaded after another window's change. */
   const reload = (scripts: Script[]) => reloaded(scripts);
-  return { state, store, dialogs, routes, messages, saves, files, places, takes, reload, hide };
+  return {
+    state,
+    store,
+    dialogs,
+    routes,
+    messages,
+    saves,
+    files,
+    places,
+    rehearsals,
+    takes,
+    reload,
+    hide,
+  };
 }
 
 const library = () => [new Script('b', 'B', 'two words', 20), new Script('a', 'A', '', 10)];
@@ -247,8 +263,8 @@ describe('changing scripts', () => {
     expect(itemAt(state._scripts, 0).updatedAt).toBe(1000);
   });
 
-  it('deletes only when confirmed the one script chosen, with its place and its takes', async () => {
-    const { state, dialogs, saves, places, takes } = setUp(library());
+  it('deletes only when confirmed the one script chosen, with its place, takes and rehearsals', async () => {
+    const { state, dialogs, saves, places, rehearsals, takes } = setUp(library());
     await state._reload();
     takes.count.mockResolvedValue(2);
     for (const answer of [undefined, false]) {
@@ -257,12 +273,14 @@ describe('changing scripts', () => {
     }
     expect(saves).toEqual([]);
     expect(places.forget).not.toHaveBeenCalled();
+    expect(rehearsals.forget).not.toHaveBeenCalled();
     expect(takes.removeAll).not.toHaveBeenCalled();
     vi.mocked(dialogs.confirmDelete).mockResolvedValueOnce(true);
     await state._deleteScript(itemAt(state._scripts, 0));
     expect(dialogs.confirmDelete).toHaveBeenCalledWith('B', 2);
     expect(saves).toEqual([['a:A']]);
     expect(places.forget).toHaveBeenCalledExactlyOnceWith('b');
+    expect(rehearsals.forget).toHaveBeenCalledExactlyOnceWith('b');
     expect(takes.removeAll).toHaveBeenCalledExactlyOnceWith('b');
   });
 

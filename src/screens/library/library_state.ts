@@ -13,6 +13,7 @@ import { MessageBar } from '../../platform/message_bar';
 import { droppedFileTitle, importedText, withImport } from '../../services/file_import';
 import { recoveredText } from '../../services/library_backup';
 import { ReadingPlaceStore } from '../../services/reading_place_store';
+import { RehearsalStore } from '../../services/rehearsal_store';
 import { scriptTextFile } from '../../services/script_export';
 import { ScriptStore } from '../../services/script_store';
 import type { TakeStore } from '../../services/take_store';
@@ -26,6 +27,8 @@ export interface LibraryDialogs {
   confirmDelete(title: string, takes: number): Promise<boolean | undefined>;
   /** Lists the script's takes until the user closes the list. */
   showTakes(script: Script): Promise<void>;
+  /** Lists the script's rehearsals until the user closes the list. */
+  showRehearsals(script: Script): Promise<void>;
 }
 
 /** The screens the library opens. */
@@ -77,6 +80,7 @@ export class _LibraryScreenState implements LibraryAccess {
     private readonly files: ExportTargets,
     /** Where each script was left in the prompter. */
     private readonly places: Pick<ReadingPlaceStore, 'forget'>,
+    private readonly rehearsals: Pick<RehearsalStore, 'forget'>,
     private readonly takes: ScriptTakes,
   ) {
     // Another window changed the library: the list as it is now, with this window's changes.
@@ -181,7 +185,7 @@ export class _LibraryScreenState implements LibraryAccess {
     await this._persist();
   }
 
-  /** Deletes the one script chosen, with its takes and its reading place. */
+  /** Deletes the one script chosen, with its takes, its reading place and its rehearsals. */
   async _deleteScript(script: Script): Promise<void> {
     // Takes that cannot be counted are not named; they are still removed.
     const takes = await this.takes.count(script.id).catch(() => 0);
@@ -191,6 +195,7 @@ export class _LibraryScreenState implements LibraryAccess {
     this._scripts = this._scripts.filter((s) => s !== deleted);
     await this._persist();
     await this.places.forget(deleted.id).catch(() => undefined);
+    await this.rehearsals.forget(deleted.id).catch(() => undefined);
     try {
       await this.takes.removeAll(deleted.id);
     } catch (error) {
@@ -255,6 +260,10 @@ export class _LibraryScreenState implements LibraryAccess {
 
   showTakes(script: Script): Promise<void> {
     return this.dialogs.showTakes(script);
+  }
+
+  showRehearsals(script: Script): Promise<void> {
+    return this.dialogs.showRehearsals(script);
   }
 
   _openPrompter(script: Script): void {
