@@ -25,7 +25,7 @@ import { Rehearsal, rehearsalRows } from '../models/rehearsal';
       <dl class="rows">
         @for (row of rows; track $index) {
           <div class="row" [class.total]="$first" [class.over]="row.over">
-            <dt>{{ row.label }}</dt>
+            <dt dir="auto">{{ row.label }}</dt>
             <dd>{{ row.value }}{{ row.over ? ' · over' : '' }}</dd>
           </div>
         }
