@@ -174,6 +174,7 @@ describe('PrompterScreen', () => {
     expect(tooltips.map((t) => t.injector.get(MatTooltip).message)).toEqual([
       'Back',
       'Finish in',
+      'Pair a phone',
       'Record',
       'Hide controls',
       'More',

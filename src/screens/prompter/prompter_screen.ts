@@ -22,6 +22,7 @@ import { MatSlider, MatSliderThumb } from '@angular/material/slider';
 import { MatTooltip } from '@angular/material/tooltip';
 import { clockText } from '../../models/clock_text';
 import { cssColor, luminance } from '../../models/color';
+import { prompterChrome } from '../../models/prompter_chrome';
 import { clamp, roundHalfAwayFromZero } from '../../models/numbers';
 import { settingRanges } from '../../models/prompter_settings';
 import { readingFace, readingFamilies, scriptSheets } from '../../models/reading_font';
@@ -35,6 +36,7 @@ import { FONT_SHEETS } from '../../platform/font_sheets';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { nextTask } from '../../platform/next_task';
 import { ScreenHandle } from '../../platform/navigation';
+import { REMOTE_HUB } from '../../services/remote_hub';
 import { showRehearsalSheet } from '../rehearsal_sheet';
 import { FinishInData, FinishInDialog } from './finish_in_dialog';
 import { MoreSheet, openMoreSheet } from './more_sheet';
@@ -42,6 +44,7 @@ import { Chip } from './prompter_chip';
 import { PrompterClock } from './prompter_clock';
 import { ShortPress } from './prompter_gestures';
 import { listenToKeys } from './prompter_key_input';
+import { followRemote } from './prompter_remote';
 import { liveSteps } from './prompter_steps';
 import { PROMPTER_PLATFORM } from './prompter_platform';
 import { handKeysBackOnPress, noteTouches } from './prompter_pointer';
@@ -210,8 +213,10 @@ export class PrompterScreen {
   );
   protected readonly background = computed(() => cssColor(this.state._palette().background));
   protected readonly foreground = computed(() => cssColor(this.state._palette().foreground));
-  protected readonly titleColor = computed(() => cssColor(this.state._palette().foreground, 0.7));
-  protected readonly iconColor = computed(() => cssColor(this.state._palette().foreground, 0.85));
+  private readonly chrome = computed(() => prompterChrome(this.state._palette()));
+  protected readonly titleColor = computed(() => cssColor(this.chrome().text));
+  protected readonly iconColor = computed(() => cssColor(this.chrome().icons));
+  protected readonly green = computed(() => cssColor(this.chrome().green));
   protected readonly mirror = computed(
     () => `scale(${this.state._mirrorH() ? -1 : 1}, ${this.state._mirrorV() ? -1 : 1})`,
   );
@@ -354,6 +359,13 @@ export class PrompterScreen {
       close: () => this.close(),
       platform: this.platform,
     });
+    followRemote({
+      hub: inject(REMOTE_HUB),
+      state: this.state,
+      title: computed(() => this.script().title),
+      speedLabel: this.speedLabel,
+      messages: this.messages,
+    });
     inject(DestroyRef).onDestroy(() => {
       this.moreSheet?.close();
       this.state.dispose();
@@ -395,6 +407,12 @@ export class PrompterScreen {
     // A report that cannot be kept is still shown.
     void this.platform.rehearsals.add(this.script().id, rehearsal).catch(() => undefined);
     if (show) showRehearsalSheet(this.dialog, rehearsal);
+  }
+
+  /** Shows this prompter's pairing code for a phone to scan, and reads the phone's back. */
+  protected async pairPhone(): Promise<void> {
+    const { openPairPhone } = await import('../pairing/pair_phone_dialog');
+    openPairPhone(this.dialog);
   }
 
   /** Opens the sheet of the controls that the compact bar leaves out. */

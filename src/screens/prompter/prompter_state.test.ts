@@ -1165,6 +1165,40 @@ describe('_PrompterScreenState', () => {
       expect(scroll.offset).toBe(0);
     });
 
+    const headings = [
+      { title: 'One', offset: 200, char: 10 },
+      { title: 'Two', offset: 600, char: 40 },
+    ];
+    it.each([
+      { what: 'on to the next heading', direction: 1, from: 250, to: 600 },
+      { what: 'nowhere past the last heading', direction: 1, from: 650, to: 650 },
+      { what: 'back to the start of this section', direction: -1, from: 800, to: 600 },
+      {
+        what: 'back to the section before, just after a heading',
+        direction: -1,
+        from: 650,
+        to: 200,
+      },
+      { what: 'back to the top before the first heading', direction: -1, from: 150, to: 0 },
+    ] as const)('steps $what', async ({ direction, from, to }) => {
+      const { state, scroll } = await ready();
+      state.setMarks({ sections: headings, cues: [] });
+      scroll.offset = from;
+      state.stepSection(direction);
+      expect(scroll.offset).toBe(to);
+    });
+
+    it('steps to a heading while playing, and keeps playing', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      state.setMarks({ sections: headings, cues: [] });
+      state._togglePlay();
+      ticker.frame(0);
+      state.stepSection(1);
+      ticker.frame(1000);
+      expect(scroll.offset).toBeCloseTo(200 + 60, 9);
+      expect(state._playing()).toBe(true);
+    });
+
     it.each([
       { what: 'not laid out', attached: false, hasExtents: false },
       { what: 'not measured', attached: true, hasExtents: false },

@@ -622,6 +622,36 @@ export class _PrompterScreenState {
     else if (!this._playing()) this.savePlace();
   }
 
+  /**
+   * Goes to the next heading, or back to the start of this section (of the one before, when this
+   * one began less than two lines ago), playing or not.
+   */
+  stepSection(direction: 1 | -1): void {
+    const scroll = this._scroll;
+    if (!scroll.attached || !scroll.hasExtents) return;
+    const here = scroll.offset;
+    const near = 2 * this.lineSpacing() * this._fontSize();
+    let section: Section | undefined;
+    for (const heading of this.sections()) {
+      if (direction > 0 && heading.offset > here + 1) {
+        section = heading;
+        break;
+      }
+      if (direction < 0 && heading.offset < here - near) section = heading;
+    }
+    if (!section && direction > 0) return;
+    const gliding = this.gliding;
+    if (gliding) this.stopDriving();
+    if (section) {
+      scroll.jumpToChar(clamp(section.offset, 0, scroll.maxOffset), section.char);
+    } else {
+      scroll.jumpTo(0);
+      scroll.keepPlace();
+    }
+    if (gliding) this.drive();
+    else if (!this._playing()) this.savePlace();
+  }
+
   /** Pauses and goes to the end of the text. */
   toEnd(): void {
     this._pause();
