@@ -9,7 +9,7 @@ const text = (words: string) => `<w:t xml:space="preserve">${words}</w:t>`;
 describe('fileText', () => {
   it.each([
     ['plain text', 'a.txt', utf8('Good *evening*'), 'Good *evening*'],
-    ['Markdown without its markup', 'a.MD', utf8('# Open\n\n**Good**'), 'Open\n\nGood'],
+    ["Markdown in the app's conventions", 'a.MD', utf8('# Open\n\n**Good**'), '# Open\n\n*Good*'],
     ['2,000,000 characters', 'long.txt', utf8('x'.repeat(2_000_000)), 'x'.repeat(2_000_000)],
   ])('reads %s', async (_, name, bytes, read) => {
     expect(await fileText(name, bytes)).toBe(read);

@@ -1,4 +1,4 @@
-import { stripMarkdown } from './markdown';
+import { markdownText } from './markdown';
 import { checkLength } from './script_length';
 import { trimText } from './text';
 import { decodeText } from './text_decoding';
@@ -21,7 +21,7 @@ async function anyText(name: string, bytes: Uint8Array<ArrayBuffer>): Promise<st
     return joinParagraphs(await docxParagraphs(bytes));
   }
   const text = decodeText(bytes);
-  return /\.(md|markdown)$/i.test(name) ? stripMarkdown(text) : text;
+  return /\.(md|markdown)$/i.test(name) ? markdownText(text) : text;
 }
 
 /** Paragraphs with one blank line between them; empty paragraphs are left out. */
