@@ -1,5 +1,5 @@
 import { wordFile } from '../testing/word_files';
-import { fileText, joinParagraphs } from './file_text';
+import { fileText } from './file_text';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 const paragraph = (...runs: string[]) =>
@@ -30,7 +30,6 @@ describe('fileText', () => {
 });
 
 describe('fileText of a Word file', () => {
-  // The Word reader reads files this way in browsers only: the browser tests read them.
   it.each<[string, Parameters<typeof wordFile>[1], string]>([
     [
       'a part that gives more than 50 MB as its size',
@@ -56,11 +55,5 @@ describe('fileText of a Word file', () => {
     await expect(fileText('fake.docx', utf8('plain text'))).rejects.toThrow(
       new Error('the file is not a Word document, or it is damaged'),
     );
-  });
-});
-
-describe('joinParagraphs', () => {
-  it('puts one blank line between paragraphs and leaves out empty ones', () => {
-    expect(joinParagraphs(['One', '', 'Two', ' ', 'Three', ''])).toBe('One\n\nTwo\n\nThree');
   });
 });

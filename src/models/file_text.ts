@@ -1,6 +1,5 @@
 import { markdownText } from './markdown';
 import { checkLength } from './script_length';
-import { trimText } from './text';
 import { decodeText } from './text_decoding';
 
 /**
@@ -17,14 +16,9 @@ export async function fileText(name: string, bytes: Uint8Array<ArrayBuffer>): Pr
 async function anyText(name: string, bytes: Uint8Array<ArrayBuffer>): Promise<string> {
   if (/\.docx$/i.test(name)) {
     // The Word reader is large: it is loaded only when a Word file is picked.
-    const { docxParagraphs } = await import('./docx_text');
-    return joinParagraphs(await docxParagraphs(bytes));
+    const { docxText } = await import('./docx_text');
+    return docxText(bytes);
   }
   const text = decodeText(bytes);
   return /\.(md|markdown)$/i.test(name) ? markdownText(text) : text;
-}
-
-/** Paragraphs with one blank line between them; empty paragraphs are left out. */
-export function joinParagraphs(paragraphs: readonly string[]): string {
-  return paragraphs.filter((paragraph) => trimText(paragraph) !== '').join('\n\n');
 }
