@@ -1,3 +1,4 @@
+import { flowed, pdfFile } from '../testing/pdf_files';
 import { wordFile } from '../testing/word_files';
 import { fileText } from './file_text';
 
@@ -11,6 +12,7 @@ describe('fileText', () => {
     ['plain text', 'a.txt', utf8('Good *evening*'), 'Good *evening*'],
     ["Markdown in the app's conventions", 'a.MD', utf8('# Open\n\n**Good**'), '# Open\n\n*Good*'],
     ['2,000,000 characters', 'long.txt', utf8('x'.repeat(2_000_000)), 'x'.repeat(2_000_000)],
+    ['a PDF, whatever its name', 'report', pdfFile([flowed([['Good evening.']])]), 'Good evening.'],
   ])('reads %s', async (_, name, bytes, read) => {
     expect(await fileText(name, bytes)).toBe(read);
   });

@@ -57,7 +57,7 @@ describe('importedText', () => {
     ['a file without an extension', file('README', '# kept'), '# kept'],
     ['Windows-1252 text', file('a.txt', [0x63, 0x61, 0x66, 0xe9]), 'café'],
     [
-      'Markdown in the app\'s conventions',
+      "Markdown in the app's conventions",
       file('a.md', '# Open\n\n**Good** [evening](x)'),
       '# Open\n\n*Good* evening',
     ],
