@@ -73,17 +73,17 @@ describe('EditorScreen', () => {
   it('imports a picked file into the fields, and says why one cannot be read', async () => {
     const { fixture, root, picker, title, body } = await open('Untitled script', '');
     picker.next = [pickedText('Weather.txt', 'Sunny all week.')];
-    buttonNamed(root, 'Import .txt')!.click();
+    buttonNamed(root, 'Import file')!.click();
     // The file's text is read by code loaded on first use.
     await vi.waitFor(async () => {
       await settle(fixture);
       expect([title.value, body.value]).toEqual(['Weather', 'Sunny all week.']);
     });
     // The message bar's code loads on its first use.
-    await vi.waitFor(() => expect(shownMessage()).toBe('Imported text file'));
+    await vi.waitFor(() => expect(shownMessage()).toBe('Imported “Weather.txt”'));
 
     picker.next = [pickedText('one.txt', 'a'), pickedText('two.txt', 'b')];
-    buttonNamed(root, 'Import .txt')!.click();
+    buttonNamed(root, 'Import file')!.click();
     await settle(fixture);
     await vi.waitFor(() =>
       expect(shownMessage()).toBe('Could not import file: expected one file, got 2'),

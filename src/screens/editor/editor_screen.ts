@@ -15,6 +15,7 @@ import { ScreenHandle } from '../../platform/navigation';
 import { askDiscard } from '../discard_dialog';
 import { _EditorScreenState } from './editor_state';
 import { FormattingSheet, formattingSheetConfig } from './formatting_sheet';
+import { askImportChoice } from './import_dialog';
 
 /** Writes or imports the title and body of one script. */
 @Component({
@@ -60,6 +61,7 @@ export class EditorScreen {
       () => this.screen.isShown(),
       (result) => this.screen.close(result),
       () => askDiscard(this.dialogs),
+      () => askImportChoice(this.dialogs),
     ));
   }
 

@@ -10,7 +10,12 @@ import { Incoming } from '../../platform/incoming';
 import { FileSaver } from '../../platform/file_saver';
 import { FileSharer } from '../../platform/file_sharer';
 import { MessageBar } from '../../platform/message_bar';
-import { droppedFileTitle, importedText, withImport } from '../../services/file_import';
+import {
+  droppedFileTitle,
+  importedMessage,
+  importedText,
+  withImport,
+} from '../../services/file_import';
 import { recoveredText } from '../../services/library_backup';
 import { ReadingPlaceStore } from '../../services/reading_place_store';
 import { scriptTextFile } from '../../services/script_export';
@@ -209,18 +214,23 @@ export class _LibraryScreenState implements LibraryAccess {
   /** Adds one script per dropped file, titled from its file name, in one write. */
   async addFiles(files: readonly PickedFile[]): Promise<void> {
     if (this._loading()) return;
-    const imported: { title: string; body: string }[] = [];
+    const imported: { name: string; title: string; body: string }[] = [];
     const failures: string[] = [];
     for (const file of files) {
       try {
-        imported.push({ title: droppedFileTitle(file.name), body: await importedText(file) });
+        imported.push({
+          name: file.name,
+          title: droppedFileTitle(file.name),
+          body: await importedText(file),
+        });
       } catch (error) {
         failures.push(`${file.name}: ${errorText(error)}`);
       }
     }
     if (failures.length > 0) this.messages.show(`Could not import file: ${failures.join('; ')}`);
-    else if (imported.length === 1) this.messages.show('Imported text file');
-    else this.messages.show(`Imported ${imported.length} text files`);
+    else if (imported[0] && imported.length === 1) {
+      this.messages.show(importedMessage(imported[0].name, imported[0].body));
+    } else this.messages.show(`Imported ${imported.length} text files`);
     if (imported.length === 0) return;
     // One time for all, so that they keep the order in which they were dropped.
     const now = this._now();
