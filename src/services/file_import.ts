@@ -3,7 +3,7 @@ import { sectionCount } from '../models/script_markup';
 import { UNTITLED } from '../models/script';
 import { trimText } from '../models/text';
 import { PickedFile } from '../platform/file_picker';
-import { workerFileText } from '../platform/file_text_reader';
+import { workerReaders } from '../platform/file_text_reader';
 
 /** What the import pickers offer: plain text, Markdown, Word and PDF files. */
 export const IMPORT_ACCEPT =
@@ -12,7 +12,7 @@ export const IMPORT_ACCEPT =
 
 const MAX_BYTES = 20 * 1024 * 1024;
 
-const readFileText = workerFileText();
+const readers = workerReaders();
 
 /**
  * The title the editor's import gives: the file's name without one final ".txt", ".md",
@@ -43,7 +43,7 @@ export function importedMessage(name: string, text: string): string {
  */
 export async function importedText(file: PickedFile): Promise<string> {
   if (file.size > MAX_BYTES) throw new Error('the file is larger than 20 MB');
-  return readFileText(file.name, await file.bytes());
+  return readers.fileText(file.name, await file.bytes());
 }
 
 /**
@@ -65,4 +65,13 @@ export function withImport(
     title: title === '' || title === UNTITLED ? titleFromFileName(name) : fields.title,
     body,
   };
+}
+
+/**
+ * The text that pasting `html` gives, in the app's conventions (headings, stress, lines), read in
+ * the worker; `plain`, the paste's own text, when the HTML cannot be read or gives no words.
+ */
+export async function pastedText(html: string, plain: string): Promise<string> {
+  const text = await readers.htmlText(html).catch(() => '');
+  return trimText(text) === '' ? plain : text;
 }

@@ -9,6 +9,7 @@ import {
   IMPORT_ACCEPT,
   importedMessage,
   importedText,
+  pastedText,
   withImport,
 } from '../../services/file_import';
 import type { ImportChoice } from './import_dialog';
@@ -63,6 +64,15 @@ export class _EditorScreenState {
   /** Reads a file dropped on the editor into the fields, as an import does. */
   async dropFiles(files: PickedFile[]): Promise<void> {
     await this.importFiles(async () => files);
+  }
+
+  /**
+   * The text to put in the body for a paste that offers HTML, read in the app's conventions;
+   * undefined once the editor has closed.
+   */
+  async pasteText(html: string, plain: string): Promise<string | undefined> {
+    const text = await pastedText(html, plain);
+    return this.isShown() ? text : undefined;
   }
 
   private async importFiles(files: () => Promise<PickedFile[] | undefined>): Promise<void> {
