@@ -90,8 +90,10 @@ function withoutRunningLines(pages: readonly (readonly PdfLine[])[]): PdfLine[][
     for (const key of new Set(lines.map(runningKey)))
       pagesWith.set(key, (pagesWith.get(key) ?? 0) + 1);
   }
-  const repeats = (line: PdfLine) =>
-    pages.length >= 2 && (pagesWith.get(runningKey(line)) ?? 0) * 2 >= pages.length;
+  const repeats = (line: PdfLine) => {
+    const count = pagesWith.get(runningKey(line)) ?? 0;
+    return count >= 2 && count * 2 >= pages.length;
+  };
   return pages.map((lines, index) => {
     const dropped = new Set(
       (edges[index] ?? []).filter((line) => PAGE_NUMBER.test(line.text) || repeats(line)),

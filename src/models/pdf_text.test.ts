@@ -70,6 +70,11 @@ describe('pdfText', () => {
       'Page 1 text.\n\nand goes on.\n\nPage 3 text.',
     ],
     [
+      'lines at the top of two pages kept when they differ',
+      [flowed([['Headlines', 20], ['Good evening.']]), flowed([['Weather', 20], ['Sun.']])],
+      '# Headlines\n\nGood evening.\n\n# Weather\n\nSun.',
+    ],
+    [
       'a paragraph running on over a page break',
       [[body('The sentence goes')], [body('on over the page.')], [body('A new one.')]],
       'The sentence goes on over the page.\n\nA new one.',
