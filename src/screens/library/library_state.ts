@@ -10,12 +10,6 @@ import { Incoming } from '../../platform/incoming';
 import { FileSaver } from '../../platform/file_saver';
 import { FileSharer } from '../../platform/file_sharer';
 import { MessageBar } from '../../platform/message_bar';
-import {
-  droppedFileTitle,
-  importedMessage,
-  importedText,
-  withImport,
-} from '../../services/file_import';
 import { recoveredText } from '../../services/library_backup';
 import { ReadingPlaceStore } from '../../services/reading_place_store';
 import { scriptTextFile } from '../../services/script_export';
@@ -151,6 +145,7 @@ export class _LibraryScreenState implements LibraryAccess {
     let fields = { title: trimText(incoming.title) || UNTITLED, body: incoming.text };
     try {
       for (const file of incoming.files) {
+        const { importedText, withImport } = await fileImport();
         fields = withImport(fields, file.name, await importedText(file));
       }
     } catch (error) {
@@ -214,6 +209,7 @@ export class _LibraryScreenState implements LibraryAccess {
   /** Adds one script per dropped file, titled from its file name, in one write. */
   async addFiles(files: readonly PickedFile[]): Promise<void> {
     if (this._loading()) return;
+    const { droppedFileTitle, importedMessage, importedText } = await fileImport();
     const imported: { name: string; title: string; body: string }[] = [];
     const failures: string[] = [];
     for (const file of files) {
@@ -327,4 +323,9 @@ export class _LibraryScreenState implements LibraryAccess {
   private redraw(): void {
     this.revision.update((n) => n + 1);
   }
+}
+
+/** The import's code, which a start does not need: loaded with the first file brought in. */
+function fileImport() {
+  return import('../../services/file_import');
 }
