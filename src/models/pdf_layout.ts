@@ -30,14 +30,14 @@ const OWN_LINE = /^(?:\p{Lu}[\p{Lu}\p{N} .'’&-]{0,23}:(?:\s|$)|\[[^\]]*\]$)/u;
 
 /**
  * The blocks of a PDF's pages: running heads and feet that repeat on at least half of the pages
- * (numbers aside) and page numbers are left out; a line of clearly larger text than the body's
+ * (numbers aside, and no larger than the body) and page numbers are left out; a line of clearly larger text than the body's
  * is a heading; lines join into paragraphs until a gap wider than the usual spacing or a short
  * line that ends a sentence, and across a page unless the last line ended a sentence. A word broken by a hyphen at a line's end is
  * joined again; a line that starts with a speaker or is a direction keeps a line of its own.
  */
 export function pdfBlocks(pages: readonly (readonly PdfLine[])[]): ScriptBlock[] {
-  const kept = withoutRunningLines(pages);
-  const body = usualSize(kept.flat());
+  const body = usualSize(pages.flat());
+  const kept = withoutRunningLines(pages, body);
   const spacing = usualSpacing(kept, body);
   const blocks: ScriptBlock[] = [];
   let text = '';
@@ -83,7 +83,8 @@ function joined(text: string, line: string): string {
   return `${text}${OWN_LINE.test(line) ? '\n' : ' '}${line}`;
 }
 
-function withoutRunningLines(pages: readonly (readonly PdfLine[])[]): PdfLine[][] {
+/** A heading that starts every page ("Chapter 2") is not a running head, though it repeats. */
+function withoutRunningLines(pages: readonly (readonly PdfLine[])[], body: number): PdfLine[][] {
   const edges = pages.map(edgeLines);
   const pagesWith = new Map<string, number>();
   for (const lines of edges) {
@@ -92,7 +93,7 @@ function withoutRunningLines(pages: readonly (readonly PdfLine[])[]): PdfLine[][
   }
   const repeats = (line: PdfLine) => {
     const count = pagesWith.get(runningKey(line)) ?? 0;
-    return count >= 2 && count * 2 >= pages.length;
+    return count >= 2 && count * 2 >= pages.length && line.size < body * HEADING_RATIO;
   };
   return pages.map((lines, index) => {
     const dropped = new Set(

@@ -63,16 +63,28 @@ describe('pdfText', () => {
       'running heads and feet and page numbers left out',
       [1, 2, 3].map((n) => [
         head('Evening News — Script'),
-        body(n === 2 ? 'and goes on.' : `Page ${n} text.`),
+        body(
+          n === 2
+            ? 'and goes on, as the news of the evening does.'
+            : `Page ${n} text, the words of the evening news.`,
+        ),
         foot(`Page ${n} of 3`),
         { text: String(n), y: 20, x: 300, size: 9 },
       ]),
-      'Page 1 text.\n\nand goes on.\n\nPage 3 text.',
+      'Page 1 text, the words of the evening news.\n\nand goes on, as the news of the evening does.\n\nPage 3 text, the words of the evening news.',
     ],
     [
       'lines at the top of two pages kept when they differ',
       [flowed([['Headlines', 20], ['Good evening.']]), flowed([['Weather', 20], ['Sun.']])],
       '# Headlines\n\nGood evening.\n\n# Weather\n\nSun.',
+    ],
+    [
+      'a numbered heading that starts every page kept',
+      [1, 2, 3].map((n) => [
+        { text: `Chapter ${n}`, y: PAGE_HEIGHT - 72, size: 20 },
+        body(`Words of chapter ${n}.`),
+      ]),
+      '# Chapter 1\n\nWords of chapter 1.\n\n# Chapter 2\n\nWords of chapter 2.\n\n# Chapter 3\n\nWords of chapter 3.',
     ],
     [
       'a paragraph running on over a page break',
