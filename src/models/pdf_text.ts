@@ -58,7 +58,11 @@ export async function pdfText(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
   }
 }
 
-/** Runs the PDF reader's own worker code in this thread, which is already off the page's. */
+/**
+ * Runs the PDF reader's own worker code in this thread, which is already off the page's. Loaded
+ * in a worker, that code also listens on the worker's port and tells the page it is ready, a
+ * message without a call's id, which the page passes over.
+ */
 async function loadPdfWorker(): Promise<void> {
   const global = globalThis as { pdfjsWorker?: unknown };
   global.pdfjsWorker ??= await import('pdfjs-dist/legacy/build/pdf.worker.mjs');
