@@ -1354,6 +1354,7 @@ describe('_PrompterScreenState', () => {
     class FakePace {
       share = 0;
       steady = true;
+      resting = false;
       restarts = 0;
       factor() {
         return this.share;
@@ -1430,6 +1431,23 @@ describe('_PrompterScreenState', () => {
       state._togglePlay();
       expect(pace.restarts).toBe(2);
       expect(scroll.gliding).toMatchObject({ speed: 60 });
+    });
+
+    it('counts each rest the pace comes to while playing as a pause of the read', async () => {
+      const { state, pace, scroll, rehearsals } = await following();
+      state._togglePlay();
+      for (const resting of [false, true, false, true]) {
+        pace.resting = resting;
+        state.paceChanged();
+      }
+      state._togglePlay();
+      pace.resting = true;
+      state.paceChanged();
+      // Read to the end, which reports the read.
+      state.follow(undefined);
+      state._togglePlay();
+      scroll.passGlide(20_000);
+      expect(rehearsals.map(({ pauses }) => pauses)).toEqual([3]);
     });
 
     it('plays at the set speed again once it stops following', async () => {

@@ -58,6 +58,8 @@ export interface PaceSource {
   readonly steady: boolean;
   /** Playback starts or resumes. */
   restart(): void;
+  /** Whether it is headed for rest, as when the presenter has paused speaking. */
+  readonly resting: boolean;
 }
 
 /** What the playback state needs from outside; tests hand in fakes and drive time. */
@@ -421,11 +423,19 @@ export class _PrompterScreenState {
   follow(pace: PaceSource | undefined): void {
     this.pace = pace;
     if (pace && this._playing()) pace.restart();
-    this.paceChanged();
+    this.repace();
   }
 
-  /** The pace has changed course: the text eases frame by frame, glides, or holds still. */
+  /**
+   * The pace has changed course: the text eases frame by frame, glides, or holds still; headed
+   * for rest, it is a pause the reader took.
+   */
   paceChanged(): void {
+    if (this._playing() && this.pace?.resting) this.notePause();
+    this.repace();
+  }
+
+  private repace(): void {
     if (!this._playing()) return;
     if (this.gliding) this.stopDriving();
     this.drive();
@@ -478,7 +488,7 @@ export class _PrompterScreenState {
     if (atEnd && this.sectionTimes.seconds >= 1) this.reportRead(true);
   }
 
-  /** A pause the reader took, which the report counts. */
+  /** A pause the reader took, by hand or, following the voice, by falling silent. */
   private notePause(): void {
     this.pauses++;
   }
@@ -580,7 +590,8 @@ export class _PrompterScreenState {
    */
   secondsAtSectionTimes(): number {
     this.noteSections();
-    return secondsAtSectionTimes(this.paceAt(), this.frameSpeed());
+    const speed = this.speed.inPixels(this._scroll.textHeight, this.deps.wordCount());
+    return secondsAtSectionTimes(this.paceAt(), speed);
   }
 
   /** Sets the speed that ends the section at the guide on its time. */
