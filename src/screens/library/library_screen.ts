@@ -26,8 +26,10 @@ import { backUpLibrary } from '../../services/library_backup';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { Navigation, ScreenHandle } from '../../platform/navigation';
 import { spreadRipples } from '../../platform/ripples';
+import { SCRIPT_FINDER } from '../../platform/script_search';
 import { showTooltips } from '../../platform/tooltips';
 import { AppUpdates } from '../../services/app_updates';
+import { LIBRARY_ORDER_STORE } from '../../services/library_order_store';
 import { READING_PLACE_STORE } from '../../services/reading_place_store';
 import { SCRIPT_STORE } from '../../services/script_store';
 import { LibraryDialogs, LibraryRoutes, _LibraryScreenState } from './library_state';
@@ -133,6 +135,8 @@ export class LibraryScreen {
       count: async (id) => (await this.takeStore()).count(id),
       removeAll: async (id) => (await this.takeStore()).removeAll(id),
     },
+    inject(SCRIPT_FINDER),
+    inject(LIBRARY_ORDER_STORE),
   );
 
   private readonly messages = inject(SnackMessageBar);
