@@ -27,7 +27,10 @@ export class SearchIndex {
     this.last = undefined;
   }
 
-  /** The places in the list of the scripts whose title or body holds the folded `query`. */
+  /**
+   * The places in the list of the scripts whose title or body holds the folded `query`, in an
+   * array of the caller's own, which it may hand over.
+   */
   search(query: string): Int32Array<ArrayBuffer> {
     const narrowed = this.last && query.includes(this.last.query) ? this.last.matches : undefined;
     const count = narrowed ? narrowed.length : this.keys.length;
@@ -39,6 +42,6 @@ export class SearchIndex {
     }
     const result = matches.slice(0, found);
     this.last = { query, matches: result };
-    return result;
+    return result.slice();
   }
 }

@@ -1,5 +1,27 @@
 import { Script } from '../models/script';
-import { scriptFinder } from './script_search';
+import { answerSearches, scriptFinder } from './script_search';
+
+/** Makes the finder's next worker one that answers in this realm, over a message channel. */
+function workerOverChannel(): void {
+  const { port1: page, port2: worker } = new MessageChannel();
+  const scope = {
+    onmessage: null as ((event: MessageEvent) => unknown) | null,
+    postMessage: (message: unknown, options?: StructuredSerializeOptions) =>
+      worker.postMessage(message, options),
+  };
+  worker.onmessage = (event) => scope.onmessage?.(event);
+  answerSearches(scope);
+  const started = {
+    onmessage: null as ((event: MessageEvent) => unknown) | null,
+    postMessage: (message: unknown, options?: StructuredSerializeOptions) =>
+      page.postMessage(message, options),
+    terminate: () => page.close(),
+  };
+  page.onmessage = (event) => started.onmessage?.(event);
+  vi.stubGlobal('Worker', function () {
+    return started;
+  });
+}
 
 const ids = (scripts: readonly Script[] | undefined) => scripts?.map((s) => s.id);
 
@@ -22,6 +44,15 @@ describe('finding scripts', () => {
     expect(ids(await finder.find(list, 'storm'))).toEqual([]);
     script.body = 'a storm tonight';
     expect(ids(await finder.find([...list], 'storm'))).toEqual(['a']);
+  });
+
+  it('narrows a longer query in a worker that handed over its last answer', async () => {
+    workerOverChannel();
+    const finder = scriptFinder();
+    const list = [a(), b()];
+    expect(ids(await finder.find(list, 't'))).toEqual(['a', 'b']);
+    expect(ids(await finder.find(list, 'the m'))).toEqual(['b']);
+    vi.unstubAllGlobals();
   });
 
   it('gives a search that a later list overtook its own list, or nothing', async () => {

@@ -1,19 +1,8 @@
-import { InjectionToken } from '@angular/core';
 import { Script } from '../models/script';
 import { IndexEntry, SearchIndex } from '../models/search_index';
 import { nextTask } from './next_task';
+import type { ScriptFinder } from './script_finder';
 import { WorkerCalls, WorkerScope, answerCalls } from './worker_calls';
-
-/** Finds scripts by their title and body. */
-export interface ScriptFinder {
-  /** Starts taking in `list`, so that a first search of it needs not wait for it all. */
-  prepare(list: readonly Script[]): void;
-  /**
-   * The scripts of `list` that hold the folded `query`, in list order; undefined when a later
-   * search or list has overtaken it.
-   */
-  find(list: readonly Script[], query: string): Promise<readonly Script[] | undefined>;
-}
 
 /** What the index does, in the page or in a worker. */
 interface IndexCalls {
@@ -189,8 +178,3 @@ class IndexedFinder implements ScriptFinder {
 export function scriptFinder(): ScriptFinder {
   return new IndexedFinder(typeof Worker === 'undefined' ? pageIndex : workerIndex);
 }
-
-export const SCRIPT_FINDER = new InjectionToken<ScriptFinder>('ScriptFinder', {
-  providedIn: 'root',
-  factory: scriptFinder,
-});
