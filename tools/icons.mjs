@@ -24,8 +24,10 @@ const ICONS = [
   'replay',
   'restart_alt',
   'schedule',
+  'search',
   'settings',
   'share',
+  'sort',
   'stop',
   'subtitles',
   'swap_vert',
@@ -44,11 +46,14 @@ const ICONS = [
 // The library draws these at start, so they come apart from the rest.
 const LIBRARY = [
   'add',
+  'arrow_back',
   'more_vert',
   'notes',
   'play_circle-fill',
   'schedule',
+  'search',
   'settings',
+  'sort',
   'subtitles',
 ];
 

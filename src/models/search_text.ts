@@ -64,16 +64,12 @@ export function searchQuery(query: string): string {
 }
 
 /**
- * Where the folded `query` first lies in `text`, whose folded form is `folded`, or undefined. A
- * match ends after any marks that follow it, which fold to nothing.
+ * Where the folded `query` first lies in `text`, or undefined. A match ends after any marks that
+ * follow it, which fold to nothing.
  */
-export function findMatch(
-  text: string,
-  query: string,
-  folded = foldText(text),
-): TextRange | undefined {
+export function findMatch(text: string, query: string): TextRange | undefined {
   if (query === '') return undefined;
-  const at = folded.indexOf(query);
+  const at = foldText(text).indexOf(query);
   if (at < 0) return undefined;
   const last = placeInText(text, at + query.length - 1);
   let end = last + (text.codePointAt(last)! > 0xffff ? 2 : 1);

@@ -1,6 +1,7 @@
 import {
   afterNextRender,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   ElementRef,
   Injector,
@@ -9,10 +10,12 @@ import {
   effect,
   inject,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { QelIcon } from '../../icon';
 import { Script } from '../../models/script';
+import { SCRIPT_ORDERS } from '../../models/script_order';
 import { WINDOW } from '../../platform/browser';
 import { CLOCK } from '../../platform/clock';
 import { allowFileDrop, takeDroppedFiles } from '../../platform/file_drop';
@@ -26,7 +29,7 @@ import { backUpLibrary } from '../../services/library_backup';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { Navigation, ScreenHandle } from '../../platform/navigation';
 import { spreadRipples } from '../../platform/ripples';
-import { SCRIPT_FINDER } from '../../platform/script_search';
+import { SCRIPT_FINDER } from '../../platform/script_finder';
 import { showTooltips } from '../../platform/tooltips';
 import { AppUpdates } from '../../services/app_updates';
 import { LIBRARY_ORDER_STORE } from '../../services/library_order_store';
@@ -51,6 +54,7 @@ const lazily = {
   takes: () => import('./takes_dialog'),
   takeStore: () => import('../../services/take_store'),
   menu: () => import('./card_menu'),
+  sortMenu: () => import('./sort_menu'),
   snackBar: () => import('@angular/material/snack-bar'),
   material: () => import('../../platform/material_setup'),
 };
@@ -170,6 +174,17 @@ export class LibraryScreen {
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');
   private readonly title = viewChild.required<ElementRef<HTMLElement>>('title');
   private readonly retryButton = viewChild<ElementRef<HTMLElement>>('retry');
+  private readonly searchField = viewChild<ElementRef<HTMLInputElement>>('searchField');
+  private readonly searchButton = viewChild.required<ElementRef<HTMLElement>>('searchButton');
+  private readonly changes = inject(ChangeDetectorRef);
+  /** Ends the search's place on the navigation stack, while the search is open. */
+  private leaveSearch?: () => void;
+  /** Where the list was scrolled to when the search opened. */
+  private scrolledBeforeSearch = 0;
+
+  protected readonly orderLabel = computed(
+    () => SCRIPT_ORDERS.find(({ order }) => order === this.state.order())?.label ?? '',
+  );
 
   constructor() {
     effect((onCleanup) => {
@@ -190,6 +205,12 @@ export class LibraryScreen {
         resized.disconnect();
         list.removeEventListener('scroll', scrolled);
       });
+    });
+    // Each search lists its answer from the top.
+    effect(() => {
+      this.state.search.query();
+      const list = untracked(this.list);
+      if (list) list.nativeElement.scrollTop = 0;
     });
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     spreadRipples(host);
@@ -254,6 +275,56 @@ export class LibraryScreen {
       share: state.canShare ? () => void state.shareScript(script) : undefined,
       takes: () => void state.showTakes(script),
       delete: () => void state._deleteScript(script),
+    });
+  }
+
+  /**
+   * Opens the search field in the bar, with the focus in it at once, so that a phone shows its
+   * keyboard; going back closes it.
+   */
+  protected openSearch(): void {
+    if (this.state.search.isOpen()) return;
+    this.scrolledBeforeSearch = this.list()?.nativeElement.scrollTop ?? 0;
+    this.state.search.open();
+    this.leaveSearch = this.navigation.openOverlay(() => this.searchClosed());
+    this.changes.detectChanges();
+    this.searchField()?.nativeElement.focus();
+  }
+
+  protected search(event: Event): void {
+    void this.state.search.type((event.target as HTMLInputElement).value);
+  }
+
+  /** Closes the search from the bar or by Escape: as going back would. */
+  protected closeSearch(): void {
+    this.leaveSearch?.();
+    this.searchClosed();
+  }
+
+  /** Lists the whole library again where it was, with the focus back on the search button. */
+  private searchClosed(): void {
+    this.leaveSearch = undefined;
+    this.state.search.close();
+    afterNextRender(
+      () => {
+        const list = this.list()?.nativeElement;
+        if (list) list.scrollTop = this.scrolledBeforeSearch;
+        this.searchButton().nativeElement.focus();
+      },
+      { injector: this.injector },
+    );
+  }
+
+  protected async openSortMenu(button: HTMLElement): Promise<void> {
+    let menu: typeof import('./sort_menu');
+    try {
+      menu = await this.load(lazily.sortMenu);
+    } catch {
+      this.updates.unrecoverable();
+      return;
+    }
+    menu.openSortMenu(this.injector, button, this.state.order(), (order) => {
+      void this.state.chooseOrder(order);
     });
   }
 

@@ -1,7 +1,7 @@
 import { computed, signal } from '@angular/core';
 import { Script } from '../../models/script';
 import { searchQuery } from '../../models/search_text';
-import { ScriptFinder } from '../../platform/script_search';
+import { ScriptFinder } from '../../platform/script_finder';
 
 /** The library's search: whether it is open, what is typed, and what it found. */
 export class LibrarySearch {

@@ -1,6 +1,7 @@
 import { Script } from '../../models/script';
 import { ScriptOrder } from '../../models/script_order';
-import { ScriptFinder, scriptFinder } from '../../platform/script_search';
+import { ScriptFinder } from '../../platform/script_finder';
+import { scriptFinder } from '../../platform/script_search';
 import { LibraryDialogs, LibraryRoutes, _LibraryScreenState } from './library_state';
 import { itemAt } from '../../testing/item_at';
 

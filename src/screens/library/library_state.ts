@@ -11,7 +11,7 @@ import { Incoming } from '../../platform/incoming';
 import { FileSaver } from '../../platform/file_saver';
 import { FileSharer } from '../../platform/file_sharer';
 import { MessageBar } from '../../platform/message_bar';
-import { ScriptFinder } from '../../platform/script_search';
+import { ScriptFinder } from '../../platform/script_finder';
 import { droppedFileTitle, importedText, withImport } from '../../services/file_import';
 import { recoveredText } from '../../services/library_backup';
 import { LibraryOrderStore } from '../../services/library_order_store';

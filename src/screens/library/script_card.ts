@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { QelIcon } from '../../icon';
 import { Script } from '../../models/script';
+import { findMatch, MarkedText, markText, previewAround } from '../../models/search_text';
 import { collapseWhitespace } from '../../models/text';
 
 const PREVIEW_LENGTH = 90;
@@ -19,6 +20,8 @@ export function previewOf(body: string): string {
   if (collapsed.length <= PREVIEW_LENGTH) return collapsed;
   return `${collapsed.slice(0, PREVIEW_LENGTH)}…`;
 }
+
+const unmarked = (text: string): MarkedText => ({ before: text, match: '', after: '' });
 
 /** The reading time as "52s" or "1m 0s"; an em dash for an empty script. */
 export function readTimeText(script: Script): string {
@@ -49,6 +52,8 @@ export class _ScriptCard {
   readonly play = output<void>();
   /** Asks for the card's menu, under its button. */
   readonly menu = output<HTMLElement>();
+  /** The folded query whose match the card marks; empty while nothing is searched for. */
+  readonly query = input('');
 
   protected tapped(event: MouseEvent): void {
     if ((event.target as Element).closest('.card')) this.play.emit();
@@ -68,4 +73,17 @@ export class _ScriptCard {
   protected readonly _preview = computed(() => this.figures().preview);
   protected readonly words = computed(() => this.figures().words);
   protected readonly _readTime = computed(() => this.figures().readTime);
+
+  /** The title and preview, each with the query's match marked where it holds one. */
+  protected readonly marked = computed((): { title: MarkedText; preview: MarkedText } => {
+    const [title, preview] = [this.title(), this._preview()];
+    const { body } = this.script();
+    const query = this.query();
+    const inTitle = findMatch(title, query);
+    const inBody = findMatch(body, query);
+    return {
+      title: inTitle ? markText(title, inTitle) : unmarked(title),
+      preview: inBody ? previewAround(body, inBody, PREVIEW_LENGTH) : unmarked(preview),
+    };
+  });
 }
