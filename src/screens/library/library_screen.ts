@@ -81,13 +81,6 @@ const LIST_BUFFER = 600;
 /** The narrowest column of cards; the widest, 480 px, is in library_screen.scss. */
 const COLUMN_MIN = 340;
 
-/** The scripts in rows of `columns`, in list order. */
-function rowsOf(scripts: readonly Script[], columns: number): Script[][] {
-  const rows: Script[][] = [];
-  for (let i = 0; i < scripts.length; i += columns) rows.push(scripts.slice(i, i + columns));
-  return rows;
-}
-
 /** The home screen: the script library, newest first. */
 @Component({
   selector: 'qel-library-screen',
@@ -151,7 +144,10 @@ export class LibraryScreen {
     (scripts) => backUpLibrary(scripts, this.saver, this.clock, this.messages),
   );
 
-  protected readonly rows = computed(() => rowsOf(this.state.shown(), this.columns()));
+  /** How many rows of `columns` cards the list has. */
+  protected readonly rowCount = computed(() =>
+    Math.ceil(this.state.shown().length / this.columns()),
+  );
   /**
    * Where the list is scrolled to, and how high it is: at first, a new list is at its top and at
    * most as high as the screen; its true height comes once it is laid out.
@@ -160,16 +156,22 @@ export class LibraryScreen {
   private readonly drawn = computed(
     () => {
       const { top, height } = this.view();
-      return listWindow(top, height, this.rows().length, CARD_EXTENT, LIST_BUFFER);
+      return listWindow(top, height, this.rowCount(), CARD_EXTENT, LIST_BUFFER);
     },
     { equal: (a, b) => a.start === b.start && a.end === b.end },
   );
-  /** The rows near the view, each with its place in the list. */
+  /** The rows near the view, each with its scripts in list order and its place in the list. */
   protected readonly drawnRows = computed(() => {
     const { start, end } = this.drawn();
-    return this.rows()
-      .slice(start, end)
-      .map((scripts, i) => ({ scripts, top: (start + i) * CARD_EXTENT }));
+    const [scripts, columns] = [this.state.shown(), this.columns()];
+    const rows: { scripts: readonly Script[]; top: number }[] = [];
+    for (let row = start; row < end; row++) {
+      rows.push({
+        scripts: scripts.slice(row * columns, (row + 1) * columns),
+        top: row * CARD_EXTENT,
+      });
+    }
+    return rows;
   });
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');
   private readonly title = viewChild.required<ElementRef<HTMLElement>>('title');
