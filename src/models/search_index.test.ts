@@ -26,6 +26,24 @@ describe('the search index', () => {
     expect(places(index, query)).toEqual(expected);
   });
 
+  it.each([
+    ['Chinese', '今天的新闻很重要', '新闻'],
+    ['an emoji', 'Take 🎬 one', '🎬 o'],
+    ['a text of one character', 'x', 'x'],
+    ['the whole text', 'weather', 'weather'],
+  ])('finds a match whatever its characters: %s', (_, body, query) => {
+    const index = indexOf(['', body], ['', 'nothing here']);
+    expect(places(index, query)).toEqual([0]);
+  });
+
+  it('finds every piece of a text', () => {
+    const text = 'the quick brown fox jumps over the lazy dog, 0123456789 日本語のテキスト';
+    const index = indexOf(['', text]);
+    const pieces = [...text].flatMap((_, at) => [1, 2, 3].map((n) => text.slice(at, at + n)));
+    const missed = pieces.filter((piece) => piece.trim() && places(index, piece).length === 0);
+    expect(missed).toEqual([]);
+  });
+
   it('narrows a longer query from the last matches, and starts again for another', () => {
     const index = indexOf(['a', 'the news'], ['b', 'the weather'], ['c', 'new shoes']);
     expect(places(index, 'ne')).toEqual([0, 2]);
