@@ -8,16 +8,22 @@ const ICONS = [
   'arrow_back',
   'check',
   'chevron_right',
+  'content_copy',
   'delete',
   'download',
+  'fast_forward',
+  'fast_rewind',
   'flip',
   'help',
   'horizontal_rule',
   'keyboard',
+  'link_off',
+  'mic',
   'mobile_rotate_lock',
   'more_vert',
   'notes',
   'pause',
+  'phonelink',
   'play_arrow',
   'play_circle-fill',
   'remove',
@@ -26,7 +32,10 @@ const ICONS = [
   'schedule',
   'search',
   'settings',
+  'settings_remote',
   'share',
+  'skip_next',
+  'skip_previous',
   'sort',
   'stop',
   'subtitles',
@@ -53,15 +62,20 @@ const LIBRARY = [
   'schedule',
   'search',
   'settings',
+  'settings_remote',
   'sort',
   'subtitles',
 ];
+
+/** Names the screens use whose glyph Material Symbols has under another name. */
+/** @type {Record<string, string>} */
+const GLYPHS = { phonelink: 'devices' };
 
 const dir = new URL('../node_modules/@material-symbols/svg-400/outlined/', import.meta.url);
 /** @param {string[]} names */
 const entries = (names) =>
   names.map((name) => {
-    const svg = readFileSync(new URL(`${name}.svg`, dir), 'utf8')
+    const svg = readFileSync(new URL(`${GLYPHS[name] ?? name}.svg`, dir), 'utf8')
       .trim()
       .replace(' width="48" height="48"', '');
     return `  ['${name.replace('-fill', '_fill')}', '${svg}'],`;

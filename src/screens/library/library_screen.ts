@@ -12,9 +12,11 @@ import {
   signal,
   untracked,
   viewChild,
+  viewChildren,
 } from '@angular/core';
 import { QelIcon } from '../../icon';
 import { Script } from '../../models/script';
+import { LiveRegionAnnouncer } from '../../platform/announcer';
 import { SCRIPT_ORDERS } from '../../models/script_order';
 import { WINDOW } from '../../platform/browser';
 import { CLOCK } from '../../platform/clock';
@@ -50,6 +52,7 @@ const lazily = {
   editor: async () => (await import('../editor/editor_screen')).EditorScreen,
   prompter: async () => (await import('../prompter/prompter_screen')).PrompterScreen,
   settings: async () => (await import('../settings/settings_screen')).SettingsScreen,
+  phoneRemote: async () => (await import('../phone_remote/phone_remote_screen')).PhoneRemoteScreen,
   dialogs: () => import('./library_dialogs'),
   takes: () => import('./takes_dialog'),
   takeStore: () => import('../../services/take_store'),
@@ -132,6 +135,7 @@ export class LibraryScreen {
       count: async (id) => (await this.takeStore()).count(id),
       removeAll: async (id) => (await this.takeStore()).removeAll(id),
     },
+    inject(LiveRegionAnnouncer),
     inject(SCRIPT_FINDER),
     inject(LIBRARY_ORDER_STORE),
   );
@@ -176,6 +180,8 @@ export class LibraryScreen {
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');
   private readonly title = viewChild.required<ElementRef<HTMLElement>>('title');
   private readonly retryButton = viewChild<ElementRef<HTMLElement>>('retry');
+  private readonly emptyCreateButton = viewChild<ElementRef<HTMLElement>>('emptyCreate');
+  private readonly cards = viewChildren(_ScriptCard);
   private readonly searchField = viewChild<ElementRef<HTMLInputElement>>('searchField');
   private readonly searchButton = viewChild.required<ElementRef<HTMLElement>>('searchButton');
   private readonly changes = inject(ChangeDetectorRef);
@@ -207,6 +213,19 @@ export class LibraryScreen {
         resized.disconnect();
         list.removeEventListener('scroll', scrolled);
       });
+    });
+    effect(() => {
+      const place = this.state.focusAfterDelete();
+      if (!place) return;
+      // Once the deleted card has gone from the page.
+      afterNextRender(
+        () => {
+          const card = this.cards().find((drawn) => drawn.script() === place.card);
+          if (card) card.focusMenu();
+          else (this.emptyCreateButton() ?? this.title()).nativeElement.focus();
+        },
+        { injector: this.injector },
+      );
     });
     // Each search lists its answer from the top.
     effect(() => {
@@ -250,6 +269,11 @@ export class LibraryScreen {
       this.opening = false;
     }
     return this.navigation.push<T>(screen, inputs);
+  }
+
+  /** "Be a remote": this device drives a prompter on another. */
+  protected beRemote(): void {
+    void this.open(lazily.phoneRemote, {});
   }
 
   /** Loads `code`, with Material's setup before it first runs. */

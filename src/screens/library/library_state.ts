@@ -5,6 +5,7 @@ import { newScriptId, Script, sortNewestFirst, UNTITLED } from '../../models/scr
 import { inOrder, ScriptOrder } from '../../models/script_order';
 import { trimText } from '../../models/text';
 import { withUniqueIds } from '../../models/unique_ids';
+import { Announcer } from '../../platform/announcer';
 import { Clock } from '../../platform/clock';
 import { PickedFile } from '../../platform/file_picker';
 import { Incoming } from '../../platform/incoming';
@@ -58,6 +59,8 @@ export class _LibraryScreenState implements LibraryAccess {
   readonly loadFailure = signal<string | undefined>(undefined);
   /** What the store found in a library file it could not read, until it is recovered. */
   readonly unreadable = signal<Uint8Array | undefined>(undefined);
+  /** Whether the user has changed the library in this window since it opened. */
+  readonly edited = signal(false);
   /** Bumped on every change, so the list and its cards draw again. */
   readonly revision = signal(0);
   /** How the library is listed; newest first, the stored order, until the remembered one is read. */
@@ -75,6 +78,11 @@ export class _LibraryScreenState implements LibraryAccess {
     this.revision();
     return this._scripts.length === 0;
   });
+  /**
+   * Where the focus goes once a deleted card has gone: the card that took its place, or New
+   * script when none is left. A fresh record after each delete.
+   */
+  readonly focusAfterDelete = signal<{ readonly card: Script | undefined } | undefined>(undefined);
   /** Whether the browser's share sheet takes files, once asked. */
   private shareable?: boolean;
   /** Set once an order is chosen, which the remembered one, read later, does not replace. */
@@ -94,6 +102,7 @@ export class _LibraryScreenState implements LibraryAccess {
     /** Where each script was left in the prompter. */
     private readonly places: Pick<ReadingPlaceStore, 'forget'>,
     private readonly takes: ScriptTakes,
+    private readonly announcer: Announcer,
     finder: ScriptFinder,
     private readonly orders: Pick<LibraryOrderStore, 'load' | 'save'>,
   ) {
@@ -219,7 +228,10 @@ export class _LibraryScreenState implements LibraryAccess {
     if ((await this.dialogs.confirmDelete(script.title, takes)) !== true) return;
     const deleted = this.onList(script);
     if (!deleted) return;
+    const place = this._scripts.indexOf(deleted);
     this._scripts = this._scripts.filter((s) => s !== deleted);
+    this.focusAfterDelete.set({ card: this._scripts[place] ?? this._scripts[place - 1] });
+    this.announcer.announce('Script deleted');
     await this._persist();
     await this.places.forget(deleted.id).catch(() => undefined);
     try {
@@ -234,6 +246,8 @@ export class _LibraryScreenState implements LibraryAccess {
     const now = this._now();
     const id = newScriptId(now, this.ids());
     this._scripts.unshift(new Script(id, `${script.title} (copy)`, script.body, now));
+    // Shown first, so that a failed write's message takes its place.
+    this.messages.show(`Duplicated “${script.title}”`);
     await this._persist();
   }
 
@@ -303,6 +317,7 @@ export class _LibraryScreenState implements LibraryAccess {
   async restore(incoming: readonly Script[], choice: RestoreChoice): Promise<void> {
     this._scripts = mergeRestore(this._scripts, incoming, choice, this._now());
     sortNewestFirst(this._scripts);
+    this.edited.set(true);
     this.redraw();
     // The change stays in memory when the write fails, as after any other change.
     await this._store.saveAll(this._scripts);
@@ -311,6 +326,7 @@ export class _LibraryScreenState implements LibraryAccess {
   /** Sorts, redraws, then writes the whole library; a failure keeps the change in memory. */
   async _persist(): Promise<void> {
     sortNewestFirst(this._scripts);
+    this.edited.set(true);
     this.redraw();
     try {
       await this._store.saveAll(this._scripts);

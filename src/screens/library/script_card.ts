@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { QelIcon } from '../../icon';
 import { Script } from '../../models/script';
 import { findMatch, MarkedText, markText, previewAround } from '../../models/search_text';
@@ -19,6 +27,17 @@ export function previewOf(body: string): string {
   if (collapsed === '') return 'Empty script — tap edit to add copy.';
   if (collapsed.length <= PREVIEW_LENGTH) return collapsed;
   return `${collapsed.slice(0, PREVIEW_LENGTH)}…`;
+}
+
+/** A title's trailing " (copy)" marks, which stay in view while the rest is cut to fit. */
+const COPY_MARKS = /(?: \(copy\))+$/;
+
+/** The title as the part that may be cut with an ellipsis and the copy marks after it. */
+export function titleParts(title: string): { cut: string; kept: string } {
+  const kept = COPY_MARKS.exec(title)?.[0] ?? '';
+  // A title of marks alone is cut as any other.
+  if (kept.length === title.length) return { cut: title, kept: '' };
+  return { cut: title.slice(0, title.length - kept.length), kept };
 }
 
 const unmarked = (text: string): MarkedText => ({ before: text, match: '', after: '' });
@@ -55,8 +74,15 @@ export class _ScriptCard {
   /** The folded query whose match the card marks; empty while nothing is searched for. */
   readonly query = input('');
 
+  private readonly menuButton = viewChild.required<ElementRef<HTMLElement>>('menuButton');
+
+  focusMenu(): void {
+    this.menuButton().nativeElement.focus();
+  }
+
   protected tapped(event: MouseEvent): void {
-    if ((event.target as Element).closest('.card')) this.play.emit();
+    const target = event.target as Element;
+    if (target.closest('.card') && !target.closest('.actions')) this.play.emit();
   }
 
   private readonly figures = computed(() => {
@@ -64,25 +90,27 @@ export class _ScriptCard {
     const script = this.script();
     return {
       title: script.title,
+      titleParts: titleParts(script.title),
       preview: previewOf(script.body),
       words: script.wordCount,
       readTime: readTimeText(script),
     };
   });
   protected readonly title = computed(() => this.figures().title);
+  protected readonly titleParts = computed(() => this.figures().titleParts);
   protected readonly _preview = computed(() => this.figures().preview);
   protected readonly words = computed(() => this.figures().words);
   protected readonly _readTime = computed(() => this.figures().readTime);
 
-  /** The title and preview, each with the query's match marked where it holds one. */
-  protected readonly marked = computed((): { title: MarkedText; preview: MarkedText } => {
+  /** The title with the query's match marked where it holds one, and the preview around one. */
+  protected readonly marked = computed((): { title?: MarkedText; preview: MarkedText } => {
     const [title, preview] = [this.title(), this._preview()];
     const { body } = this.script();
     const query = this.query();
     const inTitle = findMatch(title, query);
     const inBody = findMatch(body, query);
     return {
-      title: inTitle ? markText(title, inTitle) : unmarked(title),
+      title: inTitle && markText(title, inTitle),
       preview: inBody ? previewAround(body, inBody, PREVIEW_LENGTH) : unmarked(preview),
     };
   });

@@ -1,9 +1,13 @@
 import { computed, Signal, signal } from '@angular/core';
 import { clamp } from '../../models/numbers';
 import { PrompterPalette, PrompterSettings, settingRanges } from '../../models/prompter_settings';
-import { CHAR_ADVANCE, LETTER_SPACING, LINE_HEIGHT } from '../../models/reading_metrics';
+import { CHAR_ADVANCE, LETTER_SPACING } from '../../models/reading_metrics';
 import { ReadingPlace } from '../../models/reading_place';
-import { ReadingPreferences } from '../../models/reading_preferences';
+import {
+  ReadingPreferences,
+  letterSpacingRange,
+  lineSpacingRange,
+} from '../../models/reading_preferences';
 import { Clock } from '../../platform/clock';
 import { FullScreen } from '../../platform/full_screen';
 import { KeepAwake } from '../../platform/keep_awake';
@@ -36,6 +40,19 @@ const { defaultFontSize: fontSizeRange, defaultMarginFraction: marginRange } = s
 /** What the prompter shows until the stored settings are in. */
 const settingDefaults = new PrompterSettings();
 const preferenceDefaults = new ReadingPreferences();
+
+/**
+ * A share of the set speed that a source outside the prompter sets, such as the presenter's
+ * voice: read on every frame while it changes, and left to a glide while it holds.
+ */
+export interface PaceSource {
+  /** The share of the set speed for a frame drawn now: 1 moves at the set speed, 0 holds still. */
+  factor(): number;
+  /** Whether the factor stays as it is until the source tells `paceChanged`. */
+  readonly steady: boolean;
+  /** Playback starts or resumes. */
+  restart(): void;
+}
 
 /** What the playback state needs from outside; tests hand in fakes and drive time. */
 export interface PrompterStateDeps {
@@ -82,6 +99,11 @@ export class _PrompterScreenState {
   readonly _mirrorV = signal(settingDefaults.mirrorVerticalDefault);
   readonly _showGuide = signal(settingDefaults.showGuideDefault);
   readonly _palette = signal(PrompterPalette.byName(settingDefaults.paletteName));
+  /** The reading text's face, line height, added letter spacing in ems, and focus band. */
+  readonly readingFont = signal(preferenceDefaults.readingFont);
+  readonly lineSpacing = signal(preferenceDefaults.lineSpacing);
+  readonly letterSpacing = signal(preferenceDefaults.letterSpacing);
+  readonly focusBand = signal(preferenceDefaults.focusBand);
   private _keepAwake = settingDefaults.keepAwake;
   /** 0 or less means no countdown. */
   _countdownSeconds = settingDefaults.countdownSeconds;
@@ -96,7 +118,8 @@ export class _PrompterScreenState {
    */
   readonly charShare = computed(() => {
     const width = this.surfaceWidth() * (1 - 2 * this._marginFraction());
-    return width > 0 ? (CHAR_ADVANCE * this._fontSize() + LETTER_SPACING) / width : 0;
+    const advance = (CHAR_ADVANCE + this.letterSpacing()) * this._fontSize() + LETTER_SPACING;
+    return width > 0 ? advance / width : 0;
   });
   /** The count before playback. */
   private readonly countdown: PrompterCountdown;
@@ -136,6 +159,8 @@ export class _PrompterScreenState {
     return end > 0 ? this.sections().map((section) => clamp(section.offset / end, 0, 1)) : [];
   });
   private readonly endOffset = computed(() => this.reading().endOffset);
+  /** What sets the share of the speed to play at, while there is one. */
+  private pace?: PaceSource;
   /** Offsets at which playback stops for a pause cue, ascending. */
   private cues: readonly number[] = [];
   /**
@@ -210,6 +235,14 @@ export class _PrompterScreenState {
     this.hideControlsWhilePlaying = preferences.hideControlsWhilePlaying;
     this.readingLine.set(preferences.readingLine);
     if (preferences.lockOrientation) this.toggleOrientationLock();
+    this.readingFont.set(preferences.readingFont);
+    this.lineSpacing.set(
+      clamp(preferences.lineSpacing, lineSpacingRange.min, lineSpacingRange.max),
+    );
+    this.letterSpacing.set(
+      clamp(preferences.letterSpacing, letterSpacingRange.min, letterSpacingRange.max),
+    );
+    this.focusBand.set(preferences.focusBand);
     if (place?.live) {
       this._fontSize.set(place.fontSize);
       this._speed.set(place.speed);
@@ -242,6 +275,7 @@ export class _PrompterScreenState {
     }
     scroll.jumpTo(result.offset);
     if (result.reachedEnd) this._pause();
+    else if (this.pace?.steady) this.drive();
   }
 
   /** The first cue past `offset`, or Infinity. */
@@ -295,6 +329,7 @@ export class _PrompterScreenState {
   }
 
   _startTicker(): void {
+    this.pace?.restart();
     this._lastElapsed = 0;
     this.cuesPassed = this._scroll.attached ? this._scroll.offset + 1 : -Infinity;
     this.stillSince = this.deps.clock.now();
@@ -308,7 +343,13 @@ export class _PrompterScreenState {
    */
   private drive(): void {
     const scroll = this._scroll;
-    if (scroll.attached && scroll.hasExtents) {
+    const pace = this.pace;
+    if (pace?.steady && pace.factor() <= 0) {
+      // Still until the pace changes.
+      if (this._ticker.isRunning) this._ticker.stop();
+      return;
+    }
+    if (scroll.attached && scroll.hasExtents && (pace?.steady ?? true)) {
       const to = this.headedFor();
       const speed = this.frameSpeed();
       if (scroll.glide(to, speed, () => this.arrived(to))) {
@@ -318,7 +359,24 @@ export class _PrompterScreenState {
         return;
       }
     }
-    if (!this._ticker.isRunning) this._ticker.start();
+    if (!this._ticker.isRunning) {
+      this._lastElapsed = 0;
+      this._ticker.start();
+    }
+  }
+
+  /** Plays at the share of the speed that `pace` sets from now on; none plays at the set speed. */
+  follow(pace: PaceSource | undefined): void {
+    this.pace = pace;
+    if (pace && this._playing()) pace.restart();
+    this.paceChanged();
+  }
+
+  /** The pace has changed course: the text eases frame by frame, glides, or holds still. */
+  paceChanged(): void {
+    if (!this._playing()) return;
+    if (this.gliding) this.stopDriving();
+    this.drive();
   }
 
   /** Where playing from here stops: the next cue or the end. */
@@ -444,11 +502,41 @@ export class _PrompterScreenState {
   stepLines(lines: number): void {
     const scroll = this._scroll;
     if (!scroll.attached || !scroll.hasExtents) return;
-    const step = lines * LINE_HEIGHT * this._fontSize();
+    const step = lines * this.lineSpacing() * this._fontSize();
     const gliding = this.gliding;
     if (gliding) this.stopDriving();
     scroll.jumpTo(clamp(scroll.offset + step, 0, scroll.maxOffset));
     // A glide goes on from the new place, kept when it pauses.
+    if (gliding) this.drive();
+    else if (!this._playing()) this.savePlace();
+  }
+
+  /**
+   * Goes to the next heading, or back to the start of this section (of the one before, when this
+   * one began less than two lines ago), playing or not.
+   */
+  stepSection(direction: 1 | -1): void {
+    const scroll = this._scroll;
+    if (!scroll.attached || !scroll.hasExtents) return;
+    const here = scroll.offset;
+    const near = 2 * this.lineSpacing() * this._fontSize();
+    let section: Section | undefined;
+    for (const heading of this.sections()) {
+      if (direction > 0 && heading.offset > here + 1) {
+        section = heading;
+        break;
+      }
+      if (direction < 0 && heading.offset < here - near) section = heading;
+    }
+    if (!section && direction > 0) return;
+    const gliding = this.gliding;
+    if (gliding) this.stopDriving();
+    if (section) {
+      scroll.jumpToChar(clamp(section.offset, 0, scroll.maxOffset), section.char);
+    } else {
+      scroll.jumpTo(0);
+      scroll.keepPlace();
+    }
     if (gliding) this.drive();
     else if (!this._playing()) this.savePlace();
   }
@@ -605,9 +693,10 @@ export class _PrompterScreenState {
     this.deps.fullScreen.leave();
   }
 
-  /** The speed now, from the latest layout in words-per-minute mode. */
+  /** The speed now, from the latest layout in words-per-minute mode, at the pace's share. */
   private frameSpeed(): number {
-    return this.speed.inPixels(this._scroll.textHeight, this.deps.wordCount());
+    const speed = this.speed.inPixels(this._scroll.textHeight, this.deps.wordCount());
+    return this.pace ? speed * this.pace.factor() : speed;
   }
 
   private whenReady(run: () => void): void {
