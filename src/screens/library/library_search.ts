@@ -11,9 +11,9 @@ export class LibrarySearch {
   /** The folded query; empty while nothing is searched for. */
   readonly query = computed(() => (this.isOpen() ? searchQuery(this.text()) : ''));
   /** The last search's answer; the list shows it until the next one comes. */
-  private readonly found = signal<{ query: string; scripts: readonly Script[] } | undefined>(
-    undefined,
-  );
+  private readonly found = signal<
+    { query: string; list: readonly Script[]; scripts: readonly Script[] } | undefined
+  >(undefined);
   /** Whether the search for what is typed now has found nothing. */
   readonly foundNothing = computed(() => {
     const found = this.found();
@@ -54,13 +54,19 @@ export class LibrarySearch {
     const list = this.listed();
     const scripts = await this.finder.find(list, query);
     if (scripts && query === this.query() && list === this.listed()) {
-      this.found.set({ query, scripts });
+      this.found.set({ query, list, scripts });
     }
   }
 
-  /** `listed` as shown: while something is searched for, the scripts found. */
+  /**
+   * `listed` as shown: while something is searched for, the scripts found; until the library as
+   * it is listed now has been searched, those found before that it still holds.
+   */
   shown(listed: readonly Script[]): readonly Script[] {
     const found = this.found();
-    return this.query() === '' || !found ? listed : found.scripts;
+    if (this.query() === '' || !found) return listed;
+    if (found.list === listed) return found.scripts;
+    const kept = new Set(listed);
+    return found.scripts.filter((script) => kept.has(script));
   }
 }

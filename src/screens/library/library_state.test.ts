@@ -681,6 +681,17 @@ describe('library search', () => {
     await vi.waitFor(() => expect(listed(state)).toEqual(['c']));
   });
 
+  it('drops a deleted script from what it found at once, and focuses the next one found', async () => {
+    const { state, dialogs } = await searching();
+    await state.search.type('t');
+    expect(listed(state)).toEqual(['c', 'b']);
+    vi.mocked(dialogs.confirmDelete).mockResolvedValueOnce(true);
+    const deleting = state._deleteScript(state._scripts[0]!);
+    await vi.waitFor(() => expect(state.focusAfterDelete()).toBeDefined());
+    expect([listed(state), state.focusAfterDelete()?.card?.id]).toEqual([['b'], 'b']);
+    await deleting;
+  });
+
   it('shows only the answer to what is typed now, not one that comes late', async () => {
     const answers = new Map<string, (scripts: readonly Script[]) => void>();
     const finder: ScriptFinder = {

@@ -228,9 +228,11 @@ export class _LibraryScreenState implements LibraryAccess {
     if ((await this.dialogs.confirmDelete(script.title, takes)) !== true) return;
     const deleted = this.onList(script);
     if (!deleted) return;
-    const place = this._scripts.indexOf(deleted);
+    // The card after it as listed, in the order shown and among what a search found.
+    const shown = this.shown();
+    const place = shown.indexOf(deleted);
     this._scripts = this._scripts.filter((s) => s !== deleted);
-    this.focusAfterDelete.set({ card: this._scripts[place] ?? this._scripts[place - 1] });
+    this.focusAfterDelete.set({ card: shown[place + 1] ?? shown[place - 1] });
     this.announcer.announce('Script deleted');
     await this._persist();
     await this.places.forget(deleted.id).catch(() => undefined);
