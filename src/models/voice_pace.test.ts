@@ -48,7 +48,7 @@ describe('VoiceCourse', () => {
     { holdMs: 800, restFrame: 13 },
     { holdMs: 2000, restFrame: 51 },
   ])(
-    "with a hold time of $holdMs ms, turns to rest on silent frame $restFrame, 300 ms and the model's lag early",
+    'with a hold time of $holdMs ms, turns to rest on silent frame $restFrame, ahead of the ease and the lag',
     ({ holdMs, restFrame }) => {
       const course = new VoiceCourse(holdMs);
       course.hear(0.9);

@@ -39,7 +39,8 @@ export class VoiceCourse {
 
 /**
  * The share of the set speed that follows the voice: eases to 1 while the text should move, and
- * to 0 when it should come to rest, each over 300 ms from where it is. Time comes from `now`, in ms.
+ * to 0 when it should come to rest, each over 300 ms from where it is. Time comes from `now`,
+ * in ms.
  */
 export class VoicePace {
   private moving = false;

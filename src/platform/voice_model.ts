@@ -14,7 +14,10 @@ export type VoiceRequest =
   | { op: 'meter'; canvas: OffscreenCanvas }
   | { op: 'stop' };
 
-/** The bytes loaded so far while loading; while listening, whether the text should move, when that changes. */
+/**
+ * The bytes loaded so far while loading; while listening, each change of whether the text
+ * should move.
+ */
 export type VoiceNews = { loaded: number } | { moving: boolean };
 
 /** Samples of the frame before that each frame is heard with, as Silero's own wrapper does. */
