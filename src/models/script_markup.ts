@@ -32,6 +32,18 @@ export function parseMarkup(body: string): MarkupLine[] {
   return body.split('\n').map(parseLine);
 }
 
+/** How many section headings the body holds, as the prompter's Sections list shows them. */
+export function sectionCount(body: string): number {
+  let count = 0;
+  for (let start = 0; start !== -1;) {
+    const end = body.indexOf('\n', start);
+    const line = body.slice(start, end === -1 ? undefined : end);
+    if (line.startsWith('# ') && parseLine(line).kind === 'heading') count++;
+    start = end === -1 ? -1 : end + 1;
+  }
+  return count;
+}
+
 function parseLine(typed: string): MarkupLine {
   const line = typed.endsWith('\r') ? typed.slice(0, -1) : typed;
   if (line.startsWith('# ')) {

@@ -457,11 +457,18 @@ describe('files dropped on the library', () => {
         .map((s) => [s.id, s.title, s.body, s.updatedAt]),
     ).toEqual([
       ['sc-1000', 'one', 'First', 1000],
-      ['sc-1001', 'two', 'Second', 1000],
+      ['sc-1001', 'two', '# Second', 1000],
       ['sc-1002', 'Untitled script', '', 1000],
     ]);
     expect(saves).toHaveLength(1);
     expect(messages.show).toHaveBeenCalledWith('Imported 3 text files');
+  });
+
+  it('names the one file dropped, with its sections', async () => {
+    const { state, messages } = setUp(library());
+    await state._reload();
+    await state.addFiles([dropped('talk.md', '# Open\n\nWords')]);
+    expect(messages.show).toHaveBeenCalledWith('Imported “talk.md”: 1 section');
   });
 
   it('adds the readable ones and names those that are not', async () => {
@@ -485,7 +492,7 @@ describe('content shared to the app', () => {
   it.each([
     ['text with a title', { title: ' Notes ', text: 'Body', files: [] }, ['Notes', 'Body']],
     ['text without a title', { title: '', text: 'Body', files: [] }, ['Untitled script', 'Body']],
-    ['a file', { title: '', text: '', files: [shared('talk.md', '**Hi**')] }, ['talk', 'Hi']],
+    ['a file', { title: '', text: '', files: [shared('talk.md', '**Hi**')] }, ['talk', '*Hi*']],
     [
       'text and two files',
       { title: '', text: 'Intro', files: [shared('a.txt', 'A'), shared('b.txt', 'B')] },

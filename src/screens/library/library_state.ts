@@ -11,7 +11,6 @@ import { Incoming } from '../../platform/incoming';
 import { FileSaver } from '../../platform/file_saver';
 import { FileSharer } from '../../platform/file_sharer';
 import { MessageBar } from '../../platform/message_bar';
-import { droppedFileTitle, importedText, withImport } from '../../services/file_import';
 import { recoveredText } from '../../services/library_backup';
 import { ReadingPlaceStore } from '../../services/reading_place_store';
 import { scriptTextFile } from '../../services/script_export';
@@ -155,6 +154,7 @@ export class _LibraryScreenState implements LibraryAccess {
     let fields = { title: trimText(incoming.title) || UNTITLED, body: incoming.text };
     try {
       for (const file of incoming.files) {
+        const { importedText, withImport } = await fileImport();
         fields = withImport(fields, file.name, await importedText(file));
       }
     } catch (error) {
@@ -223,18 +223,24 @@ export class _LibraryScreenState implements LibraryAccess {
   /** Adds one script per dropped file, titled from its file name, in one write. */
   async addFiles(files: readonly PickedFile[]): Promise<void> {
     if (this._loading()) return;
-    const imported: { title: string; body: string }[] = [];
+    const { droppedFileTitle, importedMessage, importedText } = await fileImport();
+    const imported: { name: string; title: string; body: string }[] = [];
     const failures: string[] = [];
     for (const file of files) {
       try {
-        imported.push({ title: droppedFileTitle(file.name), body: await importedText(file) });
+        imported.push({
+          name: file.name,
+          title: droppedFileTitle(file.name),
+          body: await importedText(file),
+        });
       } catch (error) {
         failures.push(`${file.name}: ${errorText(error)}`);
       }
     }
     if (failures.length > 0) this.messages.show(`Could not import file: ${failures.join('; ')}`);
-    else if (imported.length === 1) this.messages.show('Imported text file');
-    else this.messages.show(`Imported ${imported.length} text files`);
+    else if (imported[0] && imported.length === 1) {
+      this.messages.show(importedMessage(imported[0].name, imported[0].body));
+    } else this.messages.show(`Imported ${imported.length} text files`);
     if (imported.length === 0) return;
     // One time for all, so that they keep the order in which they were dropped.
     const now = this._now();
@@ -333,4 +339,9 @@ export class _LibraryScreenState implements LibraryAccess {
   private redraw(): void {
     this.revision.update((n) => n + 1);
   }
+}
+
+/** The import's code, which a start does not need: loaded with the first file brought in. */
+function fileImport() {
+  return import('../../services/file_import');
 }
