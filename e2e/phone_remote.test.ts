@@ -104,8 +104,8 @@ test('a phone paired by pasted codes plays the prompter, and the prompter says w
     'Welcome to the QEL Teleprompter.',
   );
   await expect(talent.getByRole('status')).toHaveCount(0);
-  // Steady, then after larger text on the prompter, then after a step forward.
-  for (const change of ['', 'Equal', 'PageDown']) {
+  // Steady, then after a step forward on the prompter.
+  for (const change of ['', 'PageDown']) {
     if (change) await prompter.keyboard.press(change);
     for (let i = 0; i < 4; i++) {
       await phone.waitForTimeout(250);

@@ -142,15 +142,21 @@ describe('TalentSync', () => {
     });
   });
 
-  it('corrects gently: never by more than half the speed', () => {
+  it.each([
+    ['6 px behind, in half a second', 106 - 6, 72],
+    ['30 px behind, by three quarters of the speed at most', 106 - 30, 105],
+    ['30 px ahead, slowing by three quarters at most', 106 + 30, 15],
+  ])('corrects gently: %s', (_, drawn, rate) => {
     const sync = new TalentSync();
     sync.steer({ seq: 0, at: 0, offset: 100, speed: 60, playing: true }, 0, 100, LINE);
-    expect(
-      sync.steer({ seq: 1, at: 100, offset: 106, speed: 60, playing: true }, 100, 106 - 30, LINE),
-    ).toEqual({
-      from: 76,
-      rate: 90,
-    });
+    const motion = sync.steer(
+      { seq: 1, at: 100, offset: 106, speed: 60, playing: true },
+      100,
+      drawn,
+      LINE,
+    );
+    expect(motion?.from).toBe(drawn);
+    expect(motion?.rate).toBeCloseTo(rate);
   });
 
   it('takes no sample older than one taken, until reset', () => {

@@ -18,9 +18,9 @@ export interface TalentMotion {
 }
 
 /** A difference smaller than this is made up over this long, s. */
-const CORRECT_SECONDS = 1;
-/** The correction never more than this share of the speed, either way. */
-const MOST_CORRECTION = 0.5;
+const CORRECT_SECONDS = 0.5;
+/** The correction never more than this share of the speed, either way: the text never stands. */
+const MOST_CORRECTION = 0.75;
 /** A still text further off than this is moved there at once rather than glided, px. */
 const STILL_EPSILON = 0.5;
 

@@ -90,6 +90,8 @@ export class PrompterScroll implements ScrollPosition {
   private anchorPending = false;
   private layout: ReadingLayout = readingLayout(undefined, readingLine(false, centreReadingLine));
   private readonly onFontsLoaded = () => this.reflowed();
+  /** Told of each jump, as it is made. */
+  onJump?: () => void;
 
   constructor(private readonly window: LayoutWindow) {}
 
@@ -179,6 +181,7 @@ export class PrompterScroll implements ScrollPosition {
     this.stopGlide();
     this.current = offset;
     this.draw();
+    this.onJump?.();
   }
 
   glide(to: number, speed: number, onArrive: () => void): boolean {

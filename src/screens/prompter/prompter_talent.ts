@@ -16,7 +16,7 @@ interface TalentDeps {
   readonly body: Signal<string>;
   /** Whether the text is drawn yet. */
   readonly drawn: Signal<boolean>;
-  readonly scroll: Pick<PrompterScroll, 'placeAtGuide' | 'textHeight'>;
+  readonly scroll: Pick<PrompterScroll, 'placeAtGuide' | 'textHeight' | 'onJump'>;
   readonly state: Pick<
     _PrompterScreenState,
     '_playing' | '_speed' | '_fontSize' | '_marginFraction' | '_palette'
@@ -27,7 +27,7 @@ interface TalentDeps {
 
 /**
  * While the paired phone shows the script, sends it the text once, then where the prompter
- * reads, how fast and how it looks: on each change and ten times a second.
+ * reads, how fast and how it looks: on each change, each jump and ten times a second.
  */
 export function feedTalent({ hub, body, drawn, scroll, state, timers, clock }: TalentDeps): void {
   const link = computed(() => {
@@ -64,6 +64,16 @@ export function feedTalent({ hub, body, drawn, scroll, state, timers, clock }: T
       send = undefined;
     });
   });
+  // After the playback has taken the jump on, in the same task.
+  let due = false;
+  scroll.onJump = () => {
+    if (!send || due) return;
+    due = true;
+    queueMicrotask(() => {
+      due = false;
+      send?.();
+    });
+  };
   effect(() => {
     state._playing();
     state._speed();

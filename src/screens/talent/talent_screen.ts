@@ -112,6 +112,7 @@ function drawingOn(scroll: PrompterScroll): TalentDrawing {
       return scroll.textHeight;
     },
     offsetOfPlace: (char, along) => scroll.offsetOfPlace(char, along),
+    keepPlace: () => scroll.keepPlace(),
     move({ from, rate }) {
       if (Math.abs(from - scroll.offset) > 0.01) scroll.jumpTo(from);
       if (!(rate > 0) || !scroll.glide(scroll.maxOffset, rate, () => undefined)) scroll.stopGlide();

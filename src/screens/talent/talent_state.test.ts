@@ -50,6 +50,8 @@ function create() {
     laidOut: true,
     offsetOfPlace: (char: number) => (drawing.laidOut ? char * 10 : undefined),
     move: (motion: TalentMotion) => void moves.push(motion),
+    kept: 0,
+    keepPlace: () => void drawing.kept++,
   };
   const state = new _TalentScreenState({
     hub: { link: signal<AnyRemoteLink | undefined>(link) },
@@ -102,6 +104,16 @@ describe('_TalentScreenState', () => {
     // 40 chars × 10 px is 400 px off, beyond a line: there at once; 4000 px of text here for the
     // prompter's 2000, so twice its speed.
     expect(moves).toEqual([{ from: 400, rate: 120 }]);
+  });
+
+  it('notes its place before a new size or margin reflows it, and only then', () => {
+    const { receive, drawing } = create();
+    receive({ t: 'script', index: 0, count: 1, text: 'Hello' });
+    receive({ ...view, fontSize: 48, marginFraction: 0.06 });
+    receive({ ...view, seq: 1, fontSize: 48, marginFraction: 0.06 });
+    receive({ ...view, seq: 2, fontSize: 52, marginFraction: 0.06 });
+    receive({ ...view, seq: 3, fontSize: 52, marginFraction: 0.08 });
+    expect(drawing.kept).toBe(2);
   });
 
   it('moves nothing before its text is laid out or before the script has come', () => {

@@ -16,6 +16,8 @@ export interface TalentDrawing {
   /** The offset that puts that place at the guide; undefined before layout. */
   offsetOfPlace(char: number, along: number): number | undefined;
   move(motion: TalentMotion): void;
+  /** Notes the text at the guide, which the next reflow (a new size or margin) keeps there. */
+  keepPlace(): void;
 }
 
 export interface TalentDeps {
@@ -99,11 +101,14 @@ export class _TalentScreenState {
   }
 
   private follow(view: PrompterView): void {
+    const drawing = this.deps.drawing;
+    if (view.fontSize !== this.fontSize() || view.marginFraction !== this.marginFraction()) {
+      drawing.keepPlace();
+    }
     this.fontSize.set(view.fontSize);
     this.marginFraction.set(view.marginFraction);
     this.palette.set(PrompterPalette.byName(view.palette));
     this.playing.set(view.playing);
-    const drawing = this.deps.drawing;
     const offset = drawing.offsetOfPlace(view.char, view.along);
     if (this.body() === undefined || offset === undefined) return;
     const scale = view.height > 0 && drawing.textHeight > 0 ? drawing.textHeight / view.height : 1;
