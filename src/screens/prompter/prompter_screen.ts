@@ -46,6 +46,7 @@ import { PrompterClock } from './prompter_clock';
 import { ShortPress } from './prompter_gestures';
 import { listenToKeys } from './prompter_key_input';
 import { followRemote } from './prompter_remote';
+import { feedTalent } from './prompter_talent';
 import { liveSteps } from './prompter_steps';
 import { PROMPTER_PLATFORM } from './prompter_platform';
 import { handKeysBackOnPress, noteTouches } from './prompter_pointer';
@@ -391,12 +392,22 @@ export class PrompterScreen {
       close: () => this.close(),
       platform: this.platform,
     });
+    const hub = inject(REMOTE_HUB);
     followRemote({
-      hub: inject(REMOTE_HUB),
+      hub,
       state: this.state,
       title: computed(() => this.script().title),
       speedLabel: this.speedLabel,
       messages: this.messages,
+    });
+    feedTalent({
+      hub,
+      body: computed(() => this.script().body || EMPTY_BODY),
+      drawn: this.textDue,
+      scroll: this.scroll,
+      state: this.state,
+      timers: this.platform.timers,
+      clock: this.platform.clock,
     });
     inject(DestroyRef).onDestroy(() => {
       this.moreSheet?.close();
