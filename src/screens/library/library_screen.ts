@@ -33,7 +33,7 @@ import { AppUpdates } from '../../services/app_updates';
 import { READING_PLACE_STORE } from '../../services/reading_place_store';
 import { SCRIPT_STORE } from '../../services/script_store';
 import { LibraryDialogs, LibraryRoutes, _LibraryScreenState } from './library_state';
-import { listWindow } from './list_window';
+import { listWindow, slotCount, slottedRows } from './list_window';
 import { _RecoveryNotice } from './recovery_notice';
 import { _ScriptCard, CARD_EXTENT } from './script_card';
 import { _StorageWarning } from './storage_warning';
@@ -160,12 +160,15 @@ export class LibraryScreen {
     },
     { equal: (a, b) => a.start === b.start && a.end === b.end },
   );
-  /** The rows near the view, each with its place in the list. */
+  private readonly slots = computed(() => slotCount(this.view().height, CARD_EXTENT, LIST_BUFFER));
+  /** The rows near the view, each with its place in the list and the slot that draws it. */
   protected readonly drawnRows = computed(() => {
-    const { start, end } = this.drawn();
-    return this.rows()
-      .slice(start, end)
-      .map((scripts, i) => ({ scripts, top: (start + i) * CARD_EXTENT }));
+    const rows = this.rows();
+    return slottedRows(this.drawn(), rows.length, this.slots()).map(({ row, slot }) => ({
+      scripts: rows[row] ?? [],
+      top: row * CARD_EXTENT,
+      slot,
+    }));
   });
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');
   private readonly title = viewChild.required<ElementRef<HTMLElement>>('title');
