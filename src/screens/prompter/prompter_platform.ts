@@ -3,6 +3,7 @@ import { InjectionToken, inject } from '@angular/core';
 import { KeyMap } from '../../models/key_map';
 import { PrompterSettings } from '../../models/prompter_settings';
 import { ReadingPreferences } from '../../models/reading_preferences';
+import { VoiceSettings } from '../../models/voice_settings';
 import { WINDOW, NAVIGATOR } from '../../platform/browser';
 import { CLOCK, Clock } from '../../platform/clock';
 import { FullScreen, DocumentFullScreen } from '../../platform/full_screen';
@@ -15,7 +16,9 @@ import { animationFrameTicker, TickerFactory } from '../../platform/ticker';
 import { KEY_MAP_STORE } from '../../services/key_map_store';
 import { READING_PLACE_STORE, ReadingPlaceStore } from '../../services/reading_place_store';
 import { READING_PREFERENCES_STORE } from '../../services/reading_preferences_store';
+import { REHEARSAL_STORE, RehearsalStore } from '../../services/rehearsal_store';
 import { SETTINGS_STORE } from '../../services/settings_store';
+import { VOICE_SETTINGS_STORE } from '../../services/voice_settings_store';
 import { MarksWindow } from './prompter_marks';
 import { PrompterScroll } from './prompter_scroll';
 
@@ -35,8 +38,10 @@ export interface PrompterPlatform {
   scroll(): PrompterScroll;
   loadSettings(): Promise<PrompterSettings>;
   readonly places: Pick<ReadingPlaceStore, 'load' | 'save'>;
+  readonly rehearsals: Pick<RehearsalStore, 'add'>;
   loadPreferences(): Promise<ReadingPreferences>;
   loadKeyMap(): Promise<KeyMap>;
+  loadVoiceSettings(): Promise<VoiceSettings>;
 }
 
 export const PROMPTER_PLATFORM = new InjectionToken<PrompterPlatform>('PrompterPlatform', {
@@ -48,6 +53,7 @@ export const PROMPTER_PLATFORM = new InjectionToken<PrompterPlatform>('PrompterP
     const settings = inject(SETTINGS_STORE);
     const preferences = inject(READING_PREFERENCES_STORE);
     const keyMap = inject(KEY_MAP_STORE);
+    const voice = inject(VOICE_SETTINGS_STORE);
     return {
       ticker: animationFrameTicker,
       timers: intervalTimers,
@@ -61,8 +67,10 @@ export const PROMPTER_PLATFORM = new InjectionToken<PrompterPlatform>('PrompterP
       scroll: () => new PrompterScroll(window),
       loadSettings: () => settings.load(),
       places: inject(READING_PLACE_STORE),
+      rehearsals: inject(REHEARSAL_STORE),
       loadPreferences: () => preferences.load(),
       loadKeyMap: () => keyMap.load(),
+      loadVoiceSettings: () => voice.load(),
     };
   },
 });

@@ -20,6 +20,7 @@ import { MatIcon } from '@angular/material/icon';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { MatSlider, MatSliderThumb } from '@angular/material/slider';
 import { MatTooltip } from '@angular/material/tooltip';
+import { clockText } from '../../models/clock_text';
 import { cssColor, luminance } from '../../models/color';
 import { prompterChrome } from '../../models/prompter_chrome';
 import { clamp, roundHalfAwayFromZero } from '../../models/numbers';
@@ -27,6 +28,7 @@ import { settingRanges } from '../../models/prompter_settings';
 import { readingFace, readingFamilies, scriptSheets } from '../../models/reading_font';
 import { LETTER_SPACING, LINE_HEIGHT } from '../../models/reading_metrics';
 import { wordsPerMinuteRange } from '../../models/reading_preferences';
+import { Rehearsal } from '../../models/rehearsal';
 import { Script } from '../../models/script';
 import { parseMarkup } from '../../models/script_markup';
 import { countReadWords, countWords } from '../../models/text';
@@ -35,7 +37,8 @@ import { SnackMessageBar } from '../../platform/message_bar';
 import { nextTask } from '../../platform/next_task';
 import { ScreenHandle } from '../../platform/navigation';
 import { REMOTE_HUB } from '../../services/remote_hub';
-import { FinishInDialog } from './finish_in_dialog';
+import { showRehearsalSheet } from '../rehearsal_sheet';
+import { FinishInData, FinishInDialog } from './finish_in_dialog';
 import { MoreSheet, openMoreSheet } from './more_sheet';
 import { Chip } from './prompter_chip';
 import { PrompterClock } from './prompter_clock';
@@ -53,8 +56,15 @@ import { followRecordMode } from './record_mode';
 import { RecordOverlay } from './record_overlay';
 import { RECORD_PLATFORM } from './record_platform';
 import { _RecordState } from './record_state';
+import { followVoiceMode, soundOf } from './voice_mode';
+import { _VoiceState } from './voice_state';
+import { MICROPHONE } from '../../platform/microphone';
+import { VOICE_ACTIVITY } from '../../platform/voice_activity';
 
 const EMPTY_BODY = '(This script is empty. Go back and add copy.)';
+/** The accent green's warning tones, for a dark page and for a light one. */
+const WARNING_ON_DARK = 0xfff79009;
+const WARNING_ON_LIGHT = 0xffb54708;
 const { fontSize: fontStep, margin: marginStep } = liveSteps;
 /** The lines above and below the guide that the focus band leaves undimmed. */
 const FOCUS_LINES = 2;
@@ -120,6 +130,7 @@ export class PrompterScreen {
     loadPreferences: () => this.platform.loadPreferences(),
     wordCount: () => this.words(),
     clock: this.platform.clock,
+    rehearsed: (rehearsal, show) => this.rehearsed(rehearsal, show),
     isShown: () => this.screen.isShown(),
   });
   /** Record mode, and the take under way. */
@@ -135,6 +146,20 @@ export class PrompterScreen {
     scriptId: () => this.script().id,
     readingLine: () => this.state.readingLine(),
     pausePlayback: () => this.state.stop(),
+    isShown: () => this.screen.isShown(),
+  });
+  /** "Follow my voice", and the level meter it draws. */
+  protected readonly voice = new _VoiceState({
+    activity: inject(VOICE_ACTIVITY),
+    microphone: inject(MICROPHONE),
+    messages: this.messages,
+    elapsed: this.recordPlatform.elapsed,
+    playback: this.state,
+    sharedStream: () => soundOf(this.record.feed()?.stream),
+    showLevel: (level) => {
+      const bar = this.levelBar()?.nativeElement;
+      if (bar) bar.style.transform = `scaleX(${level})`;
+    },
     isShown: () => this.screen.isShown(),
   });
   /**
@@ -153,6 +178,7 @@ export class PrompterScreen {
   private readonly bar = viewChild<ElementRef<HTMLElement>>('bar');
   private readonly overlay = viewChild(RecordOverlay, { read: ElementRef<HTMLElement> });
   private readonly below = viewChild<ElementRef<HTMLElement>>('below');
+  private readonly levelBar = viewChild<ElementRef<HTMLElement>>('level');
   /** The reading surface's elements, once the settings are in. */
   private readonly elements = computed((): SurfaceElements | undefined => {
     const surface = this.surface()?.nativeElement;
@@ -282,6 +308,13 @@ export class PrompterScreen {
       shown: () => this.state.sectionsAvailable(),
       run: () => this.state.openSections(),
     },
+    {
+      label: 'Follow my voice',
+      icon: 'mic',
+      on: () => this.voice.on(),
+      progress: () => this.voice.progress(),
+      run: () => void this.voice.toggle(),
+    },
   ];
   /** The buttons at the ends of the chips' row, shown where it scrolls on that way. */
   protected readonly chipHints = [
@@ -291,11 +324,16 @@ export class PrompterScreen {
   protected readonly shownChips = computed(() =>
     this.chips.filter((chip) => chip.shown?.() ?? true),
   );
-  /** Bold hardly stands out in dark text on a light page, so stress is underlined there. */
-  protected readonly underlinedStress = computed(() => {
+  private readonly lightPage = computed(() => {
     const { background, foreground } = this.state._palette();
     return luminance(background) > luminance(foreground);
   });
+  /** Bold hardly stands out in dark text on a light page, so stress is underlined there. */
+  protected readonly underlinedStress = this.lightPage;
+  /** A section's clock once its time is over. */
+  protected readonly warningColor = computed(() =>
+    cssColor(this.lightPage() ? WARNING_ON_LIGHT : WARNING_ON_DARK),
+  );
 
   constructor() {
     const focusSurface = () => this.focusSurface();
@@ -323,6 +361,11 @@ export class PrompterScreen {
       takeSheet: { ...this.recordPlatform, messages: this.messages },
       title: () => this.script().title,
       focusSurface,
+    });
+    followVoiceMode({
+      voice: this.voice,
+      record: this.record,
+      loadSettings: () => this.platform.loadVoiceSettings(),
     });
     openSectionsWhenAsked(this.state);
     const sheets = inject(FONT_SHEETS);
@@ -357,6 +400,7 @@ export class PrompterScreen {
     inject(DestroyRef).onDestroy(() => {
       this.moreSheet?.close();
       this.state.dispose();
+      this.voice.dispose();
       this.record.dispose();
     });
   }
@@ -376,12 +420,25 @@ export class PrompterScreen {
   /** Asks for a duration, then sets the speed that ends the text at the guide in that time. */
   protected async askFinishIn(): Promise<void> {
     this.state.noteReading();
-    const dialog = this.dialog.open(FinishInDialog, {
-      data: this.state.remainingText(),
-      width: '320px',
-    });
-    const seconds = await firstValueFrom(dialog.afterClosed());
-    if (seconds !== undefined) this.state.finishIn(seconds);
+    const data: FinishInData = {
+      left: this.state.remainingText(),
+      atSectionTimes: this.state.hasSectionTimes()
+        ? clockText(this.state.secondsAtSectionTimes())
+        : undefined,
+    };
+    const dialog = this.dialog.open(FinishInDialog, { data, width: '320px' });
+    const choice = await firstValueFrom(dialog.afterClosed());
+    if (choice) this.state.finishIn(choice.seconds, choice.keepToSections);
+  }
+
+  /**
+   * Keeps the report of a read, and shows it when asked: over the prompter at the end of the
+   * text, over the library when the prompter closed.
+   */
+  private rehearsed(rehearsal: Rehearsal, show: boolean): void {
+    // A report that cannot be kept is still shown.
+    void this.platform.rehearsals.add(this.script().id, rehearsal).catch(() => undefined);
+    if (show) showRehearsalSheet(this.dialog, rehearsal);
   }
 
   /** Shows this prompter's pairing code for a phone to scan, and reads the phone's back. */
