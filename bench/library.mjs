@@ -22,6 +22,7 @@
 import { errors } from '@playwright/test';
 import { keptBuild } from './baseline.mjs';
 import { median, phoneContext, startApp, verdict } from './server.mjs';
+import { busyPerSecond } from './trace.mjs';
 
 const RUNS = 5;
 const RENAMES = 50;
@@ -43,6 +44,13 @@ const BEFORE_COMMIT = 'bb6183c';
 const UNJOURNALED_COMMIT = 'a9f6422';
 /** The app just before its list was last made to fling faster. */
 const UNFLUNG_COMMIT = 'f5b9eb0';
+/** The app whose saves still encoded the file on the main thread. */
+const MAIN_THREAD_SAVES_COMMIT = 'f5b9eb0';
+/** The libraries whose saves are timed on the main thread, with the goal at each. */
+const SAVE_GOALS = [
+  { count: 10_000, goalMs: 10 },
+  { count: 50_000, goalMs: 30 },
+];
 /** Renames timed to disk at each size, and renames closed soon after, at 8,000 scripts. */
 const DISK_RENAMES = 20;
 const DISK_SIZES = [10_000, 50_000];
@@ -50,7 +58,7 @@ const CLOSED_RENAMES = 40;
 const CLOSED_SCRIPTS = 8_000;
 const CLOSE_AFTER_MS = 30;
 
-const ALL_SECTIONS = ['start', 'fling', 'saves', 'windows', 'disk', 'closed'];
+const ALL_SECTIONS = ['start', 'fling', 'saves', 'save-main', 'windows', 'disk', 'closed'];
 const sections = (process.env['SECTIONS'] ?? ALL_SECTIONS.join(','))
   .split(',')
   .map((name) => name.trim())
@@ -102,7 +110,9 @@ function markPage() {
   /** @param {unknown[]} args */
   FileSystemFileHandle.prototype.move = async function (...args) {
     await move.apply(this, args);
-    if (args.at(-1) === 'scripts.json') window.__writesDone.push(performance.now());
+    if (args.at(-1) !== 'scripts.json') return;
+    window.__writesDone.push(performance.now());
+    performance.mark('bench-written');
   };
   // Each flush of a worker's sync access handle: a journal's record on disk. The windows without
   // BroadcastChannel are not timed so.
@@ -553,6 +563,43 @@ if (runs('saves')) {
 }
 
 /**
+ * The time the main thread spent busy from a rename's Save to the file written, read from a trace.
+ * @param {typeof app} target
+ * @param {import('@playwright/test').Page} page
+ * @param {string} from
+ * @param {string} to
+ */
+async function saveOnMainThread(target, page, from, to) {
+  await typeRename(page, from, to);
+  await target.browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
+  const writes = await page.evaluate(() => {
+    performance.mark('bench-start');
+    window.__tapSave();
+    return window.__writesDone.length;
+  });
+  await page.waitForFunction((writes) => window.__writesDone.length > writes, writes, {
+    timeout: 60_000,
+  });
+  /** @type {{ traceEvents: import('./trace.mjs').TraceEvent[] }} */
+  const trace = JSON.parse(String(await target.browser.stopTracing()));
+  /** @param {string} name */
+  const mark = (name) => {
+    const found = trace.traceEvents.find((e) => e.name === name && e.cat.includes('user_timing'));
+    if (!found) throw new Error(`The trace has no ${name} mark`);
+    return found;
+  };
+  const started = mark('bench-start');
+  const written = mark('bench-written');
+  const during = trace.traceEvents.filter(
+    (e) =>
+      e.pid === started.pid && e.tid === started.tid && e.ts >= started.ts && e.ts <= written.ts,
+  );
+  const span = { during, from: started.ts, to: written.ts };
+  const seconds = (written.ts - started.ts) / 1_000_000;
+  return { busy: busyPerSecond(span) * seconds, span: seconds * 1000 };
+}
+
+/**
  * Whether the list in `page` shows a card titled `title` within SHOW_MS.
  * @param {import('@playwright/test').Page} page
  * @param {string} title
@@ -574,6 +621,38 @@ function shows(page, title) {
         throw error;
       },
     );
+}
+
+if (runs('save-main')) {
+  const builds = [
+    { name: `before (${MAIN_THREAD_SAVES_COMMIT})`, app: await keptApp(MAIN_THREAD_SAVES_COMMIT) },
+    { name: 'now', app },
+  ];
+  console.log(
+    `main-thread time of one save: busy from a rename's Save until the file is written, median of ${RUNS} runs`,
+  );
+  for (const { count, goalMs } of SAVE_GOALS) {
+    const { pages } = await pagesOf(builds, count);
+    /** @type {Map<string, { busy: number, span: number }[]>} */
+    const busy = new Map(pages.map(({ name }) => [name, []]));
+    for (const { page } of pages) await start(page);
+    for (let run = 0; run < RUNS; run++) {
+      for (const [i, { name, page }] of pages.entries()) {
+        const target = builds[i]?.app ?? app;
+        const from = run === 0 ? `Script ${count - 1}` : `Saved ${run - 1}`;
+        busy.get(name)?.push(await saveOnMainThread(target, page, from, `Saved ${run}`));
+      }
+    }
+    for (const { context } of pages) await context.close();
+    const cells = [...busy].map(
+      ([name, runs]) =>
+        `${name} ${ms(figure(runs, 'busy'))} of ${ms(figure(runs, 'span'))} from Save to written`,
+    );
+    const now = figure(busy.get('now') ?? [], 'busy');
+    console.log(
+      `  ${scriptsText(count)}: ${cells.join('; ')}   (goal ≤ ${goalMs} ms: ${verdict(now <= goalMs)})`,
+    );
+  }
 }
 
 /**
