@@ -311,6 +311,19 @@ test('a large library is read whole and the list draws only the cards near the v
   await expect(card(page, 'Script 1984')).toBeInViewport();
 });
 
+test('a renamed script keeps the focus on its menu as its card moves to the top', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(cards(page)).toHaveCount(2);
+  await openMenu(page, 'Demo — news open', 'Rename');
+  await page.getByRole('textbox', { name: 'Script title' }).fill('Evening news');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(cards(page).first()).toContainText('Evening news');
+  await expect(cards(page).first().getByRole('button', { name: 'Show menu' })).toBeFocused();
+});
+
 test('a card scrolled away takes its focus with it, so no button names another script', async ({
   page,
 }) => {

@@ -8,6 +8,7 @@ import {
   computed,
   effect,
   inject,
+  linkedSignal,
   signal,
   viewChild,
   viewChildren,
@@ -33,7 +34,7 @@ import { AppUpdates } from '../../services/app_updates';
 import { READING_PLACE_STORE } from '../../services/reading_place_store';
 import { SCRIPT_STORE } from '../../services/script_store';
 import { LibraryDialogs, LibraryRoutes, _LibraryScreenState } from './library_state';
-import { listWindow, slotCount, slottedRows } from './list_window';
+import { assignSlots, listWindow, slotCount, slottedRange } from './list_window';
 import { _RecoveryNotice } from './recovery_notice';
 import { _ScriptCard, CARD_EXTENT } from './script_card';
 import { _StorageWarning } from './storage_warning';
@@ -165,13 +166,28 @@ export class LibraryScreen {
     { equal: (a, b) => a.start === b.start && a.end === b.end },
   );
   private readonly slots = computed(() => slotCount(this.view().height, CARD_EXTENT, LIST_BUFFER));
+  /** The rows near the view, each with the slot that draws it, by the row's first script. */
+  private readonly slotted = linkedSignal<
+    { rows: Script[][]; start: number; end: number },
+    { rows: Script[][]; start: number; slots: Map<Script | undefined, number> }
+  >({
+    source: () => {
+      const rows = this.rows();
+      return { rows, ...slottedRange(this.drawn(), rows.length, this.slots()) };
+    },
+    computation: ({ rows, start, end }, previous) => {
+      const drawn = rows.slice(start, end);
+      const keys = drawn.map((scripts) => scripts[0]);
+      return { rows: drawn, start, slots: assignSlots(keys, previous?.value.slots ?? new Map()) };
+    },
+  });
   /** The rows near the view, each with its place in the list and the slot that draws it. */
   protected readonly drawnRows = computed(() => {
-    const rows = this.rows();
-    return slottedRows(this.drawn(), rows.length, this.slots()).map(({ row, slot }) => ({
-      scripts: rows[row] ?? [],
-      top: row * CARD_EXTENT,
-      slot,
+    const { rows, start, slots } = this.slotted();
+    return rows.map((scripts, i) => ({
+      scripts,
+      top: (start + i) * CARD_EXTENT,
+      slot: slots.get(scripts[0]) ?? 0,
     }));
   });
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');
