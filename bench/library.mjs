@@ -1,6 +1,6 @@
 // The library at 1,000, 10,000 and 50,000 scripts of about 300 words, the newest with one
-// 60,000-space run, in sections that SECTIONS names (`SECTIONS=fling,saves npm run bench:library`;
-// all of them by default), each measured side by side with kept builds in each run:
+// 60,000-space run, in sections, each measured side by side with kept builds in each run; those
+// named after the command run alone (`npm run bench:library -- fling saves`), all by default:
 // - start: beside the build before its cards were slimmed and the build before changes went to a
 //   journal first, the time to the first card painted after start and the longest main-thread
 //   task until then.
@@ -11,6 +11,8 @@
 //   hold.
 // - saves: at 10,000 scripts, one save (a rename's Save tapped, until the file has its new
 //   content) and a raw OPFS write and read of the same bytes.
+// - save-main: beside the build whose saves encode on the main thread, the main thread's busy time
+//   from a rename's Save to the file written, at 10,000 and 50,000 scripts.
 // - windows: two windows on one origin, each renaming a different script 50 times in turn: the
 //   renames lost, and the save time with the lock and merge against the save time of windows
 //   without Web Locks and BroadcastChannel, which write as the app always did.
@@ -18,6 +20,8 @@
 //   disk, in a journal or the library file, at 10,000 and 50,000 scripts.
 // - closed: beside the build before the journal, how many renames of 40 a page closed 30 ms after
 //   Save loses at 8,000 scripts.
+// - search: at each size, typed a key at a time: the main thread's time per key and the time to
+//   its results painted.
 // PORT sets the server's port; the kept builds' take the ports after it.
 import { errors } from '@playwright/test';
 import { keptBuild } from './baseline.mjs';
@@ -58,17 +62,15 @@ const CLOSED_RENAMES = 40;
 const CLOSED_SCRIPTS = 8_000;
 const CLOSE_AFTER_MS = 30;
 
-const ALL_SECTIONS = ['start', 'fling', 'saves', 'save-main', 'windows', 'disk', 'closed'];
-const sections = (process.env['SECTIONS'] ?? ALL_SECTIONS.join(','))
-  .split(',')
-  .map((name) => name.trim())
-  .filter((name) => name !== '');
-const unknown = sections.filter((name) => !ALL_SECTIONS.includes(name));
+/** The sections of the benchmark; naming some after the command runs only those. */
+const SECTIONS = ['start', 'fling', 'saves', 'save-main', 'windows', 'disk', 'closed', 'search'];
+const chosen = process.argv.slice(2);
+const unknown = chosen.filter((name) => !SECTIONS.includes(name));
 if (unknown.length > 0) {
-  throw new Error(`Unknown sections ${unknown.join(', ')}; there are ${ALL_SECTIONS.join(', ')}`);
+  throw new Error(`No section ${unknown.join(', ')}: the sections are ${SECTIONS.join(', ')}`);
 }
 /** Whether the section `name` is to run. @param {string} name */
-const runs = (name) => sections.includes(name);
+const runs = (name) => chosen.length === 0 || chosen.includes(name);
 
 const port = Number(process.env['PORT'] ?? 4360);
 const app = await startApp(port);
@@ -833,5 +835,218 @@ if (runs('closed')) {
     `  ${builds.map(({ name }) => `${name} ${closedLost[name]}`).join('; ')}   (goal 0: ${verdict(closedLost['now'] === 0)})`,
   );
 }
+/** The queries typed a key at a time: a title narrowed to one script, a phrase, a word in none. */
+const SEARCHES = ['script 4321', 'weather tonight', 'zebra'];
+/** How long after a key its work on the main thread is counted, before the next key. */
+const KEY_MS = 400;
+
+/**
+ * Marks each key in the trace, and gives the page a test of whether the list shows an answer and
+ * a wait for the frame that shows one after the next key.
+ */
+function markSearch() {
+  window.__keyed = false;
+  window.addEventListener(
+    'keydown',
+    () => {
+      performance.mark('bench-key');
+      window.__keyAt = performance.now();
+      window.__keyed = true;
+    },
+    { capture: true },
+  );
+  window.__shows = (expected) => {
+    const rows = document.querySelector('.rows');
+    const height = rows instanceof HTMLElement ? parseFloat(rows.style.height) : NaN;
+    const first = document.querySelector('qel-script-card .title')?.textContent;
+    const nothing = document.querySelector('.search-status')?.textContent ?? '';
+    if (expected.count === 0) return nothing.includes(`“${expected.query}”`);
+    // A row of one card on a phone is 128 px high; a long list's height is written rounded.
+    return Math.abs(height - expected.count * 128) < 64 && first === expected.first;
+  };
+  window.__searchPainted = (expected) => {
+    window.__keyed = false;
+    return new Promise((resolve) => {
+      const frame = () => {
+        if (!window.__keyed || !window.__shows(expected)) return void requestAnimationFrame(frame);
+        // The task after the frame that drew it.
+        setTimeout(() => resolve(performance.now() - window.__keyAt));
+      };
+      requestAnimationFrame(frame);
+    });
+  };
+}
+
+/**
+ * What the list should show after each key of each query: how many scripts match, and the first.
+ * @param {import('@playwright/test').Page} page
+ * @param {string[]} queries
+ */
+function expectedAnswers(page, queries) {
+  return page.evaluate(async (queries) => {
+    const directory = await navigator.storage.getDirectory();
+    const file = await (await directory.getFileHandle('scripts.json')).getFile();
+    /** @type {{ title: string, body: string, updatedAt: number }[]} */
+    const scripts = JSON.parse(await file.text());
+    scripts.sort((a, b) => b.updatedAt - a.updatedAt);
+    // The bench's texts are ASCII: folded, they are in lower case with each whitespace a space.
+    /** @param {string} text */
+    const fold = (text) => text.toLowerCase().replace(/[\t-\r]/g, ' ');
+    const texts = scripts.map((s) => `${fold(s.title)}\n${fold(s.body)}`);
+    return queries.map((query) =>
+      [...query].map((_, i) => {
+        const typed = query.slice(0, i + 1).trim();
+        const found = texts.flatMap((text, at) => (text.includes(typed) ? [at] : []));
+        return { query: typed, count: found.length, first: scripts[found[0] ?? -1]?.title };
+      }),
+    );
+  }, queries);
+}
+
+/**
+ * Waits for the frame that shows `expected`, or fails after SHOW_MS with what the page shows.
+ * @param {import('@playwright/test').Page} page
+ * @param {{ count: number, first: string | undefined, query: string }} expected
+ */
+async function shownWithin(page, expected) {
+  const painted = page.evaluate(() => window.__searchShown);
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
+  let timer;
+  const late = new Promise((resolve) => (timer = setTimeout(resolve, SHOW_MS, 'late')));
+  const outcome = await Promise.race([painted, late]);
+  clearTimeout(timer);
+  if (typeof outcome === 'number') return outcome;
+  const shown = await page.evaluate(() => ({
+    height: document.querySelector('.rows')?.getAttribute('style'),
+    first: document.querySelector('qel-script-card .title')?.textContent,
+    status: document.querySelector('.search-status')?.textContent,
+  }));
+  throw new Error(`Expected ${JSON.stringify(expected)}, shown ${JSON.stringify(shown)}`);
+}
+
+/**
+ * Types `text` a key at a time; yields, for each key, the time from it to the frame that showed
+ * its answer, in ms.
+ * @param {import('@playwright/test').Page} page
+ * @param {string} text
+ * @param {{ count: number, first: string | undefined, query: string }[]} answers
+ */
+async function typeSearch(page, text, answers) {
+  const times = [];
+  for (const [i, key] of [...text].entries()) {
+    const expected = answers[i];
+    if (!expected) throw new Error(`No answer expected for key ${i} of ${text}`);
+    await page.evaluate(
+      (expected) => void (window.__searchShown = window.__searchPainted(expected)),
+      expected,
+    );
+    await page.keyboard.type(key);
+    times.push(await shownWithin(page, expected));
+    await page.waitForTimeout(KEY_MS);
+  }
+  return times;
+}
+
+/**
+ * The search's figures at `count` scripts: for each key typed, the main thread's own time and
+ * its longest task in the KEY_MS after it, from a trace, and the time to the frame that showed its
+ * answer; then the time from opening the search to the first key's answer shown, which waits for
+ * the index.
+ * @param {number} count
+ */
+async function searchAt(count) {
+  const context = await newContext();
+  const page = await context.newPage();
+  await page.addInitScript(markSearch);
+  await page.goto(app.url);
+  await page.waitForSelector('qel-script-card');
+  await writeLibrary(page, count);
+  await page.reload();
+  await page.waitForSelector('qel-script-card');
+  const [first, ...answers] = await expectedAnswers(page, ['w', ...SEARCHES]);
+  const all = { query: '', count, first: `Script ${count - 1}` };
+
+  const opening = Date.now();
+  await page.getByRole('button', { name: 'Search scripts' }).click();
+  await typeSearch(page, 'w', first ?? []);
+  const open = Date.now() - opening;
+
+  await app.browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
+  /** @type {number[]} */
+  const painted = [];
+  for (const [i, query] of SEARCHES.entries()) {
+    // Emptied without a key, so that each key in the trace is one typed.
+    await page.evaluate(() => {
+      const field = document.querySelector('.search-field');
+      if (!(field instanceof HTMLInputElement)) throw new Error('The search is not open');
+      field.value = '';
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await page.waitForFunction((expected) => window.__shows(expected), all);
+    painted.push(...(await typeSearch(page, query, answers[i] ?? [])));
+  }
+  const trace = JSON.parse((await app.browser.stopTracing()).toString());
+  await context.close();
+
+  const events = /** @type {import('./trace.mjs').TraceEvent[]} */ (trace.traceEvents);
+  const main = events.find((e) => e.name === 'thread_name' && e.args.name === 'CrRendererMain');
+  if (!main) throw new Error('The trace has no renderer main thread');
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  const keys = onMain
+    .filter((e) => e.name === 'bench-key' && e.cat.includes('user_timing'))
+    .map((e) => e.ts);
+  if (keys.length !== painted.length) {
+    throw new Error(`The trace holds ${keys.length} keys of ${painted.length} typed`);
+  }
+  const tasks = onMain
+    .filter((e) => e.ph === 'X' && e.cat.split(',').includes('toplevel') && e.dur > 0)
+    .sort((a, b) => a.ts - b.ts);
+  const typed = keys.map((at, i) => {
+    const end = at + KEY_MS * 1000;
+    const own = tasks.map((task) => ownTimeWithin(task, at, end));
+    return {
+      busy: own.reduce((sum, time) => sum + time, 0) / 1000,
+      longest: Math.max(0, ...own) / 1000,
+      painted: painted[i] ?? NaN,
+    };
+  });
+  return { typed, open };
+}
+
+/**
+ * The main thread's own time in `task` inside [from, to), in µs: its thread time, which leaves out
+ * what other processes on the machine took, in the share of the task that lies there.
+ * @param {import('./trace.mjs').TraceEvent} task
+ * @param {number} from
+ * @param {number} to
+ */
+function ownTimeWithin(task, from, to) {
+  const span = Math.min(task.ts + task.dur, to) - Math.max(task.ts, from);
+  return span > 0 ? ((task.tdur ?? task.dur) * span) / task.dur : 0;
+}
+
+if (runs('search')) {
+  console.log(
+    `search, typed a key at a time (${SEARCHES.map((s) => `"${s}"`).join(', ')}): per key, the main thread's own time in the ${KEY_MS} ms after it and its longest task, and the time to the results painted, median and worst; then opening the search to the first key's results painted`,
+  );
+  for (const count of START_SIZES) {
+    const { typed, open } = await searchAt(count);
+    /** @param {'busy' | 'longest' | 'painted'} key */
+    const cell = (key) =>
+      `${ms(median(typed.map((t) => t[key])))}, worst ${ms(Math.max(...typed.map((t) => t[key])))}`;
+    const worstBusy = Math.max(...typed.map((t) => t.busy));
+    const worstPainted = Math.max(...typed.map((t) => t.painted));
+    const goal =
+      count === 10_000
+        ? `   (goal ≤ 16 ms on the main thread: ${verdict(worstBusy <= 16)})`
+        : count === 50_000
+          ? `   (goal ≤ 50 ms painted: ${verdict(worstPainted <= 50)})`
+          : '';
+    console.log(
+      `  ${String(count).padStart(6)} scripts, ${typed.length} keys: main thread ${cell('busy')}; longest task ${cell('longest')}; painted ${cell('painted')}; opened to first results ${ms(open)}${goal}`,
+    );
+  }
+}
+
 for (const kept of keptApps.values()) await (await kept).close();
 await app.close();
