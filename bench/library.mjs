@@ -1,36 +1,60 @@
 // The library at 1,000, 10,000 and 50,000 scripts of about 300 words, the newest with one
-// 60,000-space run, beside the build before its cards were slimmed (kept under bench/, made on
-// demand), measured side by side in each run: the time to the first card painted after start and
-// the longest main-thread task until then, and a steady 4,000 px/s touch scroll through the list,
-// counting the frames that missed their vsync, and the DOM nodes the cards hold. Then, at 10,000 scripts: one save (a rename's Save
-// tapped, until the file has its new content) and a raw OPFS write and read of the same bytes. Then
-// two windows on one origin, each renaming a different script 50 times in turn: the renames lost,
-// and the save time with the lock and merge against the save time of windows without Web Locks
-// and BroadcastChannel, which write as the app always did. Last, beside the build before changes
-// went to a journal first, which also joins the start figures: the time from a rename's Save to
-// the rename on disk, in a journal or the library file, at 10,000 and 50,000 scripts, and how
-// many renames of 40 a page closed 30 ms after Save loses at 8,000. Then the search at each size,
-// typed a key at a time: the main thread's time per key and the time to its results painted.
-// Run with `npm run bench:library` (PORT sets the server's port, the next two are the kept
-// builds'); sections named after it run alone, `npm run bench:library -- search` (of start, saves,
-// windows, disk and search).
+// 60,000-space run, in sections, each measured side by side with kept builds in each run; those
+// named after the command run alone (`npm run bench:library -- fling saves`), all by default:
+// - start: beside the build before its cards were slimmed and the build before changes went to a
+//   journal first, the time to the first card painted after start and the longest main-thread
+//   task until then.
+// - fling: beside the build before its list was last made faster, touch flicks of the finger at
+//   4,000 px/s at 10,000 and 50,000 scripts, with the CPU at full speed and slowed 4×: after
+//   checking that the list coasted at least twice the finger's travel, the frames of 33 ms or
+//   more until it rests, the area of the list left blank in a frame, and the DOM nodes the cards
+//   hold.
+// - saves: at 10,000 scripts, one save (a rename's Save tapped, until the file has its new
+//   content) and a raw OPFS write and read of the same bytes.
+// - save-main: beside the build whose saves encode on the main thread, the main thread's busy time
+//   from a rename's Save to the file written, at 10,000 and 50,000 scripts.
+// - windows: two windows on one origin, each renaming a different script 50 times in turn: the
+//   renames lost, and the save time with the lock and merge against the save time of windows
+//   without Web Locks and BroadcastChannel, which write as the app always did.
+// - disk: beside the build before the journal, the time from a rename's Save to the rename on
+//   disk, in a journal or the library file, at 10,000 and 50,000 scripts.
+// - closed: beside the build before the journal, how many renames of 40 a page closed 30 ms after
+//   Save loses at 8,000 scripts.
+// - search: at each size, typed a key at a time: the main thread's time per key and the time to
+//   its results painted.
+// PORT sets the server's port; the kept builds' take the ports after it.
 import { errors } from '@playwright/test';
 import { keptBuild } from './baseline.mjs';
 import { median, phoneContext, startApp, verdict } from './server.mjs';
+import { busyPerSecond } from './trace.mjs';
 
 const RUNS = 5;
 const RENAMES = 50;
-const SIZES = [1_000, 10_000, 50_000];
-/** The frames of the scroll, at 60 Hz, and the speed. */
-const SCROLL_PX = 5_000;
-const SCROLL_SPEED = 4_000;
-const VSYNC_MS = 1000 / 60;
+const START_SIZES = [1_000, 10_000, 50_000];
+/** The flicks: the finger's travel and speed, the libraries, the CPU slowdowns. */
+const FLICK_PX = 600;
+const FLICK_SPEED = 4_000;
+const FLING_SIZES = [10_000, 50_000];
+const SLOWDOWNS = [1, 4];
+/** A frame this long or longer shows a hitch: two vsyncs at 60 Hz. */
+const LONG_FRAME_MS = 33;
+/** How long the list stands still before the fling counts as over. */
+const REST_MS = 300;
 /** How long a window may take to show the other window's rename. */
 const SHOW_MS = 5_000;
 /** The app just before its library cards were slimmed. */
 const BEFORE_COMMIT = 'bb6183c';
 /** The app just before its changes went to a journal ahead of the library file. */
 const UNJOURNALED_COMMIT = 'a9f6422';
+/** The app just before its list was last made to fling faster. */
+const UNFLUNG_COMMIT = 'f5b9eb0';
+/** The app whose saves still encoded the file on the main thread. */
+const MAIN_THREAD_SAVES_COMMIT = 'f5b9eb0';
+/** The libraries whose saves are timed on the main thread, with the goal at each. */
+const SAVE_GOALS = [
+  { count: 10_000, goalMs: 10 },
+  { count: 50_000, goalMs: 30 },
+];
 /** Renames timed to disk at each size, and renames closed soon after, at 8,000 scripts. */
 const DISK_RENAMES = 20;
 const DISK_SIZES = [10_000, 50_000];
@@ -39,23 +63,32 @@ const CLOSED_SCRIPTS = 8_000;
 const CLOSE_AFTER_MS = 30;
 
 /** The sections of the benchmark; naming some after the command runs only those. */
-const SECTIONS = ['start', 'saves', 'windows', 'disk', 'search'];
+const SECTIONS = ['start', 'fling', 'saves', 'save-main', 'windows', 'disk', 'closed', 'search'];
 const chosen = process.argv.slice(2);
 const unknown = chosen.filter((name) => !SECTIONS.includes(name));
 if (unknown.length > 0) {
   throw new Error(`No section ${unknown.join(', ')}: the sections are ${SECTIONS.join(', ')}`);
 }
-/** @param {string} name */
+/** Whether the section `name` is to run. @param {string} name */
 const runs = (name) => chosen.length === 0 || chosen.includes(name);
 
 const port = Number(process.env['PORT'] ?? 4360);
 const app = await startApp(port);
+/** @type {Map<string, Promise<typeof app>>} */
+const keptApps = new Map();
+/**
+ * The kept build of `commit`, built and started once, when first needed.
+ * @param {string} commit
+ */
+function keptApp(commit) {
+  let kept = keptApps.get(commit);
+  if (!kept) {
+    kept = startApp(port + 1 + keptApps.size, keptBuild(commit));
+    keptApps.set(commit, kept);
+  }
+  return kept;
+}
 const unjournaledName = `before journal (${UNJOURNALED_COMMIT})`;
-/** @type {typeof app | undefined} */
-let unjournaledApp;
-/** The build before the journal, built and started when a section first needs it. */
-const unjournaled = async () =>
-  (unjournaledApp ??= await startApp(port + 2, keptBuild(UNJOURNALED_COMMIT)));
 
 // Reduced motion turns off the dialog's closing animation, which is not part of a save.
 const newContext = (target = app) =>
@@ -79,7 +112,9 @@ function markPage() {
   /** @param {unknown[]} args */
   FileSystemFileHandle.prototype.move = async function (...args) {
     await move.apply(this, args);
-    if (args.at(-1) === 'scripts.json') window.__writesDone.push(performance.now());
+    if (args.at(-1) !== 'scripts.json') return;
+    window.__writesDone.push(performance.now());
+    performance.mark('bench-written');
   };
   // Each flush of a worker's sync access handle: a journal's record on disk. The windows without
   // BroadcastChannel are not timed so.
@@ -167,36 +202,123 @@ async function start(page) {
 }
 
 /**
- * Scrolls the list down by touch at a steady speed; yields the frames that missed a vsync.
+ * Notes each frame while a fling runs: when it began, where the list stood, and how much of the
+ * list's view no card covered once the frame was drawn. Reads nothing that needs a layout of its
+ * own: it reads just after the frame was laid out and painted.
+ */
+function noteFrames() {
+  const list = document.querySelector('.list');
+  if (!(list instanceof HTMLElement)) throw new Error('The library shows no list');
+  /** @type {{ time: number, top: number, blank: number }[]} */
+  const frames = [];
+  let noting = true;
+  const channel = new MessageChannel();
+  /** @type {number} */
+  let time = 0;
+  channel.port1.onmessage = () => {
+    const view = list.getBoundingClientRect();
+    const cards = [...list.querySelectorAll('qel-script-card')]
+      .map((card) => card.getBoundingClientRect())
+      .map(({ top, bottom }) => [Math.max(top, view.top), Math.min(bottom, view.bottom)])
+      .filter(([top, bottom]) => (top ?? 0) < (bottom ?? 0))
+      .sort((a, b) => (a[0] ?? 0) - (b[0] ?? 0));
+    let covered = 0;
+    let reached = view.top;
+    for (const [top = 0, bottom = 0] of cards) {
+      if (bottom > reached) covered += bottom - Math.max(top, reached);
+      reached = Math.max(reached, bottom);
+    }
+    frames.push({ time, top: list.scrollTop, blank: Math.round(view.height - covered) });
+  };
+  /** @param {number} frameTime */
+  const frame = (frameTime) => {
+    time = frameTime;
+    channel.port2.postMessage(null);
+    if (noting) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  window.__fling = {
+    frames,
+    stop: () => {
+      noting = false;
+      return frames;
+    },
+  };
+}
+
+/**
+ * One flick of the finger up the list at `FLICK_SPEED`, lifted at speed, then the list let coast
+ * to rest. Fails unless the list moved at least twice the finger's travel. Yields the frames that
+ * took `LONG_FRAME_MS` or more while the list moved, of all of them, the longest, and the frames
+ * with part of the view blank, with the most blank in one.
+ * @param {import('@playwright/test').Page} page
+ * @param {import('@playwright/test').CDPSession} cdp
+ */
+async function fling(page, cdp) {
+  await page.evaluate(noteFrames);
+  const x = 150;
+  const fromY = 760;
+  const stepMs = 1000 / 60;
+  const moves = Math.ceil(FLICK_PX / ((FLICK_SPEED * stepMs) / 1000));
+  /** @param {'touchStart' | 'touchMove' | 'touchEnd'} type @param {number} step */
+  const touch = (type, step) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: fromY - (FLICK_PX * step) / moves }],
+      timestamp: startedAt + (step * stepMs) / 1000,
+    });
+  const startedAt = Date.now() / 1000;
+  await touch('touchStart', 0);
+  for (let step = 1; step <= moves; step++) {
+    await new Promise((resolve) =>
+      setTimeout(resolve, startedAt * 1000 + step * stepMs - Date.now()),
+    );
+    await touch('touchMove', step);
+  }
+  await touch('touchEnd', moves);
+  // At rest once the list has stood still for REST_MS.
+  await page.waitForFunction(
+    (restMs) => {
+      const frames = window.__fling.frames;
+      const last = frames.at(-1);
+      if (!last) return false;
+      let still = frames.length - 1;
+      while (still > 0 && frames[still - 1]?.top === last.top) still--;
+      // A list that never moved is at rest too, and fails below.
+      return last.time - (frames[still]?.time ?? last.time) >= (still > 0 ? restMs : 2000);
+    },
+    REST_MS,
+    { timeout: 30_000, polling: 100 },
+  );
+  const frames = await page.evaluate(() => window.__fling.stop());
+  const first = frames[0];
+  let lastMove = frames.length - 1;
+  while (lastMove > 0 && frames[lastMove - 1]?.top === frames[lastMove]?.top) lastMove--;
+  const moving = frames.slice(0, lastMove + 1);
+  const moved = (moving.at(-1)?.top ?? 0) - (first?.top ?? 0);
+  if (moved < 2 * FLICK_PX) {
+    throw new Error(
+      `A flick of ${FLICK_PX} px moved the list ${Math.round(moved)} px, not the ${2 * FLICK_PX} px a fling coasts at least`,
+    );
+  }
+  const gaps = moving.slice(1).map((frame, i) => frame.time - (moving[i]?.time ?? frame.time));
+  const blank = moving.map((frame) => frame.blank);
+  return {
+    moved,
+    frames: gaps.length,
+    long: gaps.filter((gap) => gap >= LONG_FRAME_MS).length,
+    longest: Math.max(0, ...gaps),
+    blankFrames: blank.filter((px) => px > 0).length,
+    mostBlank: Math.max(0, ...blank),
+  };
+}
+
+/**
+ * The DOM nodes that ten of the drawn cards hold.
  * @param {import('@playwright/test').Page} page
  */
-async function scrollFrames(page) {
-  const cdp = await page.context().newCDPSession(page);
-  await page.evaluate(() => {
-    window.__frames = [];
-    window.__scrolling = true;
-    /** @param {number} time */
-    const frame = (time) => {
-      window.__frames.push(time);
-      if (window.__scrolling) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: 150,
-    y: 700,
-    yDistance: -SCROLL_PX,
-    speed: SCROLL_SPEED,
-    gestureSourceType: 'touch',
-    preventFling: true,
-  });
-  const frames = await page.evaluate(() => {
-    window.__scrolling = false;
-    return window.__frames;
-  });
-  await cdp.detach();
-  const gaps = frames.slice(1).map((time, i) => time - (frames[i] ?? time));
-  const nodes = await page.evaluate(() => {
+function nodesPerTenCards(page) {
+  return page.evaluate(() => {
     const cards = document.querySelectorAll('qel-script-card');
     let count = 0;
     for (const card of cards) {
@@ -205,12 +327,6 @@ async function scrollFrames(page) {
     }
     return Math.round((count / cards.length) * 10);
   });
-  return {
-    nodes,
-    frames: gaps.length,
-    missed: gaps.filter((gap) => gap > VSYNC_MS * 1.5).length,
-    longest: Math.max(0, ...gaps),
-  };
 }
 
 /**
@@ -269,104 +385,134 @@ function storedTitles(page, ids) {
 /** @param {number} value */
 const ms = (value) => `${Math.round(value)} ms`;
 
-/** @typedef {{ firstCard: number, longestTask: number }} Start */
-/** @typedef {{ nodes: number, frames: number, missed: number, longest: number }} Scroll */
-/** @typedef {{ name: string, starts: Start[], scrolls: Scroll[] }} Measured */
+/**
+ * The median of one figure over the runs.
+ * @template {Record<string, number>} T
+ * @param {T[]} runs
+ * @param {keyof T} key
+ */
+const figure = (runs, key) => median(runs.map((run) => run[key]));
+/** @param {number} count */
+const scriptsText = (count) => `${String(count).padStart(6)} scripts`;
+
+/**
+ * A page of each build, on a library of `count` scripts, marked and started once.
+ * @param {{ name: string, app: typeof app }[]} builds
+ * @param {number} count
+ */
+async function pagesOf(builds, count) {
+  const pages = [];
+  let bytes = 0;
+  for (const build of builds) {
+    const context = await newContext(build.app);
+    const page = await context.newPage();
+    await page.addInitScript(markPage);
+    await page.goto(build.app.url);
+    await page.waitForSelector('qel-script-card');
+    bytes = await writeLibrary(page, count);
+    pages.push({ name: build.name, context, page });
+  }
+  return { pages, bytes };
+}
 
 if (runs('start')) {
-  const before = await startApp(port + 1, keptBuild(BEFORE_COMMIT));
   const builds = [
-    { name: `before (${BEFORE_COMMIT})`, app: before },
-    { name: unjournaledName, app: await unjournaled() },
+    { name: `before (${BEFORE_COMMIT})`, app: await keptApp(BEFORE_COMMIT) },
+    { name: unjournaledName, app: await keptApp(UNJOURNALED_COMMIT) },
     { name: 'now', app },
   ];
-  // Start and scroll, for each size, both builds side by side in each run.
-  /** @type {{ count: number, bytes: number, measured: Measured[] }[]} */
-  const sizes = [];
-  for (const count of SIZES) {
-    const pages = [];
-    let bytes = 0;
-    for (const build of builds) {
-      const context = await newContext(build.app);
-      const page = await context.newPage();
-      await page.addInitScript(markPage);
-      await page.goto(build.app.url);
-      await page.waitForSelector('qel-script-card');
-      bytes = await writeLibrary(page, count);
-      /** @type {Measured} */
-      const measured = { name: build.name, starts: [], scrolls: [] };
-      pages.push({ context, page, measured });
-    }
+  console.log(`library start, median of ${RUNS} runs: first card painted, longest task until then`);
+  /** @type {Map<number, Map<string, { firstCard: number, longestTask: number }[]>>} */
+  const startsAt = new Map();
+  for (const count of START_SIZES) {
+    const { pages, bytes } = await pagesOf(builds, count);
+    /** @type {Map<string, { firstCard: number, longestTask: number }[]>} */
+    const starts = new Map(pages.map(({ name }) => [name, []]));
     for (let run = 0; run < RUNS; run++) {
-      for (const { page, measured } of pages) {
-        measured.starts.push(await start(page));
-        await page.waitForTimeout(500);
-        measured.scrolls.push(await scrollFrames(page));
-      }
+      for (const { name, page } of pages) starts.get(name)?.push(await start(page));
     }
     for (const { context } of pages) await context.close();
-    sizes.push({ count, bytes, measured: pages.map(({ measured }) => measured) });
-  }
-
-  /**
-   * The median of one figure over the runs.
-   * @template {Record<string, number>} T
-   * @param {T[]} runs
-   * @param {keyof T} key
-   */
-  const figure = (runs, key) => median(runs.map((run) => run[key]));
-  /** The figures of the build measured now, at `count` scripts. @param {number} count */
-  const nowAt = (count) => {
-    const now = sizes.find((size) => size.count === count)?.measured.at(-1);
-    if (!now) throw new Error(`Nothing measured at ${count} scripts`);
-    return now;
-  };
-
-  console.log(`library start, median of ${RUNS} runs: first card painted, longest task until then`);
-  for (const { count, bytes, measured } of sizes) {
-    const cells = measured.map(
-      ({ name, starts }) =>
-        `${name} ${ms(figure(starts, 'firstCard'))}, ${ms(figure(starts, 'longestTask'))}`,
+    startsAt.set(count, starts);
+    const cells = [...starts].map(
+      ([name, runs]) =>
+        `${name} ${ms(figure(runs, 'firstCard'))}, ${ms(figure(runs, 'longestTask'))}`,
     );
-    console.log(
-      `  ${String(count).padStart(6)} scripts (${(bytes / 1e6).toFixed(1)} MB): ${cells.join('; ')}`,
-    );
+    console.log(`  ${scriptsText(count)} (${(bytes / 1e6).toFixed(1)} MB): ${cells.join('; ')}`);
   }
-  const firstCardAt10k = figure(nowAt(10_000).starts, 'firstCard');
+  /** @param {number} count @param {string} name */
+  const startsOf = (count, name) => startsAt.get(count)?.get(name) ?? [];
+  const firstCardAt10k = figure(startsOf(10_000, 'now'), 'firstCard');
   console.log(
     `  first card at 10000 scripts now: ${ms(firstCardAt10k)}   (goal ≤ 1000 ms: ${verdict(firstCardAt10k <= 1000)})`,
   );
-  const longestNow = Math.max(...nowAt(50_000).starts.map((run) => run.longestTask));
+  const longestNow = Math.max(...startsOf(50_000, 'now').map((run) => run.longestTask));
   console.log(
     `  longest task at 50000 scripts now, worst run: ${ms(longestNow)}   (goal ≤ 100 ms: ${verdict(longestNow <= 100)})`,
   );
-  console.log(
-    `touch scroll at ${SCROLL_SPEED} px/s over ${SCROLL_PX} px, median of ${RUNS} runs: frames that missed their vsync (of all), longest frame, the cards' DOM nodes`,
-  );
-  for (const { count, measured } of sizes) {
-    const cells = measured.map(
-      ({ name, scrolls }) =>
-        `${name} ${figure(scrolls, 'missed')} of ${figure(scrolls, 'frames')}, ${ms(figure(scrolls, 'longest'))}, ${figure(scrolls, 'nodes')} nodes per 10 cards`,
-    );
-    console.log(`  ${String(count).padStart(6)} scripts: ${cells.join('; ')}`);
-  }
-  const missedNow = figure(nowAt(10_000).scrolls, 'missed');
-  console.log(
-    `  long frames at 10000 scripts now: ${missedNow}   (goal 0: ${verdict(missedNow === 0)})`,
-  );
-  for (const { count, measured } of sizes) {
-    const firstCard = (/** @type {string} */ name) =>
-      figure(measured.find((m) => m.name === name)?.starts ?? [], 'firstCard');
-    const growth = firstCard('now') / firstCard(unjournaledName) - 1;
+  for (const count of START_SIZES) {
+    const growth =
+      figure(startsOf(count, 'now'), 'firstCard') /
+        figure(startsOf(count, unjournaledName), 'firstCard') -
+      1;
     console.log(
       `  first card at ${count} scripts, now against ${unjournaledName}: ${(growth * 100).toFixed(1)} %   (goal ≤ +10 %: ${verdict(growth <= 0.1)})`,
     );
   }
-  await before.close();
 }
 
+if (runs('fling')) {
+  const builds = [
+    { name: `before (${UNFLUNG_COMMIT})`, app: await keptApp(UNFLUNG_COMMIT) },
+    { name: 'now', app },
+  ];
+  console.log(
+    `fling: flicks of ${FLICK_PX} px at ${FLICK_SPEED} px/s, ${RUNS} runs, medians: frames of ${LONG_FRAME_MS} ms or more (of all) until the list rests, the longest, frames with part of the view blank and the most blank, how far the list went; the cards' DOM nodes`,
+  );
+  for (const count of FLING_SIZES) {
+    const { pages } = await pagesOf(builds, count);
+    /** @type {Map<string, Awaited<ReturnType<typeof fling>>[]>} */
+    const flings = new Map();
+    const cdps = [];
+    for (const { page } of pages) {
+      await start(page);
+      cdps.push(await page.context().newCDPSession(page));
+    }
+    for (let run = 0; run < RUNS; run++) {
+      for (const slowdown of SLOWDOWNS) {
+        for (const [i, { name, page }] of pages.entries()) {
+          const cdp = cdps[i];
+          if (!cdp) throw new Error('A page has no DevTools session');
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+          const key = `${slowdown}|${name}`;
+          flings.set(key, [...(flings.get(key) ?? []), await fling(page, cdp)]);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        }
+      }
+    }
+    const nodes = await Promise.all(pages.map(({ page }) => nodesPerTenCards(page)));
+    for (const { context } of pages) await context.close();
+    for (const slowdown of SLOWDOWNS) {
+      const cells = pages.map(({ name }, i) => {
+        const runs = flings.get(`${slowdown}|${name}`) ?? [];
+        return `${name} ${figure(runs, 'long')} of ${figure(runs, 'frames')}, ${ms(figure(runs, 'longest'))}, blank in ${figure(runs, 'blankFrames')} up to ${figure(runs, 'mostBlank')} px, ${Math.round(figure(runs, 'moved'))} px; ${nodes[i]} nodes per 10 cards`;
+      });
+      console.log(`  ${scriptsText(count)}, CPU ${slowdown}×: ${cells.join('; ')}`);
+      const now = flings.get(`${slowdown}|now`) ?? [];
+      const longRuns = now.map((run) => run.long);
+      const blankRuns = now.map((run) => run.blankFrames);
+      console.log(
+        `    now, long frames by run ${longRuns.join(' ')}; blank frames by run ${blankRuns.join(' ')}${
+          slowdown === 4
+            ? `   (goal 0 long, median: ${verdict(median(longRuns) === 0)}; no blank, median: ${verdict(median(blankRuns) === 0)})`
+            : ''
+        }`,
+      );
+    }
+  }
+}
+
+// One window: saves at 10,000 scripts.
 if (runs('saves')) {
-  // One window: saves at 10,000 scripts.
   const context = await newContext();
   const page = await context.newPage();
   await page.addInitScript(markPage);
@@ -419,6 +565,43 @@ if (runs('saves')) {
 }
 
 /**
+ * The time the main thread spent busy from a rename's Save to the file written, read from a trace.
+ * @param {typeof app} target
+ * @param {import('@playwright/test').Page} page
+ * @param {string} from
+ * @param {string} to
+ */
+async function saveOnMainThread(target, page, from, to) {
+  await typeRename(page, from, to);
+  await target.browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
+  const writes = await page.evaluate(() => {
+    performance.mark('bench-start');
+    window.__tapSave();
+    return window.__writesDone.length;
+  });
+  await page.waitForFunction((writes) => window.__writesDone.length > writes, writes, {
+    timeout: 60_000,
+  });
+  /** @type {{ traceEvents: import('./trace.mjs').TraceEvent[] }} */
+  const trace = JSON.parse(String(await target.browser.stopTracing()));
+  /** @param {string} name */
+  const mark = (name) => {
+    const found = trace.traceEvents.find((e) => e.name === name && e.cat.includes('user_timing'));
+    if (!found) throw new Error(`The trace has no ${name} mark`);
+    return found;
+  };
+  const started = mark('bench-start');
+  const written = mark('bench-written');
+  const during = trace.traceEvents.filter(
+    (e) =>
+      e.pid === started.pid && e.tid === started.tid && e.ts >= started.ts && e.ts <= written.ts,
+  );
+  const span = { during, from: started.ts, to: written.ts };
+  const seconds = (written.ts - started.ts) / 1_000_000;
+  return { busy: busyPerSecond(span) * seconds, span: seconds * 1000 };
+}
+
+/**
  * Whether the list in `page` shows a card titled `title` within SHOW_MS.
  * @param {import('@playwright/test').Page} page
  * @param {string} title
@@ -440,6 +623,38 @@ function shows(page, title) {
         throw error;
       },
     );
+}
+
+if (runs('save-main')) {
+  const builds = [
+    { name: `before (${MAIN_THREAD_SAVES_COMMIT})`, app: await keptApp(MAIN_THREAD_SAVES_COMMIT) },
+    { name: 'now', app },
+  ];
+  console.log(
+    `main-thread time of one save: busy from a rename's Save until the file is written, median of ${RUNS} runs`,
+  );
+  for (const { count, goalMs } of SAVE_GOALS) {
+    const { pages } = await pagesOf(builds, count);
+    /** @type {Map<string, { busy: number, span: number }[]>} */
+    const busy = new Map(pages.map(({ name }) => [name, []]));
+    for (const { page } of pages) await start(page);
+    for (let run = 0; run < RUNS; run++) {
+      for (const [i, { name, page }] of pages.entries()) {
+        const target = builds[i]?.app ?? app;
+        const from = run === 0 ? `Script ${count - 1}` : `Saved ${run - 1}`;
+        busy.get(name)?.push(await saveOnMainThread(target, page, from, `Saved ${run}`));
+      }
+    }
+    for (const { context } of pages) await context.close();
+    const cells = [...busy].map(
+      ([name, runs]) =>
+        `${name} ${ms(figure(runs, 'busy'))} of ${ms(figure(runs, 'span'))} from Save to written`,
+    );
+    const now = figure(busy.get('now') ?? [], 'busy');
+    console.log(
+      `  ${scriptsText(count)}: ${cells.join('; ')}   (goal ≤ ${goalMs} ms: ${verdict(now <= goalMs)})`,
+    );
+  }
 }
 
 /**
@@ -576,18 +791,20 @@ async function closedSoonAfter(target) {
   return lost;
 }
 
+/** The build now beside the build before the journal. */
+const journaled = async () => [
+  { name: unjournaledName, app: await keptApp(UNJOURNALED_COMMIT) },
+  { name: 'now', app },
+];
 if (runs('disk')) {
-  const journaled = [
-    { name: unjournaledName, app: await unjournaled() },
-    { name: 'now', app },
-  ];
   console.log(
     `change on disk: a rename's Save to the title in a journal or the library file, median of ${DISK_RENAMES}`,
   );
+  const builds = await journaled();
   for (const count of DISK_SIZES) {
     /** @type {Record<string, number>} */
     const medians = {};
-    for (const { name, app: target } of journaled) {
+    for (const { name, app: target } of builds) {
       const { context, page } = await libraryPage(target, count);
       /** @type {number[]} */
       const times = [];
@@ -599,23 +816,25 @@ if (runs('disk')) {
       await context.close();
       medians[name] = median(times);
     }
-    const cells = journaled.map(({ name }) => `${name} ${ms(medians[name] ?? NaN)}`);
+    const cells = builds.map(({ name }) => `${name} ${ms(medians[name] ?? NaN)}`);
     const goal = count === 10_000 ? 20 : 40;
     console.log(
-      `  ${String(count).padStart(6)} scripts: ${cells.join('; ')}   (goal ≤ ${goal} ms: ${verdict((medians['now'] ?? NaN) <= goal)})`,
+      `  ${scriptsText(count)}: ${cells.join('; ')}   (goal ≤ ${goal} ms: ${verdict((medians['now'] ?? NaN) <= goal)})`,
     );
   }
+}
+if (runs('closed')) {
   console.log(
     `closing the page ${CLOSE_AFTER_MS} ms after a rename's Save, ${CLOSED_RENAMES} renames at ${CLOSED_SCRIPTS} scripts: renames lost`,
   );
+  const builds = await journaled();
   /** @type {Record<string, number>} */
   const closedLost = {};
-  for (const { name, app: target } of journaled) closedLost[name] = await closedSoonAfter(target);
+  for (const { name, app: target } of builds) closedLost[name] = await closedSoonAfter(target);
   console.log(
-    `  ${journaled.map(({ name }) => `${name} ${closedLost[name]}`).join('; ')}   (goal 0: ${verdict(closedLost['now'] === 0)})`,
+    `  ${builds.map(({ name }) => `${name} ${closedLost[name]}`).join('; ')}   (goal 0: ${verdict(closedLost['now'] === 0)})`,
   );
 }
-
 /** The queries typed a key at a time: a title narrowed to one script, a phrase, a word in none. */
 const SEARCHES = ['script 4321', 'weather tonight', 'zebra'];
 /** How long after a key its work on the main thread is counted, before the next key. */
@@ -810,7 +1029,7 @@ if (runs('search')) {
   console.log(
     `search, typed a key at a time (${SEARCHES.map((s) => `"${s}"`).join(', ')}): per key, the main thread's own time in the ${KEY_MS} ms after it and its longest task, and the time to the results painted, median and worst; then opening the search to the first key's results painted`,
   );
-  for (const count of SIZES) {
+  for (const count of START_SIZES) {
     const { typed, open } = await searchAt(count);
     /** @param {'busy' | 'longest' | 'painted'} key */
     const cell = (key) =>
@@ -829,5 +1048,5 @@ if (runs('search')) {
   }
 }
 
-await unjournaledApp?.close();
+for (const kept of keptApps.values()) await (await kept).close();
 await app.close();

@@ -15,10 +15,11 @@ declare global {
     __firstCard?: number;
     /** The start and length of each long task, in ms since navigation. */
     __longTasks: [start: number, duration: number][];
-    /** The times of the frames drawn while the list scrolls. */
-    __frames: number[];
-    /** Whether the frames are being noted. */
-    __scrolling: boolean;
+    /** The frames drawn while the list flings, and how to stop noting them. */
+    __fling: {
+      frames: { time: number; top: number; blank: number }[];
+      stop(): { time: number; top: number; blank: number }[];
+    };
     /** When each write of the library ended, in ms since navigation. */
     __writesDone: number[];
     /** When each flush of a worker's sync access handle ended, in ms since navigation. */

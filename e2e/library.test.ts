@@ -310,3 +310,56 @@ test('a large library is read whole and the list draws only the cards near the v
   await page.setViewportSize({ width: 390, height: 2400 });
   await expect(card(page, 'Script 1984')).toBeInViewport();
 });
+
+test('a renamed script keeps the focus on its menu as its card moves to the top', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(cards(page)).toHaveCount(2);
+  await openMenu(page, 'Demo — news open', 'Rename');
+  await page.getByRole('textbox', { name: 'Script title' }).fill('Evening news');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(cards(page).first()).toContainText('Evening news');
+  await expect(cards(page).first().getByRole('button', { name: 'Show menu' })).toBeFocused();
+});
+
+test('a card scrolled away takes its focus with it, so no button names another script', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(cards(page)).toHaveCount(2);
+  const scripts = Array.from({ length: 300 }, (_, i) => ({
+    id: `sc-${i}`,
+    title: `Script ${i}`,
+    body: `Line ${i}.`,
+    updatedAt: i,
+  }));
+  await writeDocument(page, 'scripts.json', [...Buffer.from(JSON.stringify(scripts))]);
+  await page.reload();
+  await expect(cards(page).first()).toContainText('Script 299');
+  // Focus a card in view, jump the list by 1 to 40 rows, and see what the focus names.
+  const named = await page.locator('.list').evaluate(async (list) => {
+    const drawn = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    const names: string[] = [];
+    for (let rows = 1; rows <= 40; rows++) {
+      list.scrollTo(0, 128 * 60);
+      await drawn();
+      await drawn();
+      const top = list.getBoundingClientRect().top;
+      const menu = [...list.querySelectorAll<HTMLElement>('button[aria-label^="Show menu"]')].find(
+        (button) => button.getBoundingClientRect().top > top,
+      );
+      if (!menu) throw new Error('No card in view');
+      const name = menu.getAttribute('aria-label');
+      menu.focus();
+      list.scrollTo(0, 128 * (60 + rows));
+      await drawn();
+      await drawn();
+      const focused = list.ownerDocument.activeElement?.getAttribute('aria-label');
+      if (focused && focused !== name) names.push(`${name} became ${focused}`);
+    }
+    return names;
+  });
+  expect(named).toEqual([]);
+});

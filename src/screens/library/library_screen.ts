@@ -9,6 +9,7 @@ import {
   computed,
   effect,
   inject,
+  linkedSignal,
   signal,
   untracked,
   viewChild,
@@ -38,7 +39,7 @@ import { LIBRARY_ORDER_STORE } from '../../services/library_order_store';
 import { READING_PLACE_STORE } from '../../services/reading_place_store';
 import { SCRIPT_STORE } from '../../services/script_store';
 import { LibraryDialogs, LibraryRoutes, _LibraryScreenState } from './library_state';
-import { listWindow } from './list_window';
+import { assignSlots, listWindow, slotCount, slottedRange } from './list_window';
 import { _RecoveryNotice } from './recovery_notice';
 import { _ScriptCard, CARD_EXTENT } from './script_card';
 import { _StorageWarning } from './storage_warning';
@@ -168,18 +169,36 @@ export class LibraryScreen {
     },
     { equal: (a, b) => a.start === b.start && a.end === b.end },
   );
-  /** The rows near the view, each with its scripts in list order and its place in the list. */
+  private readonly slots = computed(() => slotCount(this.view().height, CARD_EXTENT, LIST_BUFFER));
+  /**
+   * The rows near the view, each with its scripts in list order and the slot that draws it, by
+   * the row's first script.
+   */
+  private readonly slotted = linkedSignal<
+    { scripts: readonly Script[]; columns: number; start: number; end: number },
+    { rows: Script[][]; start: number; slots: Map<Script | undefined, number> }
+  >({
+    source: () => {
+      const range = slottedRange(this.drawn(), this.rowCount(), this.slots());
+      return { scripts: this.state.shown(), columns: this.columns(), ...range };
+    },
+    computation: ({ scripts, columns, start, end }, previous) => {
+      const rows: Script[][] = [];
+      for (let row = start; row < end; row++) {
+        rows.push(scripts.slice(row * columns, (row + 1) * columns));
+      }
+      const keys = rows.map((row) => row[0]);
+      return { rows, start, slots: assignSlots(keys, previous?.value.slots ?? new Map()) };
+    },
+  });
+  /** The rows near the view, each with its place in the list and the slot that draws it. */
   protected readonly drawnRows = computed(() => {
-    const { start, end } = this.drawn();
-    const [scripts, columns] = [this.state.shown(), this.columns()];
-    const rows: { scripts: readonly Script[]; top: number }[] = [];
-    for (let row = start; row < end; row++) {
-      rows.push({
-        scripts: scripts.slice(row * columns, (row + 1) * columns),
-        top: row * CARD_EXTENT,
-      });
-    }
-    return rows;
+    const { rows, start, slots } = this.slotted();
+    return rows.map((scripts, i) => ({
+      scripts,
+      top: (start + i) * CARD_EXTENT,
+      slot: slots.get(scripts[0]) ?? 0,
+    }));
   });
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');
   private readonly title = viewChild.required<ElementRef<HTMLElement>>('title');

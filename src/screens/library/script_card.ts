@@ -3,6 +3,8 @@ import {
   Component,
   ElementRef,
   computed,
+  effect,
+  inject,
   input,
   output,
   viewChild,
@@ -75,6 +77,21 @@ export class _ScriptCard {
   readonly query = input('');
 
   private readonly menuButton = viewChild.required<ElementRef<HTMLElement>>('menuButton');
+
+  constructor() {
+    // The list draws another script in a card that scrolled away: the focus goes, as it goes
+    // with a card that is removed, rather than staying on a button that now names another script.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    let shown: Script | undefined;
+    effect(() => {
+      const script = this.script();
+      const focused = host.ownerDocument.activeElement;
+      if (shown && script !== shown && focused instanceof HTMLElement && host.contains(focused)) {
+        focused.blur();
+      }
+      shown = script;
+    });
+  }
 
   focusMenu(): void {
     this.menuButton().nativeElement.focus();
