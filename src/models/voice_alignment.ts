@@ -2,8 +2,9 @@
 // words are aligned with the script around the current place, word against word: a heard word may
 // be one the script does not hold (an ad-lib or a repeat), script words may be left out (a word
 // dropped, a sentence skipped) and the presenter may go back (a repeat, a restart), each at a
-// cost, so that the place moves on a run of heard words that matches, not on a stray one. It runs on each recognition result, so it looks
-// only at the last few heard words, within a window of the script.
+// cost, so that the place moves on a run of heard words that matches, not on a stray one. It runs
+// on each recognition result, so it looks only at the last few heard words, within a window of
+// the script.
 
 /** Heard words compared, from the last one back. */
 const HEARD = 10;
