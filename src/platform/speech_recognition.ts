@@ -42,7 +42,7 @@ export interface Listening {
 }
 
 /** Recognition of speech that never leaves the device. */
-interface SpeechRecognizer {
+export interface SpeechRecognizer {
   support(): Promise<RecognitionSupport>;
   /** Listens on and on, starting again after each pause, until stopped. */
   listen(options: ListenOptions): Listening;
