@@ -60,11 +60,14 @@ test('a backup restored into an empty library gives back the same file, byte for
   });
   await expect(page.getByText('Backed up 4 scripts')).toBeVisible();
 
-  // Clear the site's storage, then start on an empty library.
+  // Clear the site's storage, then start on an empty library. The open window's journal, which
+  // holds no record, stays locked until the window goes.
   await page.evaluate(async () => {
     const directory = await navigator.storage.getDirectory();
     for await (const name of (directory as unknown as { keys(): AsyncIterable<string> }).keys()) {
-      await directory.removeEntry(name);
+      await directory.removeEntry(name).catch((error: unknown) => {
+        if (!name.endsWith('.journal')) throw error;
+      });
     }
   });
   await writeDocument(page, 'scripts.json', [...Buffer.from('[]')]);

@@ -2,7 +2,8 @@ import { Page } from '@playwright/test';
 
 /**
  * The names and texts of the documents in the app's private directory. Swap and temporary files
- * of writes in progress are left out, and so is a file that goes away while it is read.
+ * of writes in progress are left out, and so are journals that hold no record (an open window
+ * keeps one ready) and a file that goes away while it is read.
  */
 export function readDocuments(page: Page): Promise<Record<string, string>> {
   return page.evaluate(async () => {
@@ -29,6 +30,9 @@ export function readDocuments(page: Page): Promise<Record<string, string>> {
         }
       }
     }
+    for (const name of Object.keys(files)) {
+      if (name.endsWith('.journal') && !files[name]!.trimEnd().includes('\n')) delete files[name];
+    }
     return files;
   });
 }
@@ -43,15 +47,25 @@ export function libraryText(files: Record<string, string>): string {
   return text;
 }
 
-/** The names of every file in the app's private directory, sorted. */
-export function documentNames(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
+/**
+ * The names of every file in the app's private directory, sorted, but for journals that hold no
+ * record; with `allJournals`, those too.
+ */
+export function documentNames(page: Page, allJournals = false): Promise<string[]> {
+  return page.evaluate(async (allJournals) => {
     const names: string[] = [];
     const directory = await navigator.storage.getDirectory();
-    for await (const name of (directory as unknown as { keys(): AsyncIterable<string> }).keys())
+    for await (const [name, handle] of directory as unknown as AsyncIterable<
+      [string, FileSystemFileHandle]
+    >) {
+      if (!allJournals && name.endsWith('.journal')) {
+        const text = await (await handle.getFile()).text().catch(() => '');
+        if (!text.trimEnd().includes('\n')) continue;
+      }
       names.push(name);
+    }
     return names.sort();
-  });
+  }, allJournals);
 }
 
 /** Replaces a file in the app's private directory with the given bytes. */

@@ -180,6 +180,16 @@ test('a change is kept when the page closes before the library file has it', asy
   await expect.poll(async () => (await documentNames(next)).filter(isJournal)).toEqual([]);
 });
 
+test('a window opens its journal before its first change, so the change does not wait for it', async ({
+  page,
+}) => {
+  await openLibrary(page);
+  await expect
+    .poll(async () => (await documentNames(page, true)).filter(isJournal))
+    .toHaveLength(1);
+  expect((await documentNames(page)).filter(isJournal)).toEqual([]);
+});
+
 test('a change made while the file is written waits in the journal for the next write', async ({
   context,
 }) => {
@@ -386,7 +396,6 @@ test('an unreadable library that cannot be kept aside is not replaced', async ({
   const aside = Object.keys(files).filter((name) => /^scripts\.unreadable-\d+\.json$/.test(name));
   expect(aside.map((name) => files[name])).toEqual([Buffer.from(damaged).toString()]);
   // The journal, which stays open with the page, holds no record once the file has it.
-  await expect
-    .poll(async () => (await readDocuments(page))[journals[0]!])
-    .toBe('{"format":"qel-library-journal","version":1}\n');
+  await expect.poll(async () => (await documentNames(page)).filter(isJournal)).toEqual([]);
+  expect(await documentNames(page, true)).toContain(journals[0]);
 });

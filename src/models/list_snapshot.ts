@@ -47,19 +47,26 @@ export class ListSnapshot {
     const candidates = new Map<string, ScriptFields[]>();
     let unchanged = 0;
     for (const script of scripts) {
+      const entry = entries.get(script.id);
+      // Most scripts are as they were: one lookup each. An id already met in this comparison has
+      // its entry marked, so it never takes this way.
+      if (
+        entry &&
+        entry.seen !== comparison &&
+        entry.scripts.length === 1 &&
+        sameFields(entry.scripts[0]!, script)
+      ) {
+        entry.seen = comparison;
+        unchanged++;
+        continue;
+      }
       const group = candidates.get(script.id);
       if (group) {
         group.push(script);
-        continue;
-      }
-      const entry = entries.get(script.id);
-      if (entry?.seen === comparison) {
+      } else if (entry?.seen === comparison) {
         // A second script under an id whose first one matched.
         candidates.set(script.id, [entry.scripts[0]!, script]);
         unchanged--;
-      } else if (entry?.scripts.length === 1 && sameFields(entry.scripts[0]!, script)) {
-        entry.seen = comparison;
-        unchanged++;
       } else {
         if (entry) entry.seen = comparison;
         candidates.set(script.id, [script]);

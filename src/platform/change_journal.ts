@@ -12,9 +12,11 @@ export interface ChangeJournal {
   drop(seq: number): Promise<void>;
 }
 
-/** What the page asks of the journal's worker: to append a record, or to drop records. */
+/** What the page asks of the journal's worker: to open the file, append a record or drop records. */
 export type JournalRequest =
-  { name: string; seq: number; record: JournalRecord } | { name: string; drop: number };
+  | { name: string; open: true }
+  | { name: string; seq: number; record: JournalRecord }
+  | { name: string; drop: number };
 
 /** Runs `run` once the page is idle. */
 function whenIdle(run: () => void): void {
@@ -43,9 +45,14 @@ export function workerJournal(): ChangeJournal | undefined {
     });
     return (calls = new WorkerCalls(started, 'journal'));
   };
+  const open = () =>
+    void worker()
+      .call({ name, open: true })
+      .catch(() => undefined);
   return {
-    // While the page starts, a worker's start would hold up the first card.
-    prepare: () => whenIdle(() => void worker()),
+    // While the page starts, a worker's start would hold up the first card. The file is opened
+    // then too, so that the first record is not held up by the file system.
+    prepare: () => whenIdle(open),
     append: (seq, record) => worker().call({ name, seq, record }),
     drop: (seq) => worker().call({ name, drop: seq }),
   };

@@ -3,7 +3,7 @@ import { encodeRecord, journalHeader } from '../models/library_journal';
 import type { JournalRequest } from './change_journal';
 import { answerCalls } from './worker_calls';
 
-/** The journal file, open since its first record, with where each record ends. */
+/** The journal file, open for the window's life, with where each record ends. */
 interface OpenJournal {
   readonly access: FileSystemSyncAccessHandle;
   records: { seq: number; end: number }[];
@@ -22,7 +22,8 @@ answerCalls(self, (request: JournalRequest) => {
 
 async function answer(request: JournalRequest): Promise<void> {
   if ('drop' in request) return drop(request.drop);
-  const open = journal ?? (journal = await create(request.name));
+  const open = (journal ??= await create(request.name));
+  if ('open' in request) return;
   const bytes = encodeRecord(request.record);
   const at = open.access.getSize();
   try {

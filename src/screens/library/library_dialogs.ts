@@ -92,7 +92,8 @@ export class DeleteDialog {
 /** Asks for a new title for a script titled `current`; resolves with the text, or nothing. */
 export function askTitle(injector: Injector, current: string): Promise<string | undefined> {
   const dialog = injector.get(MatDialog).open(RenameDialog, { data: current, width: '340px' });
-  return firstValueFrom(dialog.afterClosed());
+  // The title is saved as Save is tapped, not once the dialog has finished closing.
+  return firstValueFrom(dialog.beforeClosed());
 }
 
 /** Asks to confirm deleting the script titled `title`, which has `takes` takes. */
