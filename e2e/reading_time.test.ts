@@ -196,6 +196,10 @@ test('the settings choose words per minute and hiding the controls, under their 
     hideControlsWhilePlaying: true,
     readingLine: 0.5,
     lockOrientation: false,
+    readingFont: 'roboto',
+    lineSpacing: 1.35,
+    letterSpacing: 0,
+    focusBand: false,
   });
   expect(stored['prompter_settings_v1']).not.toContain('speedMode');
 

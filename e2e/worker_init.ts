@@ -8,7 +8,14 @@ import { Page } from '@playwright/test';
 export async function addInitScriptWithWorkers(page: Page, script: () => void): Promise<void> {
   await page.addInitScript(script);
   await page.route(/\/worker-\w+\.js$/, async (route) => {
-    const code = await (await route.fetch()).text();
+    let code;
+    try {
+      code = await (await route.fetch()).text();
+    } catch (error) {
+      // The page that asked went away meanwhile, as a reload takes the worker it was starting.
+      if (String(error).includes('disposed')) return;
+      throw error;
+    }
     // A module's imports run first wherever they stand; the script runs before the rest.
     await route.fulfill({
       contentType: 'text/javascript',

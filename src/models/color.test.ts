@@ -1,4 +1,4 @@
-import { cssColor, luminance } from './color';
+import { blend, contrastRatio, cssColor, luminance } from './color';
 
 describe('cssColor', () => {
   it.each([
@@ -24,5 +24,28 @@ describe('luminance', () => {
     [0xfff5f5f5, 0.9131],
   ])('luminance(%s) is %s', (argb, expected) => {
     expect(luminance(argb)).toBeCloseTo(expected, 4);
+  });
+});
+
+describe('blend', () => {
+  it.each([
+    [0xffffffff, 1, 0xff000000, 0xffffffff],
+    [0xffffffff, 0, 0xff000000, 0xff000000],
+    [0xffffffff, 0.5, 0xff000000, 0xff808080],
+    [0xff17b26a, 0.2, 0xfff5f5f5, 0xffc9e8d9],
+  ])('blend(%s, %s, %s) is %s', (argb, opacity, under, expected) => {
+    expect(blend(argb, opacity, under)).toBe(expected);
+  });
+});
+
+describe('contrastRatio', () => {
+  it.each([
+    [0xffffffff, 0xff000000, 21],
+    [0xff000000, 0xffffffff, 21],
+    [0xff0e8345, 0xff0e8345, 1],
+    [0xffffffff, 0xff0e8345, 4.83],
+    [0xff17b26a, 0xff12181a, 6.5],
+  ])('contrastRatio(%s, %s) is %s', (a, b, expected) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(expected, 2);
   });
 });

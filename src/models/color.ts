@@ -13,3 +13,20 @@ export function luminance(argb: number): number {
   };
   return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
 }
+
+/** `argb` at `opacity` (0..1) laid over the opaque `under`: the opaque colour that shows. */
+export function blend(argb: number, opacity: number, under: number): number {
+  let rgb = 0;
+  for (const shift of [16, 8, 0]) {
+    const top = (argb >>> shift) & 0xff;
+    const bottom = (under >>> shift) & 0xff;
+    rgb |= Math.round(top * opacity + bottom * (1 - opacity)) << shift;
+  }
+  return (0xff000000 | rgb) >>> 0;
+}
+
+/** The WCAG contrast ratio of two opaque colours, 1 to 21. */
+export function contrastRatio(a: number, b: number): number {
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}

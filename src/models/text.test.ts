@@ -1,4 +1,4 @@
-import { collapseWhitespace, countWords, trimText } from './text';
+import { collapseWhitespace, countReadWords, countWords, trimText } from './text';
 
 describe('whitespace', () => {
   it('trims every listed code point, and no others', () => {
@@ -39,5 +39,26 @@ describe('whitespace', () => {
     const text = `a${' '.repeat(200_000)}b\t`;
     const results = [trimText(text).length, collapseWhitespace(text), countWords(text)];
     expect(results).toEqual([200_002, 'a b', 2]);
+  });
+});
+
+describe('countReadWords', () => {
+  it.each([
+    ['spaced words as countWords counts them', 'Good evening, and welcome.', 4],
+    ['a blank text', '  \n ', 0],
+    ['Hebrew, which spaces its words', 'שלום לכולם וברוכים הבאים', 4],
+  ])('counts %s', (_, text, words) => {
+    expect(countReadWords(text)).toBe(words);
+  });
+
+  it('finds the words of a Japanese or Chinese text, which has no spaces', () => {
+    const japanese = '今日はとても良い天気ですね。';
+    expect(countWords(japanese)).toBe(1);
+    expect(countReadWords(japanese)).toBeGreaterThanOrEqual(5);
+    expect(countReadWords('我们今天讨论新闻')).toBeGreaterThanOrEqual(3);
+  });
+
+  it('leaves punctuation out of the count', () => {
+    expect(countReadWords('新闻。。。！')).toBe(countReadWords('新闻'));
   });
 });

@@ -69,3 +69,21 @@ export function countWords(text: string): number {
   }
   return count;
 }
+
+/** Letters of writing systems that put no spaces between words. */
+const UNSPACED =
+  /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}]/u;
+
+/**
+ * The words a reader reads in `text`, for pacing: `countWords` where words are spaced, and the
+ * words that `Intl.Segmenter` finds where a script has letters of a writing system that spaces
+ * none, as Chinese, Japanese or Thai. `spacedCount` is the text's `countWords`, when known.
+ */
+export function countReadWords(text: string, spacedCount = countWords(text)): number {
+  if (!UNSPACED.test(text) || typeof Intl.Segmenter !== 'function') return spacedCount;
+  let count = 0;
+  for (const segment of new Intl.Segmenter(undefined, { granularity: 'word' }).segment(text)) {
+    if (segment.isWordLike) count++;
+  }
+  return count;
+}

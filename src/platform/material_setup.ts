@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injector } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIconRegistry } from '@angular/material/icon';
@@ -5,6 +6,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { ICONS } from '../icons';
 import { LIBRARY_ICONS } from '../library_icons';
 import { dialogsOnStack } from './back_closes_overlays';
+import { dialogsMakeTheRestInert } from './dialogs_inert';
 import { WINDOW } from './browser';
 import { setUpTooltips } from './tooltip_setup';
 
@@ -12,9 +14,9 @@ let done = false;
 
 /**
  * What Material's components need before any of them shows: the bundled icons, dialogs that take
- * their place on the navigation stack, and tooltips that never stand in for a tap. Loaded with the
- * first screen, dialog or menu that the library opens, so that a start does without Material's
- * code.
+ * their place on the navigation stack and leave the rest inert, and tooltips that never stand in
+ * for a tap. Loaded with the first screen, dialog or menu that the library opens, so that a start
+ * does without Material's code.
  */
 export function setUpMaterial(injector: Injector): void {
   if (done) return;
@@ -26,5 +28,6 @@ export function setUpMaterial(injector: Injector): void {
     registry.addSvgIconLiteral(name, sanitizer.bypassSecurityTrustHtml(svg));
   }
   dialogsOnStack(injector.get(MatDialog), injector);
+  dialogsMakeTheRestInert(injector.get(MatDialog), injector.get(DOCUMENT));
   setUpTooltips(injector, injector.get(WINDOW));
 }

@@ -23,7 +23,8 @@ export const formattingSheetConfig: MatDialogConfig = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h2 mat-dialog-title>Formatting</h2>
-    <mat-dialog-content>
+    <!-- Focusable, so that keys scroll it where it does not fit. -->
+    <mat-dialog-content tabindex="0" role="region" aria-label="Formatting marks">
       <p class="lead">Mark your copy with plain text; the prompter shows it styled.</p>
       <dl>
         <dt><code># Weather</code></dt>

@@ -87,7 +87,7 @@ interface TakesData {
       background: #ffffff0f;
     }
     .take:focus-visible {
-      outline: 2px solid var(--mat-sys-primary);
+      outline: 2px solid var(--mat-sys-secondary);
     }
     .date {
       color: var(--mat-sys-on-surface);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { KeyMap, keyTable } from '../../models/key_map';
@@ -6,29 +6,44 @@ import { KeyMap, keyTable } from '../../models/key_map';
 /** Keys that are only held with another: they do not close the sheet. */
 const modifiers = new Set(['Shift', 'Control', 'Alt', 'Meta', 'AltGraph', 'CapsLock']);
 
-/** The key map as a sheet; any key or tap closes it. */
+/** Where each key scrolls rows that do not fit: by a row, a page, or to either end. */
+const scrolls: Readonly<Record<string, (rows: HTMLElement) => number>> = {
+  ArrowUp: (rows) => rows.scrollTop - 40,
+  ArrowDown: (rows) => rows.scrollTop + 40,
+  PageUp: (rows) => rows.scrollTop - rows.clientHeight * 0.9,
+  PageDown: (rows) => rows.scrollTop + rows.clientHeight * 0.9,
+  Home: () => 0,
+  End: (rows) => rows.scrollHeight,
+};
+
+/**
+ * The key map as a sheet; any key or tap closes it, but for the keys that scroll rows that do not
+ * fit.
+ */
 @Component({
   selector: 'qel-key-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h2 class="title">Keys</h2>
-    <dl class="rows">
-      @for (row of rows; track row.action) {
-        <div class="row">
-          <dt>{{ row.name }}</dt>
-          <dd>
-            @for (key of row.keys; track $index) {
-              <kbd>{{ key }}</kbd>
-            } @empty {
-              <span class="dim">No key</span>
-            }
-            @if (row.note) {
-              <span class="dim">{{ row.note }}</span>
-            }
-          </dd>
-        </div>
-      }
-    </dl>
+    <div #list class="rows" tabindex="0" role="region" aria-label="Actions and their keys">
+      <dl>
+        @for (row of rows; track row.action) {
+          <div class="row">
+            <dt>{{ row.name }}</dt>
+            <dd>
+              @for (key of row.keys; track $index) {
+                <kbd>{{ key }}</kbd>
+              } @empty {
+                <span class="dim">No key</span>
+              }
+              @if (row.note) {
+                <span class="dim">{{ row.note }}</span>
+              }
+            </dd>
+          </div>
+        }
+      </dl>
+    </div>
     <p class="dim">Press any key or tap to close</p>
   `,
   styles: `
@@ -48,9 +63,11 @@ const modifiers = new Set(['Shift', 'Control', 'Alt', 'Meta', 'AltGraph', 'CapsL
     }
     .rows {
       min-height: 0;
-      margin: 0;
       overflow-y: auto;
       overscroll-behavior: contain;
+    }
+    dl {
+      margin: 0;
     }
     .row {
       display: flex;
@@ -85,12 +102,20 @@ const modifiers = new Set(['Shift', 'Control', 'Alt', 'Meta', 'AltGraph', 'CapsL
 export class KeySheet {
   protected readonly sheet = inject<MatDialogRef<KeySheet>>(MatDialogRef);
   protected readonly rows = keyTable(inject<KeyMap>(MAT_DIALOG_DATA));
+  private readonly list = viewChild.required<ElementRef<HTMLElement>>('list');
 
   constructor() {
     this.sheet
       .keydownEvents()
       .pipe(takeUntilDestroyed())
       .subscribe((event) => {
+        const rows = this.list().nativeElement;
+        const scroll = scrolls[event.key];
+        if (scroll && rows.scrollHeight > rows.clientHeight) {
+          event.preventDefault();
+          rows.scrollTo({ top: scroll(rows) });
+          return;
+        }
         if (event.repeat || modifiers.has(event.key)) return;
         event.preventDefault();
         this.sheet.close();

@@ -21,13 +21,16 @@ import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { MatSlider, MatSliderThumb } from '@angular/material/slider';
 import { MatTooltip } from '@angular/material/tooltip';
 import { cssColor, luminance } from '../../models/color';
+import { prompterChrome } from '../../models/prompter_chrome';
 import { clamp, roundHalfAwayFromZero } from '../../models/numbers';
 import { settingRanges } from '../../models/prompter_settings';
+import { readingFace, readingFamilies, scriptSheets } from '../../models/reading_font';
 import { LETTER_SPACING, LINE_HEIGHT } from '../../models/reading_metrics';
 import { wordsPerMinuteRange } from '../../models/reading_preferences';
 import { Script } from '../../models/script';
 import { parseMarkup } from '../../models/script_markup';
-import { countWords } from '../../models/text';
+import { countReadWords, countWords } from '../../models/text';
+import { FONT_SHEETS } from '../../platform/font_sheets';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { nextTask } from '../../platform/next_task';
 import { ScreenHandle } from '../../platform/navigation';
@@ -51,6 +54,8 @@ import { _RecordState } from './record_state';
 
 const EMPTY_BODY = '(This script is empty. Go back and add copy.)';
 const { fontSize: fontStep, margin: marginStep } = liveSteps;
+/** The lines above and below the guide that the focus band leaves undimmed. */
+const FOCUS_LINES = 2;
 
 /** The reading surface: plays a script full screen with its live controls. */
 @Component({
@@ -72,20 +77,21 @@ const { fontSize: fontStep, margin: marginStep } = liveSteps;
   ],
   providers: [SnackMessageBar],
   templateUrl: './prompter_screen.html',
-  styleUrls: ['./prompter_screen.scss', './prompter_chips.scss'],
+  styleUrls: ['./prompter_screen.scss', './prompter_chips.scss', './focus_band.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    '[style.--reading-line-height]': 'lineHeight',
-    '[style.--reading-letter-spacing.px]': 'letterSpacing',
+    '[style.--reading-line-height]': 'state.lineSpacing()',
+    '[style.--line-scale]': 'state.lineSpacing() / baseLineHeight',
+    '[style.--reading-letter-spacing]': 'letterSpacing()',
+    '[style.--reading-font]': 'families()',
   },
 })
 export class PrompterScreen {
   /** The script to read; the prompter never changes it. */
   readonly script = input.required<Script>();
 
-  /** The reading metrics, which the stylesheet takes from the host. */
-  protected readonly lineHeight = LINE_HEIGHT;
-  protected readonly letterSpacing = LETTER_SPACING;
+  /** The line height the size estimates of the text are reckoned at. */
+  protected readonly baseLineHeight = LINE_HEIGHT;
 
   private readonly screen = inject(ScreenHandle);
   private readonly platform = inject(PROMPTER_PLATFORM);
@@ -174,15 +180,34 @@ export class PrompterScreen {
   });
 
   private readonly lines = computed(() => parseMarkup(this.script().body || EMPTY_BODY));
-  /** The script's own count, which its card has made already. */
+  /**
+   * The words the pace is reckoned by: the script's own count, which its card has made already,
+   * or, for writing systems without spaces, the words found in them.
+   */
   private readonly words = computed(() => {
     const script = this.script();
-    return script.body ? script.wordCount : countWords(EMPTY_BODY);
+    return script.body ? countReadWords(script.body, script.wordCount) : countWords(EMPTY_BODY);
   });
+  /** The reading metrics, which the stylesheet takes from the host. */
+  protected readonly letterSpacing = computed(
+    () => `calc(${LETTER_SPACING}px + ${this.state.letterSpacing()}em)`,
+  );
+  protected readonly families = computed(() => readingFamilies(this.state.readingFont()));
+  /** The sheets of the faces the text is drawn in, other than the app's own. */
+  private readonly fontSheets = computed(() => {
+    const face = readingFace(this.state.readingFont()).sheet;
+    return [...(face ? [face] : []), ...scriptSheets(this.script().body)];
+  });
+  /** How far from the guide the focus band leaves lines undimmed, px. */
+  protected readonly focusReach = computed(
+    () => FOCUS_LINES * this.state.lineSpacing() * this.state._fontSize(),
+  );
   protected readonly background = computed(() => cssColor(this.state._palette().background));
   protected readonly foreground = computed(() => cssColor(this.state._palette().foreground));
-  protected readonly titleColor = computed(() => cssColor(this.state._palette().foreground, 0.7));
-  protected readonly iconColor = computed(() => cssColor(this.state._palette().foreground, 0.85));
+  private readonly chrome = computed(() => prompterChrome(this.state._palette()));
+  protected readonly titleColor = computed(() => cssColor(this.chrome().text));
+  protected readonly iconColor = computed(() => cssColor(this.chrome().icons));
+  protected readonly green = computed(() => cssColor(this.chrome().green));
   protected readonly mirror = computed(
     () => `scale(${this.state._mirrorH() ? -1 : 1}, ${this.state._mirrorV() ? -1 : 1})`,
   );
@@ -190,6 +215,8 @@ export class PrompterScreen {
    * Where the guide is drawn, as a fraction of the surface height: with the text upside down it
    * stands as far up from the bottom, which the rig's glass shows as that far down.
    */
+  /** Where the guide stands in the text's own frame, which Flip turns upside down. */
+  protected readonly guideAt = computed(() => this.reading.layout().guide);
   protected readonly guideTop = computed(() => {
     const { guide } = this.reading.layout();
     return this.state._mirrorV() ? 1 - guide : guide;
@@ -296,6 +323,12 @@ export class PrompterScreen {
       focusSurface,
     });
     openSectionsWhenAsked(this.state);
+    const sheets = inject(FONT_SHEETS);
+    effect(() => {
+      if (!this.textDue()) return;
+      // Until a sheet comes, or where it cannot, the text is drawn in the faces after it.
+      for (const sheet of this.fontSheets()) void sheets.load(sheet).catch(() => undefined);
+    });
     const app = inject(ApplicationRef);
     effect(() => {
       if (!this.state._ready()) return;

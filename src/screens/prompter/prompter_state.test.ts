@@ -928,6 +928,20 @@ describe('_PrompterScreenState', () => {
       expect(scroll.offset).toBeCloseTo(to, 9);
     });
 
+    it.each([
+      { lineSpacing: 2, to: 500 + 2 * 2 * 48 },
+      { lineSpacing: 1, to: 500 + 2 * 48 },
+      { lineSpacing: 9, to: 500 + 2 * 2 * 48 },
+    ])(
+      'steps by lines of the line spacing $lineSpacing, kept in range',
+      async ({ lineSpacing, to }) => {
+        const { state, scroll } = await ready(undefined, undefined, { lineSpacing });
+        scroll.offset = 500;
+        state.stepLines(2);
+        expect(scroll.offset).toBeCloseTo(to, 9);
+      },
+    );
+
     it('steps by lines of the current font while playing, and keeps playing', async () => {
       const { state, ticker, scroll } = await ready({ countdownSeconds: 0, defaultFontSize: 100 });
       state._togglePlay();

@@ -1,9 +1,13 @@
 import { computed, Signal, signal } from '@angular/core';
 import { clamp } from '../../models/numbers';
 import { PrompterPalette, PrompterSettings, settingRanges } from '../../models/prompter_settings';
-import { CHAR_ADVANCE, LETTER_SPACING, LINE_HEIGHT } from '../../models/reading_metrics';
+import { CHAR_ADVANCE, LETTER_SPACING } from '../../models/reading_metrics';
 import { ReadingPlace } from '../../models/reading_place';
-import { ReadingPreferences } from '../../models/reading_preferences';
+import {
+  ReadingPreferences,
+  letterSpacingRange,
+  lineSpacingRange,
+} from '../../models/reading_preferences';
 import { Clock } from '../../platform/clock';
 import { FullScreen } from '../../platform/full_screen';
 import { KeepAwake } from '../../platform/keep_awake';
@@ -92,6 +96,11 @@ export class _PrompterScreenState {
   readonly _mirrorV = signal(settingDefaults.mirrorVerticalDefault);
   readonly _showGuide = signal(settingDefaults.showGuideDefault);
   readonly _palette = signal(PrompterPalette.byName(settingDefaults.paletteName));
+  /** The reading text's face, line height, added letter spacing in ems, and focus band. */
+  readonly readingFont = signal(preferenceDefaults.readingFont);
+  readonly lineSpacing = signal(preferenceDefaults.lineSpacing);
+  readonly letterSpacing = signal(preferenceDefaults.letterSpacing);
+  readonly focusBand = signal(preferenceDefaults.focusBand);
   private _keepAwake = settingDefaults.keepAwake;
   /** 0 or less means no countdown. */
   _countdownSeconds = settingDefaults.countdownSeconds;
@@ -106,7 +115,8 @@ export class _PrompterScreenState {
    */
   readonly charShare = computed(() => {
     const width = this.surfaceWidth() * (1 - 2 * this._marginFraction());
-    return width > 0 ? (CHAR_ADVANCE * this._fontSize() + LETTER_SPACING) / width : 0;
+    const advance = (CHAR_ADVANCE + this.letterSpacing()) * this._fontSize() + LETTER_SPACING;
+    return width > 0 ? advance / width : 0;
   });
   /** The count before playback. */
   private readonly countdown: PrompterCountdown;
@@ -220,6 +230,14 @@ export class _PrompterScreenState {
     this.hideControlsWhilePlaying = preferences.hideControlsWhilePlaying;
     this.readingLine.set(preferences.readingLine);
     if (preferences.lockOrientation) this.toggleOrientationLock();
+    this.readingFont.set(preferences.readingFont);
+    this.lineSpacing.set(
+      clamp(preferences.lineSpacing, lineSpacingRange.min, lineSpacingRange.max),
+    );
+    this.letterSpacing.set(
+      clamp(preferences.letterSpacing, letterSpacingRange.min, letterSpacingRange.max),
+    );
+    this.focusBand.set(preferences.focusBand);
     if (place?.live) {
       this._fontSize.set(place.fontSize);
       this._speed.set(place.speed);
@@ -494,7 +512,7 @@ export class _PrompterScreenState {
   stepLines(lines: number): void {
     const scroll = this._scroll;
     if (!scroll.attached || !scroll.hasExtents) return;
-    const step = lines * LINE_HEIGHT * this._fontSize();
+    const step = lines * this.lineSpacing() * this._fontSize();
     this.moveOver = undefined;
     const gliding = this.gliding;
     if (gliding) this.stopDriving();

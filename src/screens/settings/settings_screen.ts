@@ -11,8 +11,15 @@ import { MatSlider, MatSliderThumb } from '@angular/material/slider';
 import { MatToolbar } from '@angular/material/toolbar';
 import { MatTooltip } from '@angular/material/tooltip';
 import { roundHalfAwayFromZero } from '../../models/numbers';
-import { readingLineRange, wordsPerMinuteRange } from '../../models/reading_preferences';
+import { READING_FACES, ReadingFont, readingFace } from '../../models/reading_font';
+import {
+  letterSpacingRange,
+  lineSpacingRange,
+  readingLineRange,
+  wordsPerMinuteRange,
+} from '../../models/reading_preferences';
 import { BackClosesSelect } from '../../platform/back_closes_select';
+import { FONT_SHEETS } from '../../platform/font_sheets';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { Navigation, ScreenHandle } from '../../platform/navigation';
 import { READING_PREFERENCES_STORE } from '../../services/reading_preferences_store';
@@ -24,6 +31,8 @@ import { RemoteScreen } from '../remote/remote_screen';
 import {
   _SettingsScreenState,
   countdownChoices,
+  letterSpacingText,
+  lineSpacingText,
   readingLineText,
   SliderField,
   speedModes,
@@ -73,7 +82,13 @@ export class SettingsScreen {
   protected readonly wordsText = (value: number) => `${roundHalfAwayFromZero(value)} wpm`;
   protected readonly lineRange = readingLineRange;
   protected readonly lineText = readingLineText;
+  protected readonly faces = READING_FACES;
+  protected readonly lineSpacingRange = lineSpacingRange;
+  protected readonly lineSpacingText = lineSpacingText;
+  protected readonly letterSpacingRange = letterSpacingRange;
+  protected readonly letterSpacingText = letterSpacingText;
   private readonly navigation = inject(Navigation);
+  private readonly fontSheets = inject(FONT_SHEETS);
 
   constructor() {
     this.state.start();
@@ -85,6 +100,13 @@ export class SettingsScreen {
   protected onSliderKey(event: KeyboardEvent, field: SliderField): void {
     if (event.altKey || event.ctrlKey || event.metaKey) return;
     if (this.state.stepSlider(field, event.key)) event.preventDefault();
+  }
+
+  /** Takes `font` for the reading text, and brings its face now, to have it offline. */
+  protected chooseFont(font: ReadingFont): void {
+    this.state.setReading('readingFont', font);
+    const sheet = readingFace(font).sheet;
+    if (sheet) void this.fontSheets.load(sheet).catch(() => undefined);
   }
 
   protected openRemote(): void {

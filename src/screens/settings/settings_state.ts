@@ -94,6 +94,12 @@ export const speedModes: readonly { readonly label: string; readonly value: Spee
   { label: 'Words per minute', value: 'words' },
 ];
 
+/** The line spacing's value text, as a multiple of the font size. */
+export const lineSpacingText = (spacing: number) => `${spacing.toFixed(2)}×`;
+
+/** The added letter spacing's value text, in ems. */
+export const letterSpacingText = (spacing: number) => `${spacing.toFixed(2)} em`;
+
 /** The reading line's value text: its height down the reading area, in %. */
 export const readingLineText = (line: number) => `${roundHalfAwayFromZero(100 * line)}%`;
 
