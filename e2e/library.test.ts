@@ -4,7 +4,11 @@ import { documentNames, libraryText, readDocuments, writeDocument } from './opfs
 const cards = (page: Page) => page.locator('qel-script-card');
 const card = (page: Page, title: string) => cards(page).filter({ hasText: title });
 
-async function openMenu(page: Page, title: string, entry: 'Edit copy' | 'Rename' | 'Delete') {
+async function openMenu(
+  page: Page,
+  title: string,
+  entry: 'Edit copy' | 'Rename' | 'Duplicate' | 'Delete',
+) {
   await card(page, title).getByRole('button', { name: 'Show menu' }).click();
   await page.getByRole('menuitem', { name: entry }).click();
 }
@@ -98,6 +102,27 @@ test('deleting the last script shows the empty library', async ({ page }) => {
   await expect(page.getByText('No scripts yet')).toBeVisible();
 });
 
+test('a delete hands the focus to the card in its place, or New script, and is announced', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const politeRegion = page.locator('[aria-live="polite"]', { hasText: 'Script deleted' });
+  await openMenu(page, 'Welcome — how to use', 'Delete');
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await expect(cards(page)).toHaveCount(1);
+  await expect(
+    card(page, 'Demo — news open').getByRole('button', { name: 'Show menu' }),
+  ).toBeFocused();
+  await expect(politeRegion).toHaveCount(1);
+
+  await page.keyboard.press('Enter');
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('No scripts yet')).toBeVisible();
+  await expect(page.locator('.empty').getByRole('button', { name: 'New script' })).toBeFocused();
+  await expect(politeRegion).toHaveCount(1);
+});
+
 test('an unreadable library shows empty and is kept aside before it is replaced', async ({
   page,
 }) => {
@@ -163,6 +188,38 @@ test('a library with one damaged record says a copy was kept, and Recover brings
   await page.reload();
   await expect(cards(page).first()).toContainText('Script 7999');
   await expect(notice).toHaveCount(0);
+});
+
+test('a copy of a long title keeps "(copy)" in view, and the library says what it copied', async ({
+  page,
+}) => {
+  const title = 'The quarterly all-hands opening remarks for the whole company';
+  await page.goto('/');
+  await expect(cards(page)).toHaveCount(2);
+  const scripts = [{ id: 'long', title, body: 'Good morning.', updatedAt: 1 }];
+  await writeDocument(page, 'scripts.json', [...Buffer.from(JSON.stringify(scripts))]);
+  await page.reload();
+  await openMenu(page, title, 'Duplicate');
+  await expect(page.getByText(`Duplicated “${title}”`)).toBeVisible();
+  await expect(cards(page)).toHaveCount(2);
+
+  const copy = cards(page).nth(0).locator('.title');
+  await expect(copy).toHaveText(`${title} (copy)`);
+  // The title's last characters, "(copy)", lie inside its box.
+  const shownEnd = () =>
+    copy.evaluate((box) => {
+      const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+      let last: Text | undefined;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) last = node as Text;
+      const range = document.createRange();
+      range.setStart(last!, last!.length - '(copy)'.length);
+      range.setEnd(last!, last!.length);
+      return range.getBoundingClientRect().right <= box.getBoundingClientRect().right + 0.5;
+    });
+  expect(await shownEnd()).toBe(true);
+  const cut = (box: Element) =>
+    [box, ...box.querySelectorAll('*')].some((e) => e.scrollWidth > e.clientWidth);
+  expect(await copy.evaluate(cut)).toBe(true);
 });
 
 test('titles and bodies are shown as text, never as markup', async ({ page }) => {

@@ -8,16 +8,22 @@ const ICONS = [
   'arrow_back',
   'check',
   'chevron_right',
+  'content_copy',
   'delete',
   'download',
+  'fast_forward',
+  'fast_rewind',
   'flip',
   'help',
   'horizontal_rule',
   'keyboard',
+  'link_off',
+  'mic',
   'mobile_rotate_lock',
   'more_vert',
   'notes',
   'pause',
+  'phonelink',
   'play_arrow',
   'play_circle-fill',
   'remove',
@@ -25,7 +31,10 @@ const ICONS = [
   'restart_alt',
   'schedule',
   'settings',
+  'settings_remote',
   'share',
+  'skip_next',
+  'skip_previous',
   'stop',
   'subtitles',
   'swap_vert',
@@ -49,14 +58,19 @@ const LIBRARY = [
   'play_circle-fill',
   'schedule',
   'settings',
+  'settings_remote',
   'subtitles',
 ];
+
+/** Names the screens use whose glyph Material Symbols has under another name. */
+/** @type {Record<string, string>} */
+const GLYPHS = { phonelink: 'devices' };
 
 const dir = new URL('../node_modules/@material-symbols/svg-400/outlined/', import.meta.url);
 /** @param {string[]} names */
 const entries = (names) =>
   names.map((name) => {
-    const svg = readFileSync(new URL(`${name}.svg`, dir), 'utf8')
+    const svg = readFileSync(new URL(`${GLYPHS[name] ?? name}.svg`, dir), 'utf8')
       .trim()
       .replace(' width="48" height="48"', '');
     return `  ['${name.replace('-fill', '_fill')}', '${svg}'],`;

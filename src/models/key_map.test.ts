@@ -16,6 +16,8 @@ describe('prompterActions', () => {
       ['Flip', false],
       ['Show/hide controls', false],
       ['Sections', false],
+      ['Previous section', false],
+      ['Next section', false],
       ['Close', false],
     ]);
   });

@@ -13,6 +13,8 @@ export type PrompterAction =
   | 'flip'
   | 'showHideControls'
   | 'sections'
+  | 'previousSection'
+  | 'nextSection'
   | 'close';
 
 export interface PrompterActionInfo {
@@ -38,6 +40,8 @@ export const prompterActions: readonly PrompterActionInfo[] = [
   { action: 'flip', name: 'Flip', repeats: false },
   { action: 'showHideControls', name: 'Show/hide controls', repeats: false },
   { action: 'sections', name: 'Sections', repeats: false },
+  { action: 'previousSection', name: 'Previous section', repeats: false },
+  { action: 'nextSection', name: 'Next section', repeats: false },
   { action: 'close', name: 'Close', repeats: false },
 ];
 

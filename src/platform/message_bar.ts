@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { MatSnackBarRef } from '@angular/material/snack-bar';
 import { ScreenHandle } from './navigation';
-import { snackBar } from './snack_bar';
+import { openBar, snackBar } from './snack_bar';
 
 /** Shows a message bar for a screen. */
 export interface MessageBar {
@@ -24,7 +24,8 @@ export class SnackMessageBar implements MessageBar {
     void snackBar(this.injector)
       .then((bar) => {
         // The screen may have gone while the bar's code loaded.
-        if (this.screen.isShown()) this.shownBar = bar.open(message, undefined, { duration: 4000 });
+        if (this.screen.isShown())
+          this.shownBar = openBar(bar, message, undefined, { duration: 4000 });
       })
       .catch(() => undefined);
   }

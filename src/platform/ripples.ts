@@ -7,13 +7,14 @@ const EXIT_MS = 150;
 /**
  * Spreads a ripple, as Material's does, from a press on any element under `host` marked
  * `data-ripple` (`data-ripple="centered"` for one from the middle). The layer that clips them is
- * made on the first press, so an element that is never pressed holds nothing for it. Call in an
- * injection context.
+ * made on the first press, so an element that is never pressed holds nothing for it. A press inside
+ * `data-ripple="none"` spreads none. Call in an injection context.
  */
 export function spreadRipples(host: HTMLElement): void {
   const onPress = (event: PointerEvent) => {
     const target = (event.target as Element).closest<HTMLElement>('[data-ripple]');
     if (!target || !host.contains(target) || target.matches(':disabled')) return;
+    if (target.dataset['ripple'] === 'none') return;
     spread(target, event);
   };
   host.addEventListener('pointerdown', onPress, { passive: true });

@@ -3,7 +3,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { MatSnackBarRef, TextOnlySnackBar } from '@angular/material/snack-bar';
 import { SwUpdate } from '@angular/service-worker';
 import { UpdateNotice } from '../models/update_notice';
-import { snackBar } from './snack_bar';
+import { openBar, snackBar } from './snack_bar';
 
 /** What the service worker tells of the app's version, and the app's coming back in front. */
 interface UpdateNews {
@@ -55,7 +55,7 @@ export class UpdateBar {
       // The bar's code is loaded while the app is idle; before that, a version gone from the host
       // cannot be told.
       if (!bar) return;
-      this.bar = bar.open(notice, 'Reload', { duration: lasting ? undefined : 4000 });
+      this.bar = openBar(bar, notice, 'Reload', { duration: lasting ? undefined : 4000 });
       this.bar.onAction().subscribe(() => void this.reload(notice));
     });
   }

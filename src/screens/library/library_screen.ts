@@ -10,9 +10,11 @@ import {
   inject,
   signal,
   viewChild,
+  viewChildren,
 } from '@angular/core';
 import { QelIcon } from '../../icon';
 import { Script } from '../../models/script';
+import { LiveRegionAnnouncer } from '../../platform/announcer';
 import { WINDOW } from '../../platform/browser';
 import { CLOCK } from '../../platform/clock';
 import { allowFileDrop, takeDroppedFiles } from '../../platform/file_drop';
@@ -45,6 +47,7 @@ const lazily = {
   editor: async () => (await import('../editor/editor_screen')).EditorScreen,
   prompter: async () => (await import('../prompter/prompter_screen')).PrompterScreen,
   settings: async () => (await import('../settings/settings_screen')).SettingsScreen,
+  phoneRemote: async () => (await import('../phone_remote/phone_remote_screen')).PhoneRemoteScreen,
   dialogs: () => import('./library_dialogs'),
   takes: () => import('./takes_dialog'),
   takeStore: () => import('../../services/take_store'),
@@ -133,6 +136,7 @@ export class LibraryScreen {
       count: async (id) => (await this.takeStore()).count(id),
       removeAll: async (id) => (await this.takeStore()).removeAll(id),
     },
+    inject(LiveRegionAnnouncer),
   );
 
   private readonly messages = inject(SnackMessageBar);
@@ -166,6 +170,8 @@ export class LibraryScreen {
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');
   private readonly title = viewChild.required<ElementRef<HTMLElement>>('title');
   private readonly retryButton = viewChild<ElementRef<HTMLElement>>('retry');
+  private readonly emptyCreateButton = viewChild<ElementRef<HTMLElement>>('emptyCreate');
+  private readonly cards = viewChildren(_ScriptCard);
 
   constructor() {
     effect((onCleanup) => {
@@ -186,6 +192,19 @@ export class LibraryScreen {
         resized.disconnect();
         list.removeEventListener('scroll', scrolled);
       });
+    });
+    effect(() => {
+      const place = this.state.focusAfterDelete();
+      if (!place) return;
+      // Once the deleted card has gone from the page.
+      afterNextRender(
+        () => {
+          const card = this.cards().find((drawn) => drawn.script() === place.card);
+          if (card) card.focusMenu();
+          else (this.emptyCreateButton() ?? this.title()).nativeElement.focus();
+        },
+        { injector: this.injector },
+      );
     });
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     spreadRipples(host);
@@ -223,6 +242,11 @@ export class LibraryScreen {
       this.opening = false;
     }
     return this.navigation.push<T>(screen, inputs);
+  }
+
+  /** "Be a remote": this device drives a prompter on another. */
+  protected beRemote(): void {
+    void this.open(lazily.phoneRemote, {});
   }
 
   /** Loads `code`, with Material's setup before it first runs. */

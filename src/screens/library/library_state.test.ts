@@ -33,6 +33,7 @@ function setUp(loaded: Script[] = [], now?: () => number) {
     count: vi.fn(async () => 0),
     removeAll: vi.fn<(id: string) => Promise<void>>(async () => undefined),
   };
+  const announcer = { announce: vi.fn() };
   const state = new _LibraryScreenState(
     store,
     dialogs,
@@ -43,11 +44,25 @@ function setUp(loaded: Script[] = [], now?: () => number) {
     files,
     places,
     takes,
+    announcer,
   );
   const hide = () => (shown = false);
   /** Hands the screen a list reloaded after another window's change. */
   const reload = (scripts: Script[]) => reloaded(scripts);
-  return { state, store, dialogs, routes, messages, saves, files, places, takes, reload, hide };
+  return {
+    state,
+    store,
+    dialogs,
+    routes,
+    messages,
+    announcer,
+    saves,
+    files,
+    places,
+    takes,
+    reload,
+    hide,
+  };
 }
 
 const library = () => [new Script('b', 'B', 'two words', 20), new Script('a', 'A', '', 10)];
@@ -266,6 +281,36 @@ describe('changing scripts', () => {
     expect(takes.removeAll).toHaveBeenCalledExactlyOnceWith('b');
   });
 
+  it.each([
+    ['the first', 0, 'b'],
+    ['one between', 1, 'c'],
+    ['the last', 2, 'b'],
+  ])(
+    'after deleting %s of three, hands the focus to the card in its place and says so',
+    async (_, index, next) => {
+      const three = [new Script('a', 'A', '', 3), new Script('b', 'B', '', 2)];
+      const { state, dialogs, announcer } = setUp([...three, new Script('c', 'C', '', 1)]);
+      await state._reload();
+      vi.mocked(dialogs.confirmDelete).mockResolvedValueOnce(true);
+      await state._deleteScript(itemAt(state._scripts, index));
+      expect(state.focusAfterDelete()?.card?.id).toBe(next);
+      expect(announcer.announce).toHaveBeenCalledExactlyOnceWith('Script deleted');
+    },
+  );
+
+  it('after deleting the last script, hands the focus to New script', async () => {
+    const { state, dialogs, announcer } = setUp([new Script('a', 'A', '', 1)]);
+    await state._reload();
+    vi.mocked(dialogs.confirmDelete).mockResolvedValueOnce(false);
+    await state._deleteScript(itemAt(state._scripts, 0));
+    expect(state.focusAfterDelete()).toBeUndefined();
+    expect(announcer.announce).not.toHaveBeenCalled();
+    vi.mocked(dialogs.confirmDelete).mockResolvedValueOnce(true);
+    await state._deleteScript(itemAt(state._scripts, 0));
+    expect(state.focusAfterDelete()).toEqual({ card: undefined });
+    expect(announcer.announce).toHaveBeenCalledExactlyOnceWith('Script deleted');
+  });
+
   it('deletes only the one chosen of scripts that share an id', async () => {
     const twins = [new Script('t', 'One', '', 3), new Script('t', 'Two', '', 1)];
     const { state, dialogs, saves } = setUp(twins);
@@ -305,6 +350,25 @@ describe('changing scripts', () => {
   });
 });
 
+describe('changes made here', () => {
+  it.each([
+    ['a rename', (state: _LibraryScreenState) => state._renameScript(itemAt(state._scripts, 0))],
+    [
+      'a duplicate',
+      (state: _LibraryScreenState) => state.duplicateScript(itemAt(state._scripts, 0)),
+    ],
+    ['a restore', (state: _LibraryScreenState) => state.restore([], 'copies')],
+  ])('are marked from %s on, and not by loading', async (_, change) => {
+    const { state, dialogs, reload } = setUp(library());
+    await state._reload();
+    reload([new Script('c', 'C', '', 30)]);
+    expect(state.edited()).toBe(false);
+    vi.mocked(dialogs.askTitle).mockResolvedValue('Renamed');
+    await change(state);
+    expect(state.edited()).toBe(true);
+  });
+});
+
 describe('restoring a backup', () => {
   it('merges, sorts and writes the whole library once', async () => {
     const { state, saves } = setUp(library());
@@ -330,6 +394,13 @@ describe('duplicating a script', () => {
       ['sc-1000', 'Talk', 'words here', 50],
     ]);
     expect(saves).toHaveLength(1);
+  });
+
+  it('says which script it duplicated', async () => {
+    const { state, messages } = setUp([new Script('a', 'Talk', '', 50)]);
+    await state._reload();
+    await state.duplicateScript(itemAt(state.shown(), 0));
+    expect(messages.show).toHaveBeenCalledExactlyOnceWith('Duplicated “Talk”');
   });
 });
 

@@ -4,6 +4,7 @@ import { errorText } from '../../models/error_text';
 import { newScriptId, Script, sortNewestFirst, UNTITLED } from '../../models/script';
 import { trimText } from '../../models/text';
 import { withUniqueIds } from '../../models/unique_ids';
+import { Announcer } from '../../platform/announcer';
 import { Clock } from '../../platform/clock';
 import { PickedFile } from '../../platform/file_picker';
 import { Incoming } from '../../platform/incoming';
@@ -54,6 +55,8 @@ export class _LibraryScreenState implements LibraryAccess {
   readonly loadFailure = signal<string | undefined>(undefined);
   /** What the store found in a library file it could not read, until it is recovered. */
   readonly unreadable = signal<Uint8Array | undefined>(undefined);
+  /** Whether the user has changed the library in this window since it opened. */
+  readonly edited = signal(false);
   /** Bumped on every change, so the list and its cards draw again. */
   readonly revision = signal(0);
   /** The list for the view: a fresh array after every change. */
@@ -61,6 +64,11 @@ export class _LibraryScreenState implements LibraryAccess {
     this.revision();
     return this._scripts.slice();
   });
+  /**
+   * Where the focus goes once a deleted card has gone: the card that took its place, or New
+   * script when none is left. A fresh record after each delete.
+   */
+  readonly focusAfterDelete = signal<{ readonly card: Script | undefined } | undefined>(undefined);
   /** Whether the browser's share sheet takes files, once asked. */
   private shareable?: boolean;
 
@@ -78,6 +86,7 @@ export class _LibraryScreenState implements LibraryAccess {
     /** Where each script was left in the prompter. */
     private readonly places: Pick<ReadingPlaceStore, 'forget'>,
     private readonly takes: ScriptTakes,
+    private readonly announcer: Announcer,
   ) {
     // Another window changed the library: the list as it is now, with this window's changes.
     _store.watch((scripts) => {
@@ -188,7 +197,10 @@ export class _LibraryScreenState implements LibraryAccess {
     if ((await this.dialogs.confirmDelete(script.title, takes)) !== true) return;
     const deleted = this.onList(script);
     if (!deleted) return;
+    const place = this._scripts.indexOf(deleted);
     this._scripts = this._scripts.filter((s) => s !== deleted);
+    this.focusAfterDelete.set({ card: this._scripts[place] ?? this._scripts[place - 1] });
+    this.announcer.announce('Script deleted');
     await this._persist();
     await this.places.forget(deleted.id).catch(() => undefined);
     try {
@@ -203,6 +215,8 @@ export class _LibraryScreenState implements LibraryAccess {
     const now = this._now();
     const id = newScriptId(now, this.ids());
     this._scripts.unshift(new Script(id, `${script.title} (copy)`, script.body, now));
+    // Shown first, so that a failed write's message takes its place.
+    this.messages.show(`Duplicated “${script.title}”`);
     await this._persist();
   }
 
@@ -272,6 +286,7 @@ export class _LibraryScreenState implements LibraryAccess {
   async restore(incoming: readonly Script[], choice: RestoreChoice): Promise<void> {
     this._scripts = mergeRestore(this._scripts, incoming, choice, this._now());
     sortNewestFirst(this._scripts);
+    this.edited.set(true);
     this.redraw();
     // The change stays in memory when the write fails, as after any other change.
     await this._store.saveAll(this._scripts);
@@ -280,6 +295,7 @@ export class _LibraryScreenState implements LibraryAccess {
   /** Sorts, redraws, then writes the whole library; a failure keeps the change in memory. */
   async _persist(): Promise<void> {
     sortNewestFirst(this._scripts);
+    this.edited.set(true);
     this.redraw();
     try {
       await this._store.saveAll(this._scripts);

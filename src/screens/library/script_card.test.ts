@@ -1,5 +1,5 @@
 import { Script } from '../../models/script';
-import { previewOf, readTimeText } from './script_card';
+import { previewOf, readTimeText, titleParts } from './script_card';
 
 describe('card preview', () => {
   const welcome =
@@ -33,5 +33,18 @@ describe('card reading time', () => {
     [10000, '62m 30s'],
   ])('%i words read in %s', (words, text) => {
     expect(readTimeText(new Script('s', 't', Array(words).fill('w').join(' '), 0))).toBe(text);
+  });
+});
+
+describe('card title', () => {
+  it.each([
+    ['Talk', 'Talk', ''],
+    ['Talk (copy)', 'Talk', ' (copy)'],
+    ['Talk (copy) (copy)', 'Talk', ' (copy) (copy)'],
+    ['Talk (copy) notes', 'Talk (copy) notes', ''],
+    ['Talk(copy)', 'Talk(copy)', ''],
+    ['(copy)', '(copy)', ''],
+  ])('%j keeps %j to cut and %j always shown', (title, cut, kept) => {
+    expect(titleParts(title)).toEqual({ cut, kept });
   });
 });

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { QelIcon } from '../../icon';
 import { Script } from '../../models/script';
 import { collapseWhitespace } from '../../models/text';
@@ -18,6 +26,17 @@ export function previewOf(body: string): string {
   if (collapsed === '') return 'Empty script — tap edit to add copy.';
   if (collapsed.length <= PREVIEW_LENGTH) return collapsed;
   return `${collapsed.slice(0, PREVIEW_LENGTH)}…`;
+}
+
+/** A title's trailing " (copy)" marks, which stay in view while the rest is cut to fit. */
+const COPY_MARKS = /(?: \(copy\))+$/;
+
+/** The title as the part that may be cut with an ellipsis and the copy marks after it. */
+export function titleParts(title: string): { cut: string; kept: string } {
+  const kept = COPY_MARKS.exec(title)?.[0] ?? '';
+  // A title of marks alone is cut as any other.
+  if (kept.length === title.length) return { cut: title, kept: '' };
+  return { cut: title.slice(0, title.length - kept.length), kept };
 }
 
 /** The reading time as "52s" or "1m 0s"; an em dash for an empty script. */
@@ -50,8 +69,15 @@ export class _ScriptCard {
   /** Asks for the card's menu, under its button. */
   readonly menu = output<HTMLElement>();
 
+  private readonly menuButton = viewChild.required<ElementRef<HTMLElement>>('menuButton');
+
+  focusMenu(): void {
+    this.menuButton().nativeElement.focus();
+  }
+
   protected tapped(event: MouseEvent): void {
-    if ((event.target as Element).closest('.card')) this.play.emit();
+    const target = event.target as Element;
+    if (target.closest('.card') && !target.closest('.actions')) this.play.emit();
   }
 
   private readonly figures = computed(() => {
@@ -59,12 +85,14 @@ export class _ScriptCard {
     const script = this.script();
     return {
       title: script.title,
+      titleParts: titleParts(script.title),
       preview: previewOf(script.body),
       words: script.wordCount,
       readTime: readTimeText(script),
     };
   });
   protected readonly title = computed(() => this.figures().title);
+  protected readonly titleParts = computed(() => this.figures().titleParts);
   protected readonly _preview = computed(() => this.figures().preview);
   protected readonly words = computed(() => this.figures().words);
   protected readonly _readTime = computed(() => this.figures().readTime);

@@ -1,7 +1,8 @@
+import { signal } from '@angular/core';
 import { Script } from '../../models/script';
 import { _StorageWarningState } from './storage_warning_state';
 
-function setUp(granted: boolean | undefined, stored: string | null = null) {
+function setUp(granted: boolean | undefined, stored: string | null = null, edited = true) {
   const status = {
     persisted: vi.fn(async () => granted),
     persist: vi.fn(async () => granted),
@@ -13,11 +14,11 @@ function setUp(granted: boolean | undefined, stored: string | null = null) {
     write: vi.fn(async (key: string, text: string) => void texts.set(key, text)),
   };
   let scripts: readonly Script[] | undefined = [new Script('a', 'A', 'text', 1)];
-  const library = { current: () => scripts };
+  const library = { current: () => scripts, edited: signal(edited) };
   const backUp = vi.fn<(scripts: readonly Script[]) => Promise<boolean>>(async () => true);
   const state = new _StorageWarningState(status, preferences, library, backUp);
   const setLibrary = (now: readonly Script[] | undefined) => void (scripts = now);
-  return { state, status, texts, backUp, setLibrary };
+  return { state, status, texts, backUp, setLibrary, library };
 }
 
 describe('the storage warning', () => {
@@ -32,6 +33,14 @@ describe('the storage warning', () => {
     await state.start();
     expect(status.persist).toHaveBeenCalled();
     expect(state.shown()).toBe(shown);
+  });
+
+  it('waits for the first change made to the library, so that a start draws the cards once', async () => {
+    const { state, library } = setUp(false, null, false);
+    await state.start();
+    expect(state.shown()).toBe(false);
+    library.edited.set(true);
+    expect(state.shown()).toBe(true);
   });
 
   it('is dismissed for good', async () => {

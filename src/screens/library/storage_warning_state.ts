@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { Signal, computed, signal } from '@angular/core';
 import { Script } from '../../models/script';
 import { PreferencesStore } from '../../platform/preferences';
 import { StorageStatus } from '../../platform/storage_status';
@@ -10,12 +10,18 @@ const DISMISSED = 'dismissed';
 
 /** The library's one-time warning that the browser refused to keep its storage. */
 export class _StorageWarningState {
-  readonly shown = signal(false);
+  /** Whether the browser refused and the warning was not dismissed. */
+  private readonly due = signal(false);
+  /**
+   * Shown once the user has changed the library, when there is something of theirs to lose:
+   * never at start, so that it does not push down the cards just drawn.
+   */
+  readonly shown = computed(() => this.due() && this.library.edited());
 
   constructor(
     private readonly status: StorageStatus,
     private readonly preferences: PreferencesStore,
-    private readonly library: Pick<LibraryAccess, 'current'>,
+    private readonly library: Pick<LibraryAccess, 'current'> & { readonly edited: Signal<boolean> },
     /** Backs up `scripts`; true once they are saved. */
     private readonly backUpLibrary: (scripts: readonly Script[]) => Promise<boolean>,
   ) {}
@@ -25,11 +31,11 @@ export class _StorageWarningState {
     const granted = await this.status.persist().catch(() => undefined);
     if (granted !== false) return;
     const seen = await this.preferences.read(KEY).catch(() => null);
-    if (seen !== DISMISSED) this.shown.set(true);
+    if (seen !== DISMISSED) this.due.set(true);
   }
 
   async dismiss(): Promise<void> {
-    this.shown.set(false);
+    this.due.set(false);
     await this.preferences.write(KEY, DISMISSED).catch(() => undefined);
   }
 

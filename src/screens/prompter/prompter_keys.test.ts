@@ -1,5 +1,5 @@
 import { KeyMap } from '../../models/key_map';
-import { KeyedState, PrompterKeys } from './prompter_keys';
+import { KeyedState, PrompterKeys, runPrompterAction } from './prompter_keys';
 
 function fakeState(ready = true) {
   return {
@@ -14,6 +14,7 @@ function fakeState(ready = true) {
     toggleFlip: vi.fn(),
     toggleControls: vi.fn(),
     openSections: vi.fn(),
+    stepSection: vi.fn(),
   };
 }
 
@@ -68,6 +69,14 @@ describe('PrompterKeys', () => {
     const { keys, calls } = create();
     expect(keys.onKey(press(code, key))).toBe(true);
     expect(calls()).toEqual([call]);
+  });
+
+  it('steps through the sections by keys the user gives those actions', () => {
+    const { keys, calls } = create();
+    keys.keyMap.set(KeyMap.defaults.with('KeyP', 'previousSection').with('KeyN', 'nextSection'));
+    keys.onKey(press('KeyN', 'n'));
+    keys.onKey(press('KeyP', 'p'));
+    expect(calls()).toEqual([['stepSection', 1, -1]]);
   });
 
   it('follows the map it is given', () => {
@@ -246,5 +255,24 @@ describe('PrompterKeys with a focused element', () => {
     const { handled, state } = pressOn(html, code, code === 'Space' ? ' ' : code);
     expect(handled).toBe(true);
     expect(state[call]).toHaveBeenCalledOnce();
+  });
+});
+
+describe('runPrompterAction', () => {
+  it.each([
+    ['playPause', ['_togglePlay']],
+    ['forwardALittle', ['stepLines', 2]],
+    ['nextSection', ['stepSection', 1]],
+    ['largerText', ['_bumpFont', 4]],
+  ] as const)('does %s as its key does', (action, call) => {
+    const { state, calls } = create();
+    runPrompterAction(action, state as unknown as KeyedState);
+    expect(calls()).toEqual([call]);
+  });
+
+  it('does nothing before the settings are in', () => {
+    const { state, calls } = create(false);
+    runPrompterAction('playPause', state as unknown as KeyedState);
+    expect(calls()).toEqual([]);
   });
 });

@@ -29,6 +29,7 @@ export type KeyedState = Pick<
   | 'toggleFlip'
   | 'toggleControls'
   | 'openSections'
+  | 'stepSection'
 >;
 
 /** What each action does to the playback state; closing takes two presses and is apart. */
@@ -46,7 +47,17 @@ const runs: Readonly<Record<Exclude<PrompterAction, 'close'>, (state: KeyedState
   flip: (state) => state.toggleFlip(),
   showHideControls: (state) => state.toggleControls(),
   sections: (state) => state.openSections(),
+  previousSection: (state) => state.stepSection(-1),
+  nextSection: (state) => state.stepSection(1),
 };
+
+/** Does `action` on the prompter, as its key would; for a remote's buttons. */
+export function runPrompterAction(
+  action: Exclude<PrompterAction, 'close'>,
+  state: KeyedState,
+): void {
+  if (state._ready()) runs[action](state);
+}
 
 export interface PrompterKeysDeps {
   readonly state: KeyedState;

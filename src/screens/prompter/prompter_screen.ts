@@ -34,12 +34,14 @@ import { FONT_SHEETS } from '../../platform/font_sheets';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { nextTask } from '../../platform/next_task';
 import { ScreenHandle } from '../../platform/navigation';
+import { REMOTE_HUB } from '../../services/remote_hub';
 import { FinishInDialog } from './finish_in_dialog';
 import { MoreSheet, openMoreSheet } from './more_sheet';
 import { Chip } from './prompter_chip';
 import { PrompterClock } from './prompter_clock';
 import { ShortPress } from './prompter_gestures';
 import { listenToKeys } from './prompter_key_input';
+import { followRemote } from './prompter_remote';
 import { liveSteps } from './prompter_steps';
 import { PROMPTER_PLATFORM } from './prompter_platform';
 import { handKeysBackOnPress, noteTouches } from './prompter_pointer';
@@ -51,6 +53,10 @@ import { followRecordMode } from './record_mode';
 import { RecordOverlay } from './record_overlay';
 import { RECORD_PLATFORM } from './record_platform';
 import { _RecordState } from './record_state';
+import { followVoiceMode, soundOf } from './voice_mode';
+import { _VoiceState } from './voice_state';
+import { MICROPHONE } from '../../platform/microphone';
+import { VOICE_ACTIVITY } from '../../platform/voice_activity';
 
 const EMPTY_BODY = '(This script is empty. Go back and add copy.)';
 const { fontSize: fontStep, margin: marginStep } = liveSteps;
@@ -135,6 +141,20 @@ export class PrompterScreen {
     pausePlayback: () => this.state.stop(),
     isShown: () => this.screen.isShown(),
   });
+  /** "Follow my voice", and the level meter it draws. */
+  protected readonly voice = new _VoiceState({
+    activity: inject(VOICE_ACTIVITY),
+    microphone: inject(MICROPHONE),
+    messages: this.messages,
+    elapsed: this.recordPlatform.elapsed,
+    playback: this.state,
+    sharedStream: () => soundOf(this.record.feed()?.stream),
+    showLevel: (level) => {
+      const bar = this.levelBar()?.nativeElement;
+      if (bar) bar.style.transform = `scaleX(${level})`;
+    },
+    isShown: () => this.screen.isShown(),
+  });
   /**
    * Whether the panel below the text is drawn, a task after the rest of the screen, and the text
    * with the guide, a task after that: on a slow phone one task for all three is too long. The
@@ -151,6 +171,7 @@ export class PrompterScreen {
   private readonly bar = viewChild<ElementRef<HTMLElement>>('bar');
   private readonly overlay = viewChild(RecordOverlay, { read: ElementRef<HTMLElement> });
   private readonly below = viewChild<ElementRef<HTMLElement>>('below');
+  private readonly levelBar = viewChild<ElementRef<HTMLElement>>('level');
   /** The reading surface's elements, once the settings are in. */
   private readonly elements = computed((): SurfaceElements | undefined => {
     const surface = this.surface()?.nativeElement;
@@ -280,6 +301,13 @@ export class PrompterScreen {
       shown: () => this.state.sectionsAvailable(),
       run: () => this.state.openSections(),
     },
+    {
+      label: 'Follow my voice',
+      icon: 'mic',
+      on: () => this.voice.on(),
+      progress: () => this.voice.progress(),
+      run: () => void this.voice.toggle(),
+    },
   ];
   /** The buttons at the ends of the chips' row, shown where it scrolls on that way. */
   protected readonly chipHints = [
@@ -322,6 +350,11 @@ export class PrompterScreen {
       title: () => this.script().title,
       focusSurface,
     });
+    followVoiceMode({
+      voice: this.voice,
+      record: this.record,
+      loadSettings: () => this.platform.loadVoiceSettings(),
+    });
     openSectionsWhenAsked(this.state);
     const sheets = inject(FONT_SHEETS);
     effect(() => {
@@ -345,9 +378,17 @@ export class PrompterScreen {
       close: () => this.close(),
       platform: this.platform,
     });
+    followRemote({
+      hub: inject(REMOTE_HUB),
+      state: this.state,
+      title: computed(() => this.script().title),
+      speedLabel: this.speedLabel,
+      messages: this.messages,
+    });
     inject(DestroyRef).onDestroy(() => {
       this.moreSheet?.close();
       this.state.dispose();
+      this.voice.dispose();
       this.record.dispose();
     });
   }
@@ -373,6 +414,12 @@ export class PrompterScreen {
     });
     const seconds = await firstValueFrom(dialog.afterClosed());
     if (seconds !== undefined) this.state.finishIn(seconds);
+  }
+
+  /** Shows this prompter's pairing code for a phone to scan, and reads the phone's back. */
+  protected async pairPhone(): Promise<void> {
+    const { openPairPhone } = await import('../pairing/pair_phone_dialog');
+    openPairPhone(this.dialog);
   }
 
   /** Opens the sheet of the controls that the compact bar leaves out. */

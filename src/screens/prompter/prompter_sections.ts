@@ -29,7 +29,8 @@ import { Section } from './prompter_marks';
       display: flex;
       flex-direction: column;
       align-items: stretch;
-      gap: 2px;
+      // Touch targets 8 px apart.
+      gap: 8px;
     }
     // A long name wraps, as it must on a narrow or zoomed screen, and its entry grows to hold it.
     button {

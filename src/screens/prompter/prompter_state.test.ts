@@ -964,6 +964,40 @@ describe('_PrompterScreenState', () => {
       expect(scroll.offset).toBe(0);
     });
 
+    const headings = [
+      { title: 'One', offset: 200, char: 10 },
+      { title: 'Two', offset: 600, char: 40 },
+    ];
+    it.each([
+      { what: 'on to the next heading', direction: 1, from: 250, to: 600 },
+      { what: 'nowhere past the last heading', direction: 1, from: 650, to: 650 },
+      { what: 'back to the start of this section', direction: -1, from: 800, to: 600 },
+      {
+        what: 'back to the section before, just after a heading',
+        direction: -1,
+        from: 650,
+        to: 200,
+      },
+      { what: 'back to the top before the first heading', direction: -1, from: 150, to: 0 },
+    ] as const)('steps $what', async ({ direction, from, to }) => {
+      const { state, scroll } = await ready();
+      state.setMarks({ sections: headings, cues: [] });
+      scroll.offset = from;
+      state.stepSection(direction);
+      expect(scroll.offset).toBe(to);
+    });
+
+    it('steps to a heading while playing, and keeps playing', async () => {
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0 });
+      state.setMarks({ sections: headings, cues: [] });
+      state._togglePlay();
+      ticker.frame(0);
+      state.stepSection(1);
+      ticker.frame(1000);
+      expect(scroll.offset).toBeCloseTo(200 + 60, 9);
+      expect(state._playing()).toBe(true);
+    });
+
     it.each([
       { what: 'not laid out', attached: false, hasExtents: false },
       { what: 'not measured', attached: true, hasExtents: false },
@@ -1198,6 +1232,98 @@ describe('_PrompterScreenState', () => {
       vi.advanceTimersByTime(5000);
       expect(state._countdown()).toBe(3);
       expect(ticker.isRunning).toBe(false);
+    });
+  });
+
+  describe('following a pace', () => {
+    /** A pace set by the test: a share of the speed, and whether it holds. */
+    class FakePace {
+      share = 0;
+      steady = true;
+      restarts = 0;
+      factor() {
+        return this.share;
+      }
+      restart() {
+        this.restarts++;
+      }
+    }
+
+    async function following() {
+      const prompter = await ready({ countdownSeconds: 0 });
+      prompter.scroll.canGlide = true;
+      const pace = new FakePace();
+      prompter.state.follow(pace);
+      return { ...prompter, pace };
+    }
+
+    it('holds the text still, playing, until the pace moves it, then glides at full pace', async () => {
+      const { state, ticker, scroll, pace } = await following();
+      state._togglePlay();
+      expect(pace.restarts).toBe(1);
+      expect(state._playing()).toBe(true);
+      expect(ticker.isRunning).toBe(false);
+      expect(scroll.gliding).toBeUndefined();
+      pace.share = 1;
+      state.paceChanged();
+      expect(scroll.gliding).toMatchObject({ from: 0, speed: 60 });
+    });
+
+    it('eases frame by frame at its share of the speed, and holds once it rests at 0', async () => {
+      const { state, ticker, scroll, pace } = await following();
+      pace.share = 1;
+      state._togglePlay();
+      scroll.passGlide(1000);
+      expect(scroll.offset).toBe(60);
+      pace.steady = false;
+      pace.share = 0.5;
+      state.paceChanged();
+      expect(scroll.gliding).toBeUndefined();
+      expect(ticker.isRunning).toBe(true);
+      ticker.frame(0);
+      ticker.frame(100);
+      expect(scroll.offset).toBeCloseTo(63);
+      pace.share = 0;
+      pace.steady = true;
+      ticker.frame(200);
+      expect(scroll.offset).toBeCloseTo(63);
+      expect(ticker.isRunning).toBe(false);
+      expect(state._playing()).toBe(true);
+    });
+
+    it('moves on from where it rests, with no jump, when the pace eases up again', async () => {
+      const { state, ticker, scroll, pace } = await following();
+      state._togglePlay();
+      scroll.offset = 200;
+      pace.share = 0.1;
+      pace.steady = false;
+      state.paceChanged();
+      ticker.frame(5000);
+      expect(scroll.offset).toBe(200);
+      ticker.frame(5100);
+      expect(scroll.offset).toBeCloseTo(200.6);
+    });
+
+    it('lets a hand pause win, and follows again from the next play', async () => {
+      const { state, ticker, scroll, pace } = await following();
+      pace.share = 1;
+      state._togglePlay();
+      state._togglePlay();
+      expect(state._playing()).toBe(false);
+      state.paceChanged();
+      expect(scroll.gliding).toBeUndefined();
+      expect(ticker.isRunning).toBe(false);
+      state._togglePlay();
+      expect(pace.restarts).toBe(2);
+      expect(scroll.gliding).toMatchObject({ speed: 60 });
+    });
+
+    it('plays at the set speed again once it stops following', async () => {
+      const { state, scroll } = await following();
+      state._togglePlay();
+      expect(scroll.gliding).toBeUndefined();
+      state.follow(undefined);
+      expect(scroll.gliding).toMatchObject({ speed: 60 });
     });
   });
 });

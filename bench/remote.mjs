@@ -1,0 +1,154 @@
+// A phone as the prompter's remote, two browser contexts on 127.0.0.1: pairing by pasted codes,
+// press to first moved frame, a lost link noticed, and malformed messages from the phone while
+// the prompter plays. Prints its figures.
+import { phoneContext, startApp } from './server.mjs';
+
+const PRESSES = 100;
+const JUNK = 1000;
+
+const { url, browser, close } = await startApp(4620);
+const options = {
+  ...phoneContext,
+  baseURL: url,
+  permissions: ['clipboard-read', 'clipboard-write'],
+};
+const prompterContext = await browser.newContext(options);
+const phoneContextOf = await browser.newContext(options);
+const prompter = await prompterContext.newPage();
+const phone = await phoneContextOf.newPage();
+await prompter.addInitScript(() =>
+  localStorage.setItem('prompter_settings_v1', '{"countdownSeconds":0}'),
+);
+// The phone's channel, to send what the app never would.
+await phone.addInitScript(() => {
+  const make = RTCPeerConnection.prototype.createDataChannel;
+  /** @this {RTCPeerConnection} @param {string} label @param {RTCDataChannelInit} [init] */
+  const capture = function (label, init) {
+    const channel = make.call(this, label, init);
+    Object.assign(window, { benchChannel: channel });
+    return channel;
+  };
+  RTCPeerConnection.prototype.createDataChannel = capture;
+  // When the thumb presses, on the clock both pages share.
+  addEventListener(
+    'click',
+    () => Object.assign(window, { benchPressedAt: performance.timeOrigin + performance.now() }),
+    true,
+  );
+});
+
+/** @param {import('@playwright/test').Page} page */
+async function copied(page) {
+  await page.getByRole('button', { name: 'Copy code' }).click();
+  await page.getByText('Code copied').waitFor();
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+/** @param {import('@playwright/test').Page} page @param {string} code */
+async function paste(page, code) {
+  await page.getByRole('textbox', { name: 'Paste code' }).fill(code);
+  await page.getByRole('button', { name: 'Connect' }).click();
+}
+
+await prompter.goto('/');
+await prompter.getByRole('button', { name: 'Prompt it' }).first().click();
+await phone.goto('/');
+const pairStart = Date.now();
+await prompter.getByRole('button', { name: 'Pair a phone' }).click();
+const offer = await copied(prompter);
+await phone.getByRole('button', { name: 'Be a remote' }).click();
+await paste(phone, offer);
+const answer = await copied(phone);
+await paste(prompter, answer);
+await prompter.getByText(/^Connected to /).waitFor();
+const pairMs = Date.now() - pairStart;
+await prompter.getByRole('button', { name: 'Done' }).click();
+console.log(
+  `Pairing by pasted codes (clicks included): ${pairMs} ms; offer ${offer.length} characters, answer ${answer.length}`,
+);
+
+// Each frame's time (on the shared clock) and offset of the text, as drawn.
+await prompter.evaluate(() => {
+  const layer = /** @type {HTMLElement} */ (
+    document.querySelector('qel-prompter-screen .text-layer')
+  );
+  const frames = /** @type {[number, number][]} */ ([]);
+  const sample = () => {
+    const transform = getComputedStyle(layer).transform;
+    const at = transform === 'none' ? 0 : -new DOMMatrix(transform).m42;
+    frames.push([performance.timeOrigin + performance.now(), at]);
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+  Object.assign(window, { benchFrames: frames });
+});
+const play = phone.locator('qel-phone-remote-screen .play');
+const latencies = [];
+for (let i = 0; i < PRESSES; i++) {
+  await play.click();
+  const pressedAt = await phone.evaluate(
+    () => /** @type {number} */ (Reflect.get(window, 'benchPressedAt')),
+  );
+  await prompter.waitForFunction(() =>
+    document.querySelector('qel-prompter-screen [aria-label="Pause"]'),
+  );
+  await prompter.waitForTimeout(120);
+  const moved = await prompter.evaluate((since) => {
+    const frames = /** @type {[number, number][]} */ (Reflect.get(window, 'benchFrames'));
+    const before = frames.filter(([at]) => at <= since).at(-1)?.[1] ?? 0;
+    return frames.find(([at, offset]) => at > since && Math.abs(offset - before) > 0.01)?.[0];
+  }, pressedAt);
+  if (moved !== undefined) latencies.push(moved - pressedAt);
+  await play.click();
+  await prompter.waitForFunction(() =>
+    document.querySelector('qel-prompter-screen [aria-label="Play"]'),
+  );
+  // Back where it started, so that it never reaches the end.
+  await prompter.keyboard.press('Home');
+}
+latencies.sort((a, b) => a - b);
+const p95 = latencies[Math.ceil(latencies.length * 0.95) - 1] ?? NaN;
+console.log(
+  `Press to first moved frame: p50 ${latencies[Math.floor(latencies.length / 2)]?.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms over ${latencies.length} of ${PRESSES} presses (goal ≤ 50 ms: ${p95 <= 50 ? 'met' : 'NOT met'})`,
+);
+
+// Malformed and oversized messages while the prompter plays.
+await play.click();
+await prompter.waitForTimeout(300);
+const framesBefore = await prompter.evaluate(() => Reflect.get(window, 'benchFrames').length);
+await phone.evaluate(async (count) => {
+  const channel = /** @type {RTCDataChannel} */ (Reflect.get(window, 'benchChannel'));
+  const junk = [
+    '{',
+    'null',
+    '[]',
+    '{"v":1,"t":"press","action":"close"}',
+    '{"v":9,"t":"ping"}',
+    'x'.repeat(5_000),
+  ];
+  for (let i = 0; i < count; i++) {
+    // As fast as the channel takes them.
+    while (channel.bufferedAmount > 1_000_000)
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    channel.send(junk[i % junk.length] ?? '');
+  }
+}, JUNK);
+await prompter.waitForTimeout(1500);
+const gaps = await prompter.evaluate((from) => {
+  const frames = /** @type {[number, number][]} */ (Reflect.get(window, 'benchFrames')).slice(from);
+  return frames.slice(1).map(([at], i) => at - (frames[i]?.[0] ?? at));
+}, framesBefore);
+const longest = Math.max(...gaps);
+const stillPlaying = await prompter.locator('qel-prompter-screen [aria-label="Pause"]').count();
+console.log(
+  `${JUNK} malformed or oversized messages: longest frame gap ${longest.toFixed(1)} ms over ${gaps.length} frames; prompter still playing: ${stillPlaying > 0}`,
+);
+
+// A lost link: the phone goes away.
+const lostAt = Date.now();
+await phoneContextOf.close();
+await prompter.getByText('Link lost').waitFor({ timeout: 5000 });
+const lostMs = Date.now() - lostAt;
+console.log(
+  `Link lost noticed after ${lostMs} ms (goal < 2000 ms: ${lostMs < 2000 ? 'met' : 'NOT met'})`,
+);
+await close();
