@@ -1,4 +1,6 @@
-import { Clock } from './clock';
+import { InjectionToken, inject } from '@angular/core';
+import { WINDOW } from './browser';
+import { Clock, CLOCK } from './clock';
 
 /** The language that the app's scripts are read in. */
 const LANG = 'en-US';
@@ -192,3 +194,8 @@ function lastHeard(results: SpeechRecognitionResultList): string {
   }
   return texts.reverse().join(' ');
 }
+
+export const SPEECH_RECOGNIZER = new InjectionToken<SpeechRecognizer>('SpeechRecognizer', {
+  providedIn: 'root',
+  factory: () => new OnDeviceRecognizer(inject(WINDOW) as SpeechWindow, inject(CLOCK)),
+});

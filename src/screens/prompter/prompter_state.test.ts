@@ -1034,6 +1034,13 @@ describe('_PrompterScreenState', () => {
       expect(scroll.offset).toBe(80);
     });
 
+    it('plays the speed the voice sets at the share of it that the pace gives', async () => {
+      const { state, scroll } = await playing(true);
+      state.follow({ factor: () => 0.5, steady: true, restart: () => undefined });
+      state.steer({ kind: 'speed', speed: 90 });
+      expect(scroll.gliding?.speed).toBe(45);
+    });
+
     it('plays at the set speed again after a pause', async () => {
       const { state, scroll } = await playing(true);
       state.steer({ kind: 'speed', speed: 90 });

@@ -10,14 +10,16 @@ import { SteeringMove } from '../../services/voice_steering';
 import { VoiceFollow } from './voice_follow';
 
 const BODY = 'Good evening and welcome to the harbour festival. Tonight we celebrate music.';
+const track = { kind: 'audio' } as MediaStreamTrack;
+const sound = { getAudioTracks: () => [track] } as unknown as MediaStream;
 
 /** A recogniser that says what the test sets, and hands the test what it listens with. */
 class FakeRecognizer implements SpeechRecognizer {
-  support_: RecognitionSupport = { onDevice: true };
+  answer: RecognitionSupport = { onDevice: true };
   options?: ListenOptions;
   stopped = 0;
   async support() {
-    return this.support_;
+    return this.answer;
   }
   listen(options: ListenOptions) {
     this.options = options;
@@ -39,7 +41,7 @@ describe('VoiceFollow', () => {
       scroll,
       timers: intervalTimers,
       now: () => Date.now(),
-      words: scriptWords(parseMarkup(BODY)),
+      words: () => scriptWords(parseMarkup(BODY)),
       lineHeight: () => 10,
       setSpeed: () => 60,
       steer: (move) => moves.push(move),
@@ -48,9 +50,25 @@ describe('VoiceFollow', () => {
     return { voice, recognizer, scroll, moves, stopped };
   }
 
+  it('listens to the sound the voice mode hears, for the words ahead of the place', async () => {
+    const { voice, recognizer } = follow();
+    await voice.listenTo(sound);
+    expect(recognizer.options?.track).toBe(track);
+    expect(recognizer.options?.phrases()).toEqual([
+      'good',
+      'evening',
+      'welcome',
+      'harbour',
+      'festival',
+      'tonight',
+      'celebrate',
+      'music',
+    ]);
+  });
+
   it('steers the text only while it plays, now and then and on each result', async () => {
     const { voice, recognizer, moves } = follow();
-    await voice.start();
+    await voice.listenTo(sound);
     recognizer.options!.onHeard('good evening');
     vi.advanceTimersByTime(1000);
     expect(moves).toEqual([]);
@@ -67,26 +85,19 @@ describe('VoiceFollow', () => {
     expect(moves.length).toBe(3);
   });
 
-  it('listens for the words ahead of the place', async () => {
-    const { voice, recognizer } = follow();
-    await voice.start();
-    expect(recognizer.options!.phrases()).toEqual([
-      'good',
-      'evening',
-      'welcome',
-      'harbour',
-      'festival',
-      'tonight',
-      'celebrate',
-      'music',
-    ]);
+  it('steers at once when it starts listening while the text plays', async () => {
+    const { voice, moves } = follow();
+    voice.playing(true);
+    await voice.listenTo(sound);
+    vi.advanceTimersByTime(250);
+    expect(moves).toEqual([{ kind: 'speed', speed: 60 }]);
   });
 
-  it('does not listen where the device cannot recognise speech itself, and says why', async () => {
+  it('does not listen where the device cannot recognise speech itself', async () => {
     const { voice, recognizer, moves } = follow();
-    recognizer.support_ = { onDevice: false, why: 'no' };
-    expect(await voice.start()).toEqual({ onDevice: false, why: 'no' });
+    recognizer.answer = { onDevice: false, why: 'no' };
     voice.playing(true);
+    await voice.listenTo(sound);
     vi.advanceTimersByTime(1000);
     expect(recognizer.options).toBeUndefined();
     expect(moves).toEqual([]);
@@ -94,7 +105,7 @@ describe('VoiceFollow', () => {
 
   it('stops steering when recognition stops for good, and says why', async () => {
     const { voice, recognizer, moves, stopped } = follow();
-    await voice.start();
+    await voice.listenTo(sound);
     voice.playing(true);
     recognizer.options!.onStopped('gone');
     vi.advanceTimersByTime(1000);
@@ -102,15 +113,24 @@ describe('VoiceFollow', () => {
     expect(stopped).toEqual(['gone']);
   });
 
-  it('stops listening when the prompter closes, also before it was sure it could', async () => {
-    const { voice, recognizer } = follow();
-    await voice.start();
-    voice.dispose();
+  it.each<[string, (voice: VoiceFollow) => unknown]>([
+    ['the sound goes', (voice) => voice.listenTo(undefined)],
+    ['the prompter closes', (voice) => voice.dispose()],
+  ])('stops listening and steering when %s', async (_, stop) => {
+    const { voice, recognizer, moves } = follow();
+    await voice.listenTo(sound);
+    voice.playing(true);
+    await stop(voice);
+    vi.advanceTimersByTime(1000);
     expect(recognizer.stopped).toBe(1);
-    const late = follow();
-    const starting = late.voice.start();
-    late.voice.dispose();
-    await starting;
-    expect(late.recognizer.options).toBeUndefined();
+    expect(moves).toEqual([]);
+  });
+
+  it('does not start listening once closed while it was asking whether it could', async () => {
+    const { voice, recognizer } = follow();
+    const listening = voice.listenTo(sound);
+    voice.dispose();
+    await listening;
+    expect(recognizer.options).toBeUndefined();
   });
 });

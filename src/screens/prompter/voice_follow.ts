@@ -1,9 +1,14 @@
-import { ScriptWord } from '../../models/spoken_words';
+import { DestroyRef, effect, inject, untracked } from '@angular/core';
+import { MarkupLine } from '../../models/script_markup';
+import { ScriptWord, scriptWords } from '../../models/spoken_words';
+import { MessageBar } from '../../platform/message_bar';
 import { PeriodicTimer, PeriodicTimers } from '../../platform/periodic_timer';
-import { Listening, RecognitionSupport, SpeechRecognizer } from '../../platform/speech_recognition';
+import { Listening, SPEECH_RECOGNIZER, SpeechRecognizer } from '../../platform/speech_recognition';
 import { SteeringMove } from '../../services/voice_steering';
 import { ScrollPosition } from './prompter_scroll';
+import { _PrompterScreenState } from './prompter_state';
 import { VoicePlace } from './voice_place';
+import { _VoiceState } from './voice_state';
 
 /** How often the voice steers the text while it plays, ms. */
 const STEER_EVERY_MS = 250;
@@ -16,71 +21,128 @@ export interface VoiceFollowDeps {
   /** Milliseconds from any start. */
   now(): number;
   /** The words of the script being read. */
-  readonly words: readonly ScriptWord[];
+  words(): readonly ScriptWord[];
   /** The reading text's line height, px. */
   lineHeight(): number;
   /** The set speed, px/s, which the text keeps until the presenter is heard. */
   setSpeed(): number;
   /** Moves the text while it plays. */
   steer(move: SteeringMove): void;
-  /** The microphone's track, where one is open already. */
-  readonly track?: MediaStreamTrack;
-  /** Recognition stopped for good, with why. */
+  /** Recognition stopped by itself for good, with why. */
   onStopped(why: string): void;
 }
 
 /**
- * Keeps the presenter's place where the device recognises speech itself: listens while the
- * prompter is open and, while the text plays, steers it to the word being spoken.
+ * Keeps the presenter's place where the device recognises speech itself: listens to the sound
+ * that "Follow my voice" hears and, while the text plays, steers it to the word being spoken.
  */
 export class VoiceFollow {
-  private readonly place: VoicePlace;
+  private place?: VoicePlace;
   private listening?: Listening;
   private timer?: PeriodicTimer;
-  private disposed = false;
+  private playingNow = false;
+  /** Counts the starts of listening, so that one overtaken by a later one gives up. */
+  private runs = 0;
 
-  constructor(private readonly deps: VoiceFollowDeps) {
-    this.place = new VoicePlace(deps.words, deps.scroll, deps.now, deps.lineHeight);
-  }
+  constructor(private readonly deps: VoiceFollowDeps) {}
 
-  /** Starts listening where the device can recognise speech on its own, and says whether it can. */
-  async start(): Promise<RecognitionSupport> {
+  /** Listens to `sound` where the device can recognise speech on its own; stops without it. */
+  async listenTo(sound: MediaStream | undefined): Promise<void> {
+    const run = ++this.runs;
+    this.stopListening();
+    if (!sound) return;
     const support = await this.deps.recognizer.support();
-    if (!support.onDevice || this.disposed || this.listening) return support;
+    if (!support.onDevice || run !== this.runs) return;
+    const { words, scroll, now, lineHeight } = this.deps;
+    const place = (this.place ??= new VoicePlace(words(), scroll, now, lineHeight));
     this.listening = this.deps.recognizer.listen({
-      phrases: () => this.place.phrases(),
-      track: this.deps.track,
+      phrases: () => place.phrases(),
+      track: sound.getAudioTracks()[0],
       onHeard: (text) => {
-        this.place.heard(text);
+        place.heard(text);
         if (this.timer) this.steer();
       },
       onStopped: (why) => {
-        this.listening = undefined;
-        this.playing(false);
+        this.stopListening();
         this.deps.onStopped(why);
       },
     });
-    return support;
+    this.playing(this.playingNow);
   }
 
   /** Playback started, from the word at the guide, or stopped. */
   playing(on: boolean): void {
+    this.playingNow = on;
     this.timer?.cancel();
     this.timer = undefined;
-    if (!on || !this.listening) return;
-    this.place.start(this.deps.setSpeed());
+    const place = this.place;
+    if (!on || !this.listening || !place) return;
+    place.start(this.deps.setSpeed());
     this.timer = this.deps.timers.every(STEER_EVERY_MS, () => this.steer());
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.playing(false);
+    this.runs++;
+    this.stopListening();
+  }
+
+  private stopListening(): void {
+    this.timer?.cancel();
+    this.timer = undefined;
     this.listening?.stop();
     this.listening = undefined;
   }
 
   private steer(): void {
-    const move = this.place.steer(this.deps.scroll.offset);
+    const move = this.place?.steer(this.deps.scroll.offset);
     if (move) this.deps.steer(move);
   }
+}
+
+/** What the prompter hands the voice. */
+interface VoicePlaceWiring {
+  readonly state: Pick<
+    _PrompterScreenState,
+    '_playing' | '_speed' | '_fontSize' | 'lineSpacing' | 'steer'
+  >;
+  readonly voice: Pick<_VoiceState, 'sound'>;
+  readonly scroll: VoiceFollowDeps['scroll'];
+  readonly timers: PeriodicTimers;
+  readonly messages: MessageBar;
+  /** The script's lines, as the prompter draws them. */
+  lines(): readonly MarkupLine[];
+}
+
+/**
+ * Keeps the presenter's place by voice in the prompter while "Follow my voice" hears them,
+ * from playback's starts and stops, until the prompter closes.
+ */
+export function keepPlaceByVoice({
+  state,
+  voice,
+  scroll,
+  timers,
+  messages,
+  lines,
+}: VoicePlaceWiring): void {
+  const follow = new VoiceFollow({
+    recognizer: inject(SPEECH_RECOGNIZER),
+    scroll,
+    timers,
+    now: () => performance.now(),
+    words: () => scriptWords(lines()),
+    lineHeight: () => state.lineSpacing() * state._fontSize(),
+    setSpeed: () => state._speed(),
+    steer: (move) => state.steer(move),
+    onStopped: (why) => messages.show(why),
+  });
+  effect(() => {
+    const sound = voice.sound();
+    untracked(() => void follow.listenTo(sound));
+  });
+  effect(() => {
+    const playing = state._playing();
+    untracked(() => follow.playing(playing));
+  });
+  inject(DestroyRef).onDestroy(() => follow.dispose());
 }
