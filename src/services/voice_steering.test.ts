@@ -16,9 +16,15 @@ interface Frame {
 
 /**
  * Runs the text for `until` ms from offset 0 as the prompter would: moving at the speed last
- * asked for, or along a glide, and asking for a new move every 250 ms, after any result due.
+ * asked for, or along a glide, and asking for a new move every 250 ms, after any result due;
+ * held still over `held` (ms), as in a pause that the voice's pace brings to rest.
  */
-function run(results: readonly Result[], until: number, setSpeed = 60): Frame[] {
+function run(
+  results: readonly Result[],
+  until: number,
+  setSpeed = 60,
+  held: readonly [number, number] = [Infinity, Infinity],
+): Frame[] {
   const steering = new VoiceSteering(RANGE, () => LINE, setSpeed);
   const frames: Frame[] = [];
   let offset = 0;
@@ -30,7 +36,7 @@ function run(results: readonly Result[], until: number, setSpeed = 60): Frame[] 
       const done = Math.min(1, (at - glide.start) / 1000 / glide.seconds);
       offset = glide.from + (glide.to - glide.from) * done;
       if (done === 1) glide = undefined;
-    } else {
+    } else if (at < held[0] || at >= held[1]) {
       offset += (speed * 10) / 1000;
     }
     while (next < results.length && results[next]![0] <= at) {
@@ -126,6 +132,17 @@ describe('VoiceSteering', () => {
       undefined,
     ]);
     expect(frames[start + 3]!.move?.kind).toBe('speed');
+  });
+
+  it('makes only for where the reader was once they are no longer heard reading', () => {
+    // The reader pauses after 3 s, the pace holds the text still, then they talk off the script.
+    const results = reading(100, 0, 3000);
+    const [, last] = results.at(-1)!;
+    const frames = run(results, 8000, 100, [3000, 6000]);
+    // Half a second's reading on from the last word heard (which came 500 ms late), and the
+    // least speed since.
+    expect(at(frames, 8000).offset).toBeLessThan(last + 100 * 0.5 + RANGE.min * 2 + 10);
+    expect(speeds(frames).at(-1)).toBe(RANGE.min);
   });
 
   it('never goes back for text that ran a little ahead', () => {

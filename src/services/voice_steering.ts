@@ -9,7 +9,12 @@ export type SteeringMove =
 /** A recognition result comes about this long after the word was said, s. */
 const HEARD_LATE = 0.5;
 /** Without a new result, the speaker is thought to read on for at most this long, s. */
-const READS_ON = 1.5;
+const READS_ON = 1;
+/**
+ * With no new word heard for this long, s, the speaker has stopped reading (a pause, an ad-lib):
+ * the text makes for where they were and keeps no pace of its own.
+ */
+const STOPPED = 1.2;
 /** A gap between results longer than this is a pause, left out of the reading rate, s. */
 const PAUSE_GAP = 1.5;
 /** The reading rate is taken over the results of this last while, s. */
@@ -80,8 +85,12 @@ export class VoiceSteering {
     if (at < this.glidingUntil) return undefined;
     const elapsed = this.lastSteer === undefined ? 0 : at - this.lastSteer;
     this.lastSteer = at;
-    const spoken = this.spokenAt(at);
-    if (spoken !== undefined) {
+    const last = this.heardOnes.at(-1);
+    if (last) {
+      const reading = at - last.at < STOPPED;
+      const spoken =
+        last.target +
+        this.rate * (reading ? Math.min(HEARD_LATE + at - last.at, READS_ON) : HEARD_LATE);
       const ahead = spoken - offset;
       const far = JUMP_LINES * this.lineHeight();
       // Back only to where the presenter went back to; never for text that ran a little ahead.
@@ -93,18 +102,12 @@ export class VoiceSteering {
         return { kind: 'glide', to: spoken + this.rate * GLIDE_SECONDS, seconds: GLIDE_SECONDS };
       }
       this.jumped = false;
-      const wanted = clamp(this.rate + ahead / CATCH_UP, this.range.min, this.range.max);
+      const pace = reading ? this.rate : 0;
+      const wanted = clamp(pace + ahead / CATCH_UP, this.range.min, this.range.max);
       const change = ACCEL * elapsed;
       this.speed = clamp(wanted, this.speed - change, this.speed + change);
     }
     return { kind: 'speed', speed: this.speed };
-  }
-
-  /** Where the word being said now stands, from the last result and the reading rate. */
-  private spokenAt(at: number): number | undefined {
-    const last = this.heardOnes.at(-1);
-    if (!last) return undefined;
-    return last.target + this.rate * Math.min(HEARD_LATE + at - last.at, READS_ON);
   }
 
   /** Distance over time between results close enough together, within the range. */

@@ -48,7 +48,9 @@ export class VoicePlace {
   /** The words the recogniser heard last. */
   heard(transcript: string): void {
     const found = alignSpoken(this.said, spokenWords(transcript), this.place);
-    if (found === undefined) return;
+    // The same word again (heard more clearly, or before words of the presenter's own) says
+    // nothing new of where they are, and not that they go on reading.
+    if (found === undefined || found === this.place) return;
     this.place = found;
     const target = this.text.offsetOfChar(this.words[found]!.char);
     if (target !== undefined) this.steering.heard(target, this.now());
