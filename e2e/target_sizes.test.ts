@@ -110,6 +110,8 @@ const sizes = [
 test.describe(`every touch target is ${TARGET} px square at least, apart from its neighbours`, () => {
   for (const [name, open] of screens) {
     test(name, async ({ page }) => {
+      // Six sizes, each opened afresh.
+      test.slow();
       await prepare(page);
       const problems: string[] = [];
       // Opened at each size, as a menu or dialog opens where there is room for it.
