@@ -1237,7 +1237,7 @@ describe('_PrompterScreenState', () => {
 
     it('plays the speed the voice sets at the share of it that the pace gives', async () => {
       const { state, scroll } = await playing(true);
-      state.follow({ factor: () => 0.5, steady: true, restart: () => undefined });
+      state.follow({ factor: () => 0.5, steady: true, resting: false, restart: () => undefined });
       state.steer({ kind: 'speed', speed: 90 });
       expect(scroll.gliding?.speed).toBe(45);
     });
