@@ -42,6 +42,10 @@ declare global {
     benchBlocker: ReturnType<typeof setInterval>;
     /** Each chunk a recorder handed over: its size, and when, in ms since navigation. */
     benchChunks: { size: number; at: number }[];
+    /** Has the stand-in recogniser say each piece: seconds from `start`, ms late, text, ends. */
+    __voiceSay: (pieces: [number, number, string, boolean][], start?: number) => void;
+    /** Stops noting the word at the guide; yields each note's seconds and word index. */
+    __guideWords: () => [number, number][];
   }
   interface FileSystemFileHandle {
     /** Chromium's own rename of a file in its directory. */

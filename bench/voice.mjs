@@ -6,7 +6,9 @@
 // - stops in gaps of 0.6 s or less, and frames without movement while the presenter speaks;
 // - the voice worker's time per frame heard, from a trace: the model's inference and the decision.
 // Then, on the clean speech, the page's main-thread time per second of playback with the mode on
-// beside the same playback at the set speed with the mode off, side by side in one run.
+// beside the same playback at the set speed with the mode off, side by side in one run; and
+// keeping the presenter's place by the words they say, with a stand-in recogniser (see
+// `voice_place.mjs`).
 // Run with `npm run bench:voice` (QEL_BENCH_PORT sets the first server's port); needs espeak-ng.
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,6 +16,16 @@ import { fakeMediaFlag } from '../e2e/chromium-flags.mjs';
 import { writeSpeech } from '../e2e/voice_audio.mjs';
 import { phoneContext, startApp, verdict } from './server.mjs';
 import { busyPerSecond, mainThreadWindow } from './trace.mjs';
+import {
+  alignmentMicroseconds,
+  installRecognitionStub,
+  noteGuideWords,
+  placeFigures,
+  printAlignmentCost,
+  printPlace,
+  recordedTimeline,
+  spokenPieces,
+} from './voice_place.mjs';
 
 const PORT = Number(process.env['QEL_BENCH_PORT'] ?? 4381);
 const HOLD_SECONDS = 0.8;
@@ -61,12 +73,13 @@ const body = Array.from({ length: 40 }, () => phrases.join('. ')).join('.\n\n');
 
 /**
  * A prompter on the long script with the mode on by default, its microphone hearing `audio`;
- * the page notes when the microphone opened.
+ * the page notes when the microphone opened. `before` runs in the page before the app.
  * @param {number} port
  * @param {string} audio
  * @param {boolean} follow
+ * @param {() => void} [before]
  */
-async function prompter(port, audio, follow) {
+async function prompter(port, audio, follow, before) {
   const app = await startApp(port, undefined, [
     fakeMediaFlag,
     `--use-file-for-fake-audio-capture=${audio}%noloop`,
@@ -92,6 +105,7 @@ async function prompter(port, audio, follow) {
       JSON.stringify({ followVoice: follow, holdSeconds: HOLD_SECONDS }),
     ],
   );
+  if (before) await page.addInitScript(before);
   await page.goto(app.url);
   await page.getByRole('button', { name: 'Prompt it' }).first().waitFor();
   await page.evaluate(
@@ -234,10 +248,12 @@ const levels = [
 const ms = (/** @type {number} */ value) => `${Math.round(value)} ms`;
 let port = PORT;
 let cleanAudio = '';
+/** @type {Span[]} */
+let cleanSpeech = [];
 for (const level of levels) {
   const audio = join(tmpdir(), `qel-bench-voice-${level.snr ?? 'clean'}.wav`);
   const { speech, seconds } = writeSpeech(audio, script(), level.snr);
-  if (level.snr === undefined) cleanAudio = audio;
+  if (level.snr === undefined) [cleanAudio, cleanSpeech] = [audio, speech];
   const { app, page } = await prompter(port++, audio, true);
   await app.browser.startTracing(page, { categories: ['v8.execute'] });
   const frames = await followed(page, seconds);
@@ -277,3 +293,41 @@ console.log(
     `off; added ${added.toFixed(2)} ms/s (goal ≤ ${MAIN_THREAD_GOAL}, ` +
     `${verdict(added <= MAIN_THREAD_GOAL)})`,
 );
+
+/**
+ * What the presenter says over the clean recording's twelve stretches of speech: the script's
+ * sentences with one skipped, an ad-lib, and a restart from the line before.
+ * @type {import('./voice_place.mjs').Said[]}
+ */
+const plan = [
+  { sentence: 0, change: 'start' },
+  { sentence: 1 },
+  { sentence: 3, change: 'a skipped sentence' },
+  { sentence: 4 },
+  { adLib: 'well now let us see what else is going on for you', change: 'an ad-lib' },
+  { sentence: 5, change: 'back to the script' },
+  { sentence: 4, change: 'a restart from the line before' },
+  { sentence: 5 },
+  { sentence: 6 },
+  { sentence: 7 },
+  { sentence: 8 },
+  { sentence: 9 },
+];
+const timeline = recordedTimeline(phrases, cleanSpeech, plan);
+{
+  const { app, page } = await prompter(port++, cleanAudio, true, installRecognitionStub);
+  await page.keyboard.press('Space');
+  /** @type {number} */
+  const opened = await page.evaluate(() => Reflect.get(window, 'bench').opened);
+  await page.evaluate(
+    ([pieces, start]) => window.__voiceSay(pieces, start),
+    /** @type {const} */ ([spokenPieces(timeline), opened]),
+  );
+  await page.evaluate(noteGuideWords, opened);
+  const left = opened + timeline.end * 1000 + 1000 - (await page.evaluate(() => performance.now()));
+  await page.waitForTimeout(left);
+  const notes = await page.evaluate(() => window.__guideWords());
+  await app.close();
+  printPlace(placeFigures(timeline, notes));
+  printAlignmentCost(await alignmentMicroseconds());
+}

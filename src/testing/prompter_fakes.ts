@@ -112,6 +112,10 @@ export class FakeScroll implements ScrollPosition {
     return this.hasExtents ? Math.round(this.offset + y - 100) : undefined;
   }
 
+  offsetOfChar(char: number): number | undefined {
+    return this.hasExtents ? char : undefined;
+  }
+
   startAt(char: number): void {
     this.offset = char;
   }

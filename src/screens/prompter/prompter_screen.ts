@@ -58,6 +58,7 @@ import { followRecordMode } from './record_mode';
 import { RecordOverlay } from './record_overlay';
 import { RECORD_PLATFORM } from './record_platform';
 import { _RecordState } from './record_state';
+import { keepPlaceByVoice } from './voice_follow';
 import { followVoiceMode, soundOf } from './voice_mode';
 import { _VoiceState } from './voice_state';
 import { MICROPHONE } from '../../platform/microphone';
@@ -364,6 +365,14 @@ export class PrompterScreen {
       voice: this.voice,
       record: this.record,
       loadSettings: () => this.platform.loadVoiceSettings(),
+    });
+    keepPlaceByVoice({
+      state: this.state,
+      voice: this.voice,
+      scroll: this.scroll,
+      timers: this.platform.timers,
+      messages: this.messages,
+      lines: () => this.lines(),
     });
     effect(() => {
       const meter = this.levelMeter()?.nativeElement;

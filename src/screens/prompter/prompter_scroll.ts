@@ -43,6 +43,8 @@ export interface ScrollPosition {
   charAtGuide(): number | undefined;
   /** The character of the line drawn `y` px down the surface; undefined before layout. */
   charAt(y: number): number | undefined;
+  /** The offset at which the character `char` stands at the guide line; undefined before layout. */
+  offsetOfChar(char: number): number | undefined;
   /** Puts the character at `char` at the guide line once the text is laid out. */
   startAt(char: number): void;
   /**
@@ -259,6 +261,14 @@ export class PrompterScroll implements ScrollPosition {
     const down = this.isFlipped() ? this.viewportHeight - y : y;
     const current = this.offset;
     return anchorAt(this.measure(), current + down, current)?.position;
+  }
+
+  offsetOfChar(char: number): number | undefined {
+    if (!this.hasExtents) return undefined;
+    const layout = this.measure();
+    if (layout.length === 0) return undefined;
+    const center = layout.centerOf(clamp(char, 0, layout.length - 1));
+    return clamp(center - this.guideY, 0, this.maxOffset);
   }
 
   startAt(char: number): void {

@@ -1211,6 +1211,100 @@ describe('_PrompterScreenState', () => {
     });
   });
 
+  describe('steered by the voice', () => {
+    async function playing(canGlide: boolean) {
+      const prompter = await ready({ countdownSeconds: 0 });
+      prompter.scroll.canGlide = canGlide;
+      prompter.state._togglePlay();
+      return prompter;
+    }
+
+    it('glides on at the speed the voice sets, from exactly where the text is', async () => {
+      const { state, scroll } = await playing(true);
+      scroll.passGlide(1000);
+      state.steer({ kind: 'speed', speed: 90 });
+      expect(scroll.gliding).toMatchObject({ from: 60, to: 1000, speed: 90 });
+    });
+
+    it('moves frame by frame at the speed the voice sets where it cannot glide', async () => {
+      const { state, ticker, scroll } = await playing(false);
+      ticker.frame(0);
+      ticker.frame(1000);
+      state.steer({ kind: 'speed', speed: 20 });
+      ticker.frame(2000);
+      expect(scroll.offset).toBe(80);
+    });
+
+    it('plays the speed the voice sets at the share of it that the pace gives', async () => {
+      const { state, scroll } = await playing(true);
+      state.follow({ factor: () => 0.5, steady: true, resting: false, restart: () => undefined });
+      state.steer({ kind: 'speed', speed: 90 });
+      expect(scroll.gliding?.speed).toBe(45);
+    });
+
+    it('plays at the set speed again after a pause', async () => {
+      const { state, scroll } = await playing(true);
+      state.steer({ kind: 'speed', speed: 90 });
+      state._togglePlay();
+      state._togglePlay();
+      expect(scroll.gliding?.speed).toBe(60);
+    });
+
+    it('is not heard while paused or counting down', async () => {
+      const { state, scroll } = await ready({ countdownSeconds: 3 });
+      scroll.canGlide = true;
+      state.steer({ kind: 'glide', to: 500, seconds: 0.6 });
+      state._togglePlay();
+      state.steer({ kind: 'speed', speed: 90 });
+      vi.advanceTimersByTime(3000);
+      expect(scroll.gliding).toMatchObject({ from: 0, speed: 60 });
+    });
+
+    it.each<[string, number, number[]]>([
+      ['on', 500, [100, 100 + 400 * 0.5, 500]],
+      ['back', 20, [100, 100 - 80 * 0.5, 20]],
+    ])('moves %s to a new place, eased, in the time given, then glides on', async (_, to, path) => {
+      const { state, ticker, scroll } = await playing(true);
+      scroll.passGlide(100 / 0.06);
+      state.steer({ kind: 'glide', to, seconds: 0.6 });
+      expect(scroll.gliding).toBeUndefined();
+      const offsets = [0, 300, 600].map((ms) => (ticker.frame(ms), scroll.offset));
+      expect(offsets).toEqual(path.map((offset) => expect.closeTo(offset, 6) as number));
+      expect(ticker.isRunning).toBe(false);
+      expect(scroll.gliding).toMatchObject({ from: to, to: 1000, speed: 60 });
+    });
+
+    it('passes the cues it moves over, and stops at those ahead after moving back', async () => {
+      const { state, ticker, scroll } = await playing(true);
+      state.setMarks({ sections: [], cues: [300] });
+      state.steer({ kind: 'glide', to: 400, seconds: 0.6 });
+      ticker.frame(0);
+      ticker.frame(600);
+      expect(scroll.gliding?.to).toBe(1000);
+      state.steer({ kind: 'glide', to: 200, seconds: 0.6 });
+      ticker.frame(0);
+      ticker.frame(600);
+      expect(scroll.gliding?.to).toBe(300);
+    });
+
+    it.each<[string, (state: _PrompterScreenState) => void, number]>([
+      ['a tap pauses it', (state) => state._togglePlay(), 250],
+      [
+        'a step of lines goes on from the step',
+        (state) => state.stepLines(1),
+        250 + 48 * LINE_HEIGHT,
+      ],
+    ])('yields to the hand on the way: %s', async (_, byHand, offset) => {
+      const { state, ticker, scroll } = await playing(false);
+      state.steer({ kind: 'glide', to: 500, seconds: 0.6 });
+      ticker.frame(0);
+      ticker.frame(300);
+      byHand(state);
+      ticker.frame(400);
+      expect(scroll.offset).toBeCloseTo(offset + (state._playing() ? 6 : 0), 6);
+    });
+  });
+
   describe('media buttons', () => {
     it('play and pause, step back and forward, and do nothing before the settings are in', async () => {
       const { state, settings, scroll, mediaRemote } = create();

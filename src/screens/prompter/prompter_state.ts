@@ -19,6 +19,7 @@ import { PageVisibility } from '../../platform/page_visibility';
 import { PeriodicTimer, PeriodicTimers } from '../../platform/periodic_timer';
 import { Ticker, TickerFactory } from '../../platform/ticker';
 import { ScrollEngine } from '../../services/scroll_engine';
+import { SteeringMove } from '../../services/voice_steering';
 import { PrompterCountdown } from './prompter_countdown';
 import { Marks, Section } from './prompter_marks';
 import { ScrollPosition } from './prompter_scroll';
@@ -103,6 +104,15 @@ export class _PrompterScreenState {
   private glideAim?: { readonly to: number; readonly speed: number; readonly atEnd: boolean };
   /** Microseconds the ticker reported on the previous frame. */
   private _lastElapsed = 0;
+  /** While the presenter's voice steers: the speed it sets, px/s, in place of the set one. */
+  private steeredSpeed?: number;
+  /** The voice's move over to a new place, frame by frame; its start in ticker microseconds. */
+  private moveOver?: {
+    readonly from: number;
+    readonly to: number;
+    start?: number;
+    readonly us: number;
+  };
   readonly _fontSize = signal(settingDefaults.defaultFontSize);
   /** The speed, in px/s or in words per minute. */
   private readonly speed = new PrompterSpeed();
@@ -319,6 +329,7 @@ export class _PrompterScreenState {
     if (step <= 0) return;
     const scroll = this._scroll;
     if (!scroll.attached || !scroll.hasExtents) return;
+    if (this.moveOver) return this.movedOver(elapsed, step);
     const from = scroll.offset;
     const result = ScrollEngine.advance(from, step, scroll.maxOffset, this.frameSpeed());
     this.clock.add(step);
@@ -331,6 +342,41 @@ export class _PrompterScreenState {
     scroll.jumpTo(result.offset);
     if (result.reachedEnd) this._pause();
     else if (this.pace?.steady) this.drive();
+  }
+
+  /**
+   * The presenter's voice moves the text while playing: at a speed of its own, or over to a new
+   * place (on or back) within the given time, eased at both ends, then on from there.
+   */
+  steer(move: SteeringMove): void {
+    const scroll = this._scroll;
+    if (!this._playing() || !scroll.attached || !scroll.hasExtents) return;
+    if (move.kind === 'speed') {
+      if (move.speed === this.steeredSpeed) return;
+      this.steeredSpeed = move.speed;
+      if (!this.moveOver) this.redrive();
+      return;
+    }
+    this.stopDriving();
+    const to = clamp(move.to, 0, scroll.maxOffset);
+    this.moveOver = { from: scroll.offset, to, us: move.seconds * 1_000_000 };
+    // Cues skipped are passed; after a step back, the ones ahead stop the text again.
+    this.cuesPassed = to;
+    this._lastElapsed = 0;
+    this._ticker.start();
+  }
+
+  /** A frame of the voice's move over to a new place. */
+  private movedOver(elapsed: number, step: number): void {
+    const move = this.moveOver!;
+    move.start ??= elapsed - step * 1_000_000;
+    const done = Math.min(1, (elapsed - move.start) / move.us);
+    const eased = done * done * (3 - 2 * done);
+    this.clock.add(step);
+    this._scroll.jumpTo(move.from + (move.to - move.from) * eased);
+    if (done < 1) return;
+    this.moveOver = undefined;
+    this.drive();
   }
 
   /** The first cue past `offset`, or Infinity. */
@@ -399,6 +445,8 @@ export class _PrompterScreenState {
    * end, where the browser can, else frame by frame.
    */
   private drive(): void {
+    // The voice's move over to a new place goes on frame by frame.
+    if (this.moveOver) return;
     const scroll = this._scroll;
     const pace = this.pace;
     if (pace?.steady && pace.factor() <= 0) {
@@ -479,6 +527,7 @@ export class _PrompterScreenState {
 
   private stopDriving({ keepTicking = false } = {}): void {
     this.glideAim = undefined;
+    this.moveOver = undefined;
     this.handingOver = false;
     if (this.gliding) {
       this.clock.add(this._scroll.glidedSeconds);
@@ -490,6 +539,7 @@ export class _PrompterScreenState {
 
   private _pause(): void {
     this.stopDriving();
+    this.steeredSpeed = undefined;
     if (!this._playing()) return;
     this.noteSections();
     this._playing.set(false);
@@ -676,6 +726,7 @@ export class _PrompterScreenState {
     const scroll = this._scroll;
     if (!scroll.attached || !scroll.hasExtents) return;
     const step = lines * this.lineSpacing() * this._fontSize();
+    this.moveOver = undefined;
     const gliding = this.gliding;
     if (gliding) this.stopDriving();
     scroll.jumpTo(clamp(scroll.offset + step, 0, scroll.maxOffset));
@@ -874,9 +925,13 @@ export class _PrompterScreenState {
     this.deps.fullScreen.leave();
   }
 
-  /** The speed now, from the latest layout in words-per-minute mode, at the pace's share. */
+  /**
+   * The speed now: the voice's, or the set one from the latest layout in words-per-minute mode;
+   * at the pace's share.
+   */
   private frameSpeed(): number {
-    const speed = this.speed.inPixels(this._scroll.textHeight, this.deps.wordCount());
+    const speed =
+      this.steeredSpeed ?? this.speed.inPixels(this._scroll.textHeight, this.deps.wordCount());
     return this.pace ? speed * this.pace.factor() : speed;
   }
 

@@ -121,6 +121,7 @@ describe('_VoiceState', () => {
     await voice.toggle();
     await flush();
     expect(heard).toEqual([shared]);
+    expect(voice.sound()).toBe(shared);
     await voice.toggle();
     expect(log).toEqual(['stop listening']);
   });
@@ -129,8 +130,10 @@ describe('_VoiceState', () => {
     const { voice, log, follows } = voiceMode();
     await voice.toggle();
     await flush();
+    expect(voice.sound()?.id).toBe('microphone');
     await voice.toggle();
     expect(voice.on()).toBe(false);
+    expect(voice.sound()).toBeUndefined();
     expect(log).toEqual(['stop listening', 'stop microphone']);
     expect(follows.at(-1)).toBeUndefined();
   });

@@ -27,6 +27,8 @@ export interface VoiceDeps {
 export class _VoiceState {
   /** The mode is on: the model is loaded and the microphone is asked for or open. */
   readonly on = signal(false);
+  /** The sound heard while the mode is on, once it is open. */
+  readonly sound = signal<MediaStream | undefined>(undefined);
   /** Bytes of the model loaded so far, while it loads. */
   readonly loading = signal<number | undefined>(undefined);
   /** What the chip adds to its label while the model loads. */
@@ -94,12 +96,13 @@ export class _VoiceState {
     const shared = this.deps.sharedStream();
     let own: MicrophoneFeed | undefined;
     let stop: (() => void) | undefined;
+    let stream: MediaStream | undefined;
     const current = () => run === this.hearing && this.isShown();
     try {
       if (!shared) own = await this.deps.microphone.open();
       if (current()) {
         const pace = this.pace!;
-        const stream = shared ?? own!.stream;
+        stream = shared ?? own!.stream;
         stop = await this.detector!.listen(stream, {
           holdMs: this.holdSeconds * 1000,
           onCourse: (moving) => {
@@ -123,6 +126,7 @@ export class _VoiceState {
       stop!();
       own?.stop();
     };
+    this.sound.set(stream);
   }
 
   private switchOff(): void {
@@ -136,6 +140,7 @@ export class _VoiceState {
     this.hearing++;
     this.stopHearing?.();
     this.stopHearing = undefined;
+    this.sound.set(undefined);
   }
 
   private isShown(): boolean {

@@ -24,6 +24,7 @@ import { SnackMessageBar } from '../../platform/message_bar';
 import { Navigation, ScreenHandle } from '../../platform/navigation';
 import { READING_PREFERENCES_STORE } from '../../services/reading_preferences_store';
 import { VOICE_SETTINGS_STORE } from '../../services/voice_settings_store';
+import { SPEECH_RECOGNIZER } from '../../platform/speech_recognition';
 import { holdRange } from '../../models/voice_pace';
 import { SETTINGS_STORE } from '../../services/settings_store';
 import { askDiscard } from '../discard_dialog';
@@ -79,6 +80,7 @@ export class SettingsScreen {
     () => askDiscard(this.dialog),
     inject(READING_PREFERENCES_STORE),
     inject(VOICE_SETTINGS_STORE),
+    inject(SPEECH_RECOGNIZER),
   );
   protected readonly countdownChoices = countdownChoices;
   protected readonly speedModes = speedModes;

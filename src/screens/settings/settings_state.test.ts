@@ -4,6 +4,7 @@ import { VoiceSettingsStore } from '../../services/voice_settings_store';
 import { MemoryPreferences } from '../../testing/memory_preferences';
 import { _SettingsScreenState, holdText, SettingsSource } from './settings_state';
 import { itemAt } from '../../testing/item_at';
+import { RecognitionSupport } from '../../platform/speech_recognition';
 
 /** A store whose loads and saves complete when the test says so. */
 class ControlledStore implements SettingsSource {
@@ -27,7 +28,11 @@ class ControlledStore implements SettingsSource {
   }
 }
 
-function setUp(stored: Partial<PrompterSettings> = {}, preferences = new MemoryPreferences()) {
+function setUp(
+  stored: Partial<PrompterSettings> = {},
+  preferences = new MemoryPreferences(),
+  support: RecognitionSupport = { onDevice: true },
+) {
   const store = new ControlledStore();
   Object.assign(store.loaded, stored);
   const screen = { shown: true, isShown: () => screen.shown, close: vi.fn() };
@@ -42,6 +47,7 @@ function setUp(stored: Partial<PrompterSettings> = {}, preferences = new MemoryP
     askDiscard,
     reading,
     voice,
+    { support: async () => support },
   );
   state.start();
   return { store, reading, voice, preferences, screen, messages, askDiscard, state };
@@ -54,6 +60,27 @@ async function loaded(stored: Partial<PrompterSettings> = {}) {
 }
 
 describe('_SettingsScreenState', () => {
+  it.each<[string, RecognitionSupport, string]>([
+    [
+      'where the device recognises speech itself',
+      { onDevice: true },
+      'It also keeps your place by the words you say, recognised on this device.',
+    ],
+    [
+      'where it cannot',
+      { onDevice: false, why: 'This browser does not recognise speech.' },
+      'It cannot keep your place by the words you say here. This browser does not recognise speech.',
+    ],
+  ])(
+    'says whether Follow my voice keeps the place by the words said %s',
+    async (_, support, text) => {
+      const { state } = setUp({}, new MemoryPreferences(), support);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(state.placeByVoice()).toBe(text);
+    },
+  );
+
   it('shows the loading view until the record arrives, then edits that record', async () => {
     const { store, state } = setUp();
     expect(state.settings()).toBeUndefined();

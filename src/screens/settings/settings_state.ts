@@ -13,11 +13,15 @@ import {
 } from '../../models/prompter_settings';
 import { MessageBar } from '../../platform/message_bar';
 import { ScreenHandle } from '../../platform/navigation';
+import { SpeechRecognizer } from '../../platform/speech_recognition';
 import { ReadingPreferences, readingLineRange, SpeedMode } from '../../models/reading_preferences';
 import { ReadingPreferencesStore } from '../../services/reading_preferences_store';
 import { SettingsStore } from '../../services/settings_store';
 import { VoiceSettings } from '../../models/voice_settings';
 import { VoiceSettingsStore } from '../../services/voice_settings_store';
+
+const PLACE_BY_VOICE = 'It also keeps your place by the words you say, recognised on this device.';
+const NO_PLACE_BY_VOICE = 'It cannot keep your place by the words you say here.';
 
 /** Where the settings screen loads its record from and saves it to. */
 export type SettingsSource = Pick<SettingsStore, 'load' | 'save'>;
@@ -180,7 +184,11 @@ export class _SettingsScreenState {
     private readonly askDiscard: () => Promise<boolean>,
     private readonly readingStore: Pick<ReadingPreferencesStore, 'load' | 'save'>,
     private readonly voiceStore: Pick<VoiceSettingsStore, 'load' | 'save'>,
+    private readonly recognizer: Pick<SpeechRecognizer, 'support'>,
   ) {}
+
+  /** Whether "Follow my voice" also keeps the place by the words said here, or why not. */
+  readonly placeByVoice = signal('');
 
   /** The record being edited; undefined until the load completes. */
   settings(): PrompterSettings | undefined {
@@ -213,6 +221,12 @@ export class _SettingsScreenState {
       this.storedReading.set(JSON.stringify(reading.toJson()));
       this.preferences = reading;
       this.redraw();
+    });
+    void this.recognizer.support().then((support) => {
+      if (!this.screen.isShown()) return;
+      this.placeByVoice.set(
+        support.onDevice ? PLACE_BY_VOICE : `${NO_PLACE_BY_VOICE} ${support.why}`,
+      );
     });
     void this.voiceStore.load().then((voice) => {
       if (!this.screen.isShown()) return;
