@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, Page, test } from '@playwright/test';
 import { docxFile } from './docx';
+import { editorAction } from './editor_page';
 import { libraryText, readDocuments } from './opfs';
 
 const cards = (page: Page) => page.locator('qel-script-card');
@@ -10,7 +11,7 @@ const body = (page: Page) => page.getByRole('textbox', { name: 'Script' });
 
 async function importFile(page: Page, name: string, buffer: Buffer) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Import .txt' }).click();
+  await editorAction(page, 'Import .txt');
   await (await chooser).setFiles({ name, mimeType: 'application/octet-stream', buffer });
 }
 
@@ -156,4 +157,27 @@ test('dropping several files on the library adds one script per file', async ({ 
     ['second', 'Two'],
     ['third', 'Three'],
   ]);
+});
+
+test('at 200 % zoom the editor’s More menu holds Import and Formatting, and each acts', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 195, height: 422 });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'New script' }).first().click();
+  const more = page.getByRole('button', { name: 'More', exact: true });
+  await expect(page.getByRole('button', { name: 'Import .txt' })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Save' })).toBeInViewport({ ratio: 1 });
+
+  await importFile(page, 'notes.txt', Buffer.from('Hello there'));
+  await expect(body(page)).toHaveValue('Hello there');
+  await expect(title(page)).toHaveValue('notes');
+
+  await more.click();
+  await page.getByRole('menuitem', { name: 'Formatting' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Formatting' });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(more).toBeFocused();
 });
