@@ -20,6 +20,8 @@ const args = ['--disable-gpu', '--disable-quic', ...quietFlags];
 // The geometry table has record-mode cases, which need the camera too.
 const recordTests = /(record|words_never_covered)\.test\.ts$/;
 const refusedTests = /record_refused\.test\.ts$/;
+// Each run of the voice tests starts its own browser with the speech it hears.
+const voiceTests = /voice\.test\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,7 +40,8 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args },
   },
   projects: [
-    { name: 'app', testIgnore: [recordTests, refusedTests] },
+    { name: 'app', testIgnore: [recordTests, refusedTests, voiceTests] },
+    { name: 'voice', testMatch: voiceTests },
     {
       name: 'record',
       testMatch: recordTests,

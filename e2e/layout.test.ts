@@ -336,7 +336,9 @@ test.describe('phone landscape prompter', () => {
       if (await more.isVisible()) await more.click({ timeout: 1000 });
       await expect(more).toBeHidden({ timeout: 1000 });
     }).toPass();
-    await expect(page.getByRole('button', { name: 'Restart' })).toBeInViewport({ ratio: 0.9 });
+    await expect(page.getByRole('button', { name: 'Follow my voice' })).toBeInViewport({
+      ratio: 0.9,
+    });
     await expect.poll(fades).toEqual(['32px', '0px']);
     await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
   });

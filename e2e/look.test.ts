@@ -414,6 +414,7 @@ test.describe('the look that the theme and screens specify', () => {
       'Margin+': 2,
       Restart: 2,
       'Lock rotation': 2,
+      'Follow my voice': 2,
     });
     for (const name of ['A−', 'A+']) {
       await expect(page.getByRole('button', { name, exact: true })).toBeVisible();

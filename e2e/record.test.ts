@@ -138,7 +138,10 @@ test('Save to device downloads a file the browser plays back', async ({ page }) 
 
 test('the reading line moves up near the lens, and the text at it stays', async ({ page }) => {
   await openScript(page, longBody());
-  expect(await guideAt(page)).toBeCloseTo(0.5, 2);
+  // The middle, or just above it where the panel's chips take four lines.
+  const line = await guideAt(page);
+  expect(line).toBeGreaterThan(0.44);
+  expect(line).toBeLessThan(0.505);
   await page.getByRole('button', { name: 'Faster' }).click();
   await page.keyboard.press('ArrowDown');
   const char = await charAtGuide(page);
@@ -151,7 +154,7 @@ test('the reading line moves up near the lens, and the text at it stays', async 
   await expect(recordButton(page)).toHaveAttribute('aria-pressed', 'false');
   await expect(page.locator('.camera-preview')).toHaveCount(0);
   expect(await heldStreamEnded(page)).toBe(true);
-  expect(await guideAt(page)).toBeCloseTo(0.5, 2);
+  expect(await guideAt(page)).toBeCloseTo(line, 2);
   expect(await linesFromGuide(page, char)).toBeLessThan(1);
 });
 

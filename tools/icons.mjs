@@ -18,6 +18,7 @@ const ICONS = [
   'horizontal_rule',
   'keyboard',
   'link_off',
+  'mic',
   'mobile_rotate_lock',
   'more_vert',
   'notes',

@@ -25,6 +25,7 @@ const types = {
   '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
+  '.wasm': 'application/wasm',
 };
 /** Longer addresses are refused; the app's own are far shorter. */
 const MAX_URL_LENGTH = 8192;

@@ -6,6 +6,8 @@ export interface Chip {
   readonly glyph?: true;
   /** Present on toggle chips. */
   readonly on?: () => boolean;
+  /** Present on chips that load something first: how far it has come, while it loads. */
+  readonly progress?: () => string | undefined;
   /** Present on chips that are not always shown. */
   readonly shown?: () => boolean;
   readonly run: () => void;

@@ -3,6 +3,7 @@ import { InjectionToken, inject } from '@angular/core';
 import { KeyMap } from '../../models/key_map';
 import { PrompterSettings } from '../../models/prompter_settings';
 import { ReadingPreferences } from '../../models/reading_preferences';
+import { VoiceSettings } from '../../models/voice_settings';
 import { WINDOW, NAVIGATOR } from '../../platform/browser';
 import { CLOCK, Clock } from '../../platform/clock';
 import { FullScreen, DocumentFullScreen } from '../../platform/full_screen';
@@ -16,6 +17,7 @@ import { KEY_MAP_STORE } from '../../services/key_map_store';
 import { READING_PLACE_STORE, ReadingPlaceStore } from '../../services/reading_place_store';
 import { READING_PREFERENCES_STORE } from '../../services/reading_preferences_store';
 import { SETTINGS_STORE } from '../../services/settings_store';
+import { VOICE_SETTINGS_STORE } from '../../services/voice_settings_store';
 import { MarksWindow } from './prompter_marks';
 import { PrompterScroll } from './prompter_scroll';
 
@@ -37,6 +39,7 @@ export interface PrompterPlatform {
   readonly places: Pick<ReadingPlaceStore, 'load' | 'save'>;
   loadPreferences(): Promise<ReadingPreferences>;
   loadKeyMap(): Promise<KeyMap>;
+  loadVoiceSettings(): Promise<VoiceSettings>;
 }
 
 export const PROMPTER_PLATFORM = new InjectionToken<PrompterPlatform>('PrompterPlatform', {
@@ -48,6 +51,7 @@ export const PROMPTER_PLATFORM = new InjectionToken<PrompterPlatform>('PrompterP
     const settings = inject(SETTINGS_STORE);
     const preferences = inject(READING_PREFERENCES_STORE);
     const keyMap = inject(KEY_MAP_STORE);
+    const voice = inject(VOICE_SETTINGS_STORE);
     return {
       ticker: animationFrameTicker,
       timers: intervalTimers,
@@ -63,6 +67,7 @@ export const PROMPTER_PLATFORM = new InjectionToken<PrompterPlatform>('PrompterP
       places: inject(READING_PLACE_STORE),
       loadPreferences: () => preferences.load(),
       loadKeyMap: () => keyMap.load(),
+      loadVoiceSettings: () => voice.load(),
     };
   },
 });

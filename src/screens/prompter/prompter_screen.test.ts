@@ -24,6 +24,7 @@ import { ReadingPreferences } from '../../models/reading_preferences';
 import { TakeStore } from '../../services/take_store';
 import { FakeCamera, FakeRecorders, FakeTakeFolders } from '../../testing/record_fakes';
 import { PROMPTER_PLATFORM } from './prompter_platform';
+import { VoiceSettings } from '../../models/voice_settings';
 import { RECORD_PLATFORM } from './record_platform';
 import { PrompterScreen } from './prompter_screen';
 import { PrompterScroll } from './prompter_scroll';
@@ -57,6 +58,7 @@ async function open(
           mediaRemote: new FakeMediaRemote(),
           orientationLock: new FakeOrientationLock(),
           loadKeyMap: async () => KeyMap.defaults,
+          loadVoiceSettings: async () => new VoiceSettings(),
           window: layout,
           scroll: () => new PrompterScroll(layout),
           loadSettings: () => settings.promise,

@@ -53,6 +53,10 @@ import { followRecordMode } from './record_mode';
 import { RecordOverlay } from './record_overlay';
 import { RECORD_PLATFORM } from './record_platform';
 import { _RecordState } from './record_state';
+import { followVoiceMode, soundOf } from './voice_mode';
+import { _VoiceState } from './voice_state';
+import { MICROPHONE } from '../../platform/microphone';
+import { VOICE_ACTIVITY } from '../../platform/voice_activity';
 
 const EMPTY_BODY = '(This script is empty. Go back and add copy.)';
 const { fontSize: fontStep, margin: marginStep } = liveSteps;
@@ -137,6 +141,20 @@ export class PrompterScreen {
     pausePlayback: () => this.state.stop(),
     isShown: () => this.screen.isShown(),
   });
+  /** "Follow my voice", and the level meter it draws. */
+  protected readonly voice = new _VoiceState({
+    activity: inject(VOICE_ACTIVITY),
+    microphone: inject(MICROPHONE),
+    messages: this.messages,
+    elapsed: this.recordPlatform.elapsed,
+    playback: this.state,
+    sharedStream: () => soundOf(this.record.feed()?.stream),
+    showLevel: (level) => {
+      const bar = this.levelBar()?.nativeElement;
+      if (bar) bar.style.transform = `scaleX(${level})`;
+    },
+    isShown: () => this.screen.isShown(),
+  });
   /**
    * Whether the panel below the text is drawn, a task after the rest of the screen, and the text
    * with the guide, a task after that: on a slow phone one task for all three is too long. The
@@ -153,6 +171,7 @@ export class PrompterScreen {
   private readonly bar = viewChild<ElementRef<HTMLElement>>('bar');
   private readonly overlay = viewChild(RecordOverlay, { read: ElementRef<HTMLElement> });
   private readonly below = viewChild<ElementRef<HTMLElement>>('below');
+  private readonly levelBar = viewChild<ElementRef<HTMLElement>>('level');
   /** The reading surface's elements, once the settings are in. */
   private readonly elements = computed((): SurfaceElements | undefined => {
     const surface = this.surface()?.nativeElement;
@@ -282,6 +301,13 @@ export class PrompterScreen {
       shown: () => this.state.sectionsAvailable(),
       run: () => this.state.openSections(),
     },
+    {
+      label: 'Follow my voice',
+      icon: 'mic',
+      on: () => this.voice.on(),
+      progress: () => this.voice.progress(),
+      run: () => void this.voice.toggle(),
+    },
   ];
   /** The buttons at the ends of the chips' row, shown where it scrolls on that way. */
   protected readonly chipHints = [
@@ -324,6 +350,11 @@ export class PrompterScreen {
       title: () => this.script().title,
       focusSurface,
     });
+    followVoiceMode({
+      voice: this.voice,
+      record: this.record,
+      loadSettings: () => this.platform.loadVoiceSettings(),
+    });
     openSectionsWhenAsked(this.state);
     const sheets = inject(FONT_SHEETS);
     effect(() => {
@@ -357,6 +388,7 @@ export class PrompterScreen {
     inject(DestroyRef).onDestroy(() => {
       this.moreSheet?.close();
       this.state.dispose();
+      this.voice.dispose();
       this.record.dispose();
     });
   }

@@ -1147,4 +1147,96 @@ describe('_PrompterScreenState', () => {
       expect(ticker.isRunning).toBe(false);
     });
   });
+
+  describe('following a pace', () => {
+    /** A pace set by the test: a share of the speed, and whether it holds. */
+    class FakePace {
+      share = 0;
+      steady = true;
+      restarts = 0;
+      factor() {
+        return this.share;
+      }
+      restart() {
+        this.restarts++;
+      }
+    }
+
+    async function following() {
+      const prompter = await ready({ countdownSeconds: 0 });
+      prompter.scroll.canGlide = true;
+      const pace = new FakePace();
+      prompter.state.follow(pace);
+      return { ...prompter, pace };
+    }
+
+    it('holds the text still, playing, until the pace moves it, then glides at full pace', async () => {
+      const { state, ticker, scroll, pace } = await following();
+      state._togglePlay();
+      expect(pace.restarts).toBe(1);
+      expect(state._playing()).toBe(true);
+      expect(ticker.isRunning).toBe(false);
+      expect(scroll.gliding).toBeUndefined();
+      pace.share = 1;
+      state.paceChanged();
+      expect(scroll.gliding).toMatchObject({ from: 0, speed: 60 });
+    });
+
+    it('eases frame by frame at its share of the speed, and holds once it rests at 0', async () => {
+      const { state, ticker, scroll, pace } = await following();
+      pace.share = 1;
+      state._togglePlay();
+      scroll.passGlide(1000);
+      expect(scroll.offset).toBe(60);
+      pace.steady = false;
+      pace.share = 0.5;
+      state.paceChanged();
+      expect(scroll.gliding).toBeUndefined();
+      expect(ticker.isRunning).toBe(true);
+      ticker.frame(0);
+      ticker.frame(100);
+      expect(scroll.offset).toBeCloseTo(63);
+      pace.share = 0;
+      pace.steady = true;
+      ticker.frame(200);
+      expect(scroll.offset).toBeCloseTo(63);
+      expect(ticker.isRunning).toBe(false);
+      expect(state._playing()).toBe(true);
+    });
+
+    it('moves on from where it rests, with no jump, when the pace eases up again', async () => {
+      const { state, ticker, scroll, pace } = await following();
+      state._togglePlay();
+      scroll.offset = 200;
+      pace.share = 0.1;
+      pace.steady = false;
+      state.paceChanged();
+      ticker.frame(5000);
+      expect(scroll.offset).toBe(200);
+      ticker.frame(5100);
+      expect(scroll.offset).toBeCloseTo(200.6);
+    });
+
+    it('lets a hand pause win, and follows again from the next play', async () => {
+      const { state, ticker, scroll, pace } = await following();
+      pace.share = 1;
+      state._togglePlay();
+      state._togglePlay();
+      expect(state._playing()).toBe(false);
+      state.paceChanged();
+      expect(scroll.gliding).toBeUndefined();
+      expect(ticker.isRunning).toBe(false);
+      state._togglePlay();
+      expect(pace.restarts).toBe(2);
+      expect(scroll.gliding).toMatchObject({ speed: 60 });
+    });
+
+    it('plays at the set speed again once it stops following', async () => {
+      const { state, scroll } = await following();
+      state._togglePlay();
+      expect(scroll.gliding).toBeUndefined();
+      state.follow(undefined);
+      expect(scroll.gliding).toMatchObject({ speed: 60 });
+    });
+  });
 });

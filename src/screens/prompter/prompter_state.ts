@@ -41,6 +41,19 @@ const { defaultFontSize: fontSizeRange, defaultMarginFraction: marginRange } = s
 const settingDefaults = new PrompterSettings();
 const preferenceDefaults = new ReadingPreferences();
 
+/**
+ * A share of the set speed that a source outside the prompter sets, such as the presenter's
+ * voice: read on every frame while it changes, and left to a glide while it holds.
+ */
+export interface PaceSource {
+  /** The share of the set speed for a frame drawn now: 1 moves at the set speed, 0 holds still. */
+  factor(): number;
+  /** Whether the factor stays as it is until the source tells `paceChanged`. */
+  readonly steady: boolean;
+  /** Playback starts or resumes. */
+  restart(): void;
+}
+
 /** What the playback state needs from outside; tests hand in fakes and drive time. */
 export interface PrompterStateDeps {
   readonly scroll: ScrollPosition;
@@ -146,6 +159,8 @@ export class _PrompterScreenState {
     return end > 0 ? this.sections().map((section) => clamp(section.offset / end, 0, 1)) : [];
   });
   private readonly endOffset = computed(() => this.reading().endOffset);
+  /** What sets the share of the speed to play at, while there is one. */
+  private pace?: PaceSource;
   /** Offsets at which playback stops for a pause cue, ascending. */
   private cues: readonly number[] = [];
   /**
@@ -260,6 +275,7 @@ export class _PrompterScreenState {
     }
     scroll.jumpTo(result.offset);
     if (result.reachedEnd) this._pause();
+    else if (this.pace?.steady) this.drive();
   }
 
   /** The first cue past `offset`, or Infinity. */
@@ -313,6 +329,7 @@ export class _PrompterScreenState {
   }
 
   _startTicker(): void {
+    this.pace?.restart();
     this._lastElapsed = 0;
     this.cuesPassed = this._scroll.attached ? this._scroll.offset + 1 : -Infinity;
     this.stillSince = this.deps.clock.now();
@@ -326,7 +343,13 @@ export class _PrompterScreenState {
    */
   private drive(): void {
     const scroll = this._scroll;
-    if (scroll.attached && scroll.hasExtents) {
+    const pace = this.pace;
+    if (pace?.steady && pace.factor() <= 0) {
+      // Still until the pace changes.
+      if (this._ticker.isRunning) this._ticker.stop();
+      return;
+    }
+    if (scroll.attached && scroll.hasExtents && (pace?.steady ?? true)) {
       const to = this.headedFor();
       const speed = this.frameSpeed();
       if (scroll.glide(to, speed, () => this.arrived(to))) {
@@ -336,7 +359,24 @@ export class _PrompterScreenState {
         return;
       }
     }
-    if (!this._ticker.isRunning) this._ticker.start();
+    if (!this._ticker.isRunning) {
+      this._lastElapsed = 0;
+      this._ticker.start();
+    }
+  }
+
+  /** Plays at the share of the speed that `pace` sets from now on; none plays at the set speed. */
+  follow(pace: PaceSource | undefined): void {
+    this.pace = pace;
+    if (pace && this._playing()) pace.restart();
+    this.paceChanged();
+  }
+
+  /** The pace has changed course: the text eases frame by frame, glides, or holds still. */
+  paceChanged(): void {
+    if (!this._playing()) return;
+    if (this.gliding) this.stopDriving();
+    this.drive();
   }
 
   /** Where playing from here stops: the next cue or the end. */
@@ -653,9 +693,10 @@ export class _PrompterScreenState {
     this.deps.fullScreen.leave();
   }
 
-  /** The speed now, from the latest layout in words-per-minute mode. */
+  /** The speed now, from the latest layout in words-per-minute mode, at the pace's share. */
   private frameSpeed(): number {
-    return this.speed.inPixels(this._scroll.textHeight, this.deps.wordCount());
+    const speed = this.speed.inPixels(this._scroll.textHeight, this.deps.wordCount());
+    return this.pace ? speed * this.pace.factor() : speed;
   }
 
   private whenReady(run: () => void): void {

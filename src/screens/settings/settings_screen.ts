@@ -23,6 +23,8 @@ import { FONT_SHEETS } from '../../platform/font_sheets';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { Navigation, ScreenHandle } from '../../platform/navigation';
 import { READING_PREFERENCES_STORE } from '../../services/reading_preferences_store';
+import { VOICE_SETTINGS_STORE } from '../../services/voice_settings_store';
+import { holdRange } from '../../models/voice_pace';
 import { SETTINGS_STORE } from '../../services/settings_store';
 import { askDiscard } from '../discard_dialog';
 import { _LibrarySection } from './library_section';
@@ -33,6 +35,7 @@ import {
   countdownChoices,
   letterSpacingText,
   lineSpacingText,
+  holdText,
   readingLineText,
   SliderField,
   speedModes,
@@ -75,6 +78,7 @@ export class SettingsScreen {
     inject(SnackMessageBar),
     () => askDiscard(this.dialog),
     inject(READING_PREFERENCES_STORE),
+    inject(VOICE_SETTINGS_STORE),
   );
   protected readonly countdownChoices = countdownChoices;
   protected readonly speedModes = speedModes;
@@ -87,6 +91,8 @@ export class SettingsScreen {
   protected readonly lineSpacingText = lineSpacingText;
   protected readonly letterSpacingRange = letterSpacingRange;
   protected readonly letterSpacingText = letterSpacingText;
+  protected readonly holdRange = holdRange;
+  protected readonly holdText = holdText;
   private readonly navigation = inject(Navigation);
   private readonly fontSheets = inject(FONT_SHEETS);
 

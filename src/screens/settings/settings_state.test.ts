@@ -1,7 +1,8 @@
 import { PrompterSettings } from '../../models/prompter_settings';
 import { ReadingPreferencesStore } from '../../services/reading_preferences_store';
+import { VoiceSettingsStore } from '../../services/voice_settings_store';
 import { MemoryPreferences } from '../../testing/memory_preferences';
-import { _SettingsScreenState, SettingsSource } from './settings_state';
+import { _SettingsScreenState, holdText, SettingsSource } from './settings_state';
 import { itemAt } from '../../testing/item_at';
 
 /** A store whose loads and saves complete when the test says so. */
@@ -33,15 +34,17 @@ function setUp(stored: Partial<PrompterSettings> = {}, preferences = new MemoryP
   const messages: string[] = [];
   const askDiscard = vi.fn<() => Promise<boolean>>();
   const reading = new ReadingPreferencesStore(preferences);
+  const voice = new VoiceSettingsStore(preferences);
   const state = new _SettingsScreenState(
     store,
     screen,
     { show: (text) => messages.push(text) },
     askDiscard,
     reading,
+    voice,
   );
   state.start();
-  return { store, reading, screen, messages, askDiscard, state };
+  return { store, reading, voice, preferences, screen, messages, askDiscard, state };
 }
 
 async function loaded(stored: Partial<PrompterSettings> = {}) {
@@ -347,6 +350,31 @@ describe('_SettingsScreenState', () => {
       await state.back();
       expect(askDiscard).toHaveBeenCalledOnce();
       expect(screen.close).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('following the voice', () => {
+    it('is edited and saved under its own key, apart from the prompter defaults', async () => {
+      const { state, voice, store, preferences } = await loaded();
+      await vi.waitFor(() => expect(state.voice()).toMatchObject({ followVoice: false }));
+      expect(state.voice()?.holdSeconds).toBe(0.8);
+      state.setVoice('followVoice', true);
+      state.setVoice('holdSeconds', 1.5);
+      expect(state.changed()).toBe(true);
+      await state.save();
+      expect(state.changed()).toBe(false);
+      expect(await voice.load()).toMatchObject({ followVoice: true, holdSeconds: 1.5 });
+      expect(itemAt(store.saved, 0)).not.toContain('followVoice');
+      expect(preferences.entries.has('follow_voice_v1')).toBe(true);
+    });
+
+    it.each([
+      [0.8, '0.8 s'],
+      [0.4, '0.4 s'],
+      [2, '2.0 s'],
+      [1.25, '1.3 s'],
+    ])('shows a hold time of %s as %s', (seconds, text) => {
+      expect(holdText(seconds)).toBe(text);
     });
   });
 });

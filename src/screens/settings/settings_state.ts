@@ -16,6 +16,8 @@ import { ScreenHandle } from '../../platform/navigation';
 import { ReadingPreferences, readingLineRange, SpeedMode } from '../../models/reading_preferences';
 import { ReadingPreferencesStore } from '../../services/reading_preferences_store';
 import { SettingsStore } from '../../services/settings_store';
+import { VoiceSettings } from '../../models/voice_settings';
+import { VoiceSettingsStore } from '../../services/voice_settings_store';
 
 /** Where the settings screen loads its record from and saves it to. */
 export type SettingsSource = Pick<SettingsStore, 'load' | 'save'>;
@@ -100,6 +102,9 @@ export const lineSpacingText = (spacing: number) => `${spacing.toFixed(2)}×`;
 /** The added letter spacing's value text, in ems. */
 export const letterSpacingText = (spacing: number) => `${spacing.toFixed(2)} em`;
 
+/** The hold time's value text, in seconds to a tenth. */
+export const holdText = (seconds: number) => `${seconds.toFixed(1)} s`;
+
 /** The reading line's value text: its height down the reading area, in %. */
 export const readingLineText = (line: number) => `${roundHalfAwayFromZero(100 * line)}%`;
 
@@ -109,7 +114,9 @@ export class _SettingsScreenState {
   private _settings?: PrompterSettings;
   /** The reading preferences, kept under their own key; undefined until loaded. */
   private preferences?: ReadingPreferences;
-  /** Bumped after every change to either record, so that what shows them draws again. */
+  /** The defaults of "Follow my voice", kept under their own key; undefined until loaded. */
+  private voiceSettings?: VoiceSettings;
+  /** Bumped after every change to a record, so that what shows them draws again. */
   private readonly revision = signal(0);
 
   /** The font size, speed and margin sliders; none until the record arrives. */
@@ -150,13 +157,18 @@ export class _SettingsScreenState {
   /** The reading preferences as last loaded or saved. */
   private readonly storedReading = signal<string | undefined>(undefined);
 
+  /** The voice defaults as last loaded or saved. */
+  private readonly storedVoice = signal<string | undefined>(undefined);
+
   /** Whether the record differs from what was last loaded or saved. */
   readonly changed = computed(() => {
     const settings = this.settings();
     const reading = this.reading();
+    const voice = this.voice();
     return (
       (settings !== undefined && encodeSettingsJson(settings.toJson()) !== this.stored()) ||
-      (reading !== undefined && JSON.stringify(reading.toJson()) !== this.storedReading())
+      (reading !== undefined && JSON.stringify(reading.toJson()) !== this.storedReading()) ||
+      (voice !== undefined && JSON.stringify(voice.toJson()) !== this.storedVoice())
     );
   });
 
@@ -167,6 +179,7 @@ export class _SettingsScreenState {
     /** Resolves true when the user agrees to throw the changes away. */
     private readonly askDiscard: () => Promise<boolean>,
     private readonly readingStore: Pick<ReadingPreferencesStore, 'load' | 'save'>,
+    private readonly voiceStore: Pick<VoiceSettingsStore, 'load' | 'save'>,
   ) {}
 
   /** The record being edited; undefined until the load completes. */
@@ -179,6 +192,12 @@ export class _SettingsScreenState {
   reading(): ReadingPreferences | undefined {
     this.revision();
     return this.preferences;
+  }
+
+  /** The voice defaults being edited; undefined until they are loaded. */
+  voice(): VoiceSettings | undefined {
+    this.revision();
+    return this.voiceSettings;
   }
 
   /** Begins the load; the record is taken only if the screen is still shown when it arrives. */
@@ -195,6 +214,20 @@ export class _SettingsScreenState {
       this.preferences = reading;
       this.redraw();
     });
+    void this.voiceStore.load().then((voice) => {
+      if (!this.screen.isShown()) return;
+      this.storedVoice.set(JSON.stringify(voice.toJson()));
+      this.voiceSettings = voice;
+      this.redraw();
+    });
+  }
+
+  /** Assigns one voice default. */
+  setVoice<K extends keyof VoiceSettings>(field: K, value: VoiceSettings[K]): void {
+    const voice = this.voiceSettings;
+    if (!voice) return;
+    voice[field] = value;
+    this.redraw();
   }
 
   /** Assigns one reading preference. */
@@ -248,15 +281,19 @@ export class _SettingsScreenState {
     const text = encodeSettingsJson(settings.toJson());
     const reading = this.preferences;
     const readingText = reading && JSON.stringify(reading.toJson());
+    const voice = this.voiceSettings;
+    const voiceText = voice && JSON.stringify(voice.toJson());
     try {
       await this._store.save(settings);
       this.stored.set(text);
       if (reading) await this.readingStore.save(reading);
+      this.storedReading.set(readingText);
+      if (voice) await this.voiceStore.save(voice);
     } catch (error) {
       this.showIfShown(`Could not save settings: ${errorText(error)}`);
       return;
     }
-    this.storedReading.set(readingText);
+    this.storedVoice.set(voiceText);
     this.showIfShown('Settings saved');
   }
 

@@ -1,0 +1,4 @@
+/// <reference lib="webworker" />
+import { answerVoiceCalls } from './voice_model';
+
+answerVoiceCalls(self);
