@@ -123,6 +123,25 @@ const screens: ReadonlyArray<
     },
     [compact],
   ],
+  ['prompter', openPrompter],
+  [
+    'prompter, controls hidden',
+    async (page) => {
+      await openPrompter(page);
+      const hide = page.getByRole('button', { name: 'Hide controls' });
+      // A screen too small for the panel has no handle either.
+      if (await hide.isVisible()) await hide.click();
+    },
+  ],
+  [
+    'more sheet',
+    async (page) => {
+      await openPrompter(page);
+      await page.getByRole('button', { name: 'More', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+    },
+    [compact],
+  ],
   [
     'sections list',
     async (page) => {
