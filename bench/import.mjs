@@ -4,7 +4,8 @@
 // 200 ms), and whether the tab crashed. The fixtures are made here, in memory: an exactly 20 MB
 // .txt; a script of one 1,999,999-character line and one of 2,000,000 characters in paragraphs; a
 // .docx whose document unpacks to 300 MB, one to 100 MB of paragraphs, and one that claims 1 kB
-// but unpacks to 300 MB. Run with
+// but unpacks to 300 MB; a 200-page PDF and a 300-page .docx, with headings, stress, lists and
+// tables, whose import also prints its total time. Run with
 // `npm run bench:import` (PORT sets the server's port).
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -39,6 +40,11 @@ const paragraphs = (count) =>
 const LINE = oneLine(1_999_999);
 const PARAGRAPHS = paragraphs(2_000_000);
 
+const CONTENT_TYPES =
+  '<?xml version="1.0" encoding="UTF-8"?><Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types"><Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/><Default Extension="xml" ContentType="application/xml"/><Override PartName="/word/document.xml" ContentType="application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml"/></Types>';
+const RELATIONSHIPS =
+  '<?xml version="1.0" encoding="UTF-8"?><Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships"><Relationship Id="rId1" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/officeDocument" Target="word/document.xml"/></Relationships>';
+
 /**
  * A .docx whose document part is `size` bytes of paragraphs, claiming `claimed` bytes.
  * @param {number} size
@@ -52,18 +58,8 @@ function wordFile(size, claimed = size) {
   document.write(head, 0);
   document.write(tail, size - tail.length);
   return zip([
-    [
-      '[Content_Types].xml',
-      Buffer.from(
-        '<?xml version="1.0" encoding="UTF-8"?><Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types"><Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/><Default Extension="xml" ContentType="application/xml"/><Override PartName="/word/document.xml" ContentType="application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml"/></Types>',
-      ),
-    ],
-    [
-      '_rels/.rels',
-      Buffer.from(
-        '<?xml version="1.0" encoding="UTF-8"?><Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships"><Relationship Id="rId1" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/officeDocument" Target="word/document.xml"/></Relationships>',
-      ),
-    ],
+    ['[Content_Types].xml', Buffer.from(CONTENT_TYPES)],
+    ['_rels/.rels', Buffer.from(RELATIONSHIPS)],
     ['word/document.xml', document, claimed],
   ]);
 }
@@ -143,6 +139,9 @@ async function openLibrary() {
   return { context, page, crash };
 }
 
+/** How long the last measured action took until its outcome showed, in ms. */
+let lastTotalMs = 0;
+
 /**
  * Runs `act` at the slowdown, then `outcome` until it resolves; yields the longest task between,
  * in ms, or why there was none.
@@ -157,8 +156,10 @@ async function measure(page, crash, act, outcome) {
   await page.evaluate(() => (window.__longTasks = []));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   try {
+    const started = performance.now();
     await act();
     await outcome();
+    lastTotalMs = performance.now() - started;
     // The frame after the outcome, so that a task it started is counted.
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
@@ -181,7 +182,7 @@ async function importInEditor(name, buffer, outcome) {
     crash,
     async () => {
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Import .txt' }).click();
+      await page.getByRole('button', { name: 'Import file' }).click();
       await (await chooser).setFiles(onDisk(name, buffer));
     },
     () => page.getByText(outcome).waitFor({ timeout: OUTCOME_MS }),
@@ -255,6 +256,110 @@ async function restore(buffer) {
   return longest;
 }
 
+/** Text of about `words` words. @param {number} words @param {number} seed */
+const sentence = (words, seed) =>
+  Array.from(
+    { length: words },
+    (_, at) => ['news', 'evening', 'weather', 'tonight', 'sport'][(at + seed) % 5],
+  ).join(' ');
+
+/**
+ * A PDF of `count` US Letter pages in Helvetica, each with a running head, a page number, a
+ * heading and 40 lines of body text in paragraphs, the last words of some lines broken by a
+ * hyphen.
+ * @param {number} count
+ */
+function pdfFile(count) {
+  /** @type {string[]} */
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+  ];
+  const kids = [];
+  for (let page = 1; page <= count; page++) {
+    const lines = [
+      `BT /F1 9 Tf 72 756 Td (Evening News - rundown) Tj ET`,
+      `BT /F1 9 Tf 300 36 Td (${page}) Tj ET`,
+    ];
+    lines.push(`BT /F1 20 Tf 72 710 Td (Story ${page}) Tj ET`);
+    let y = 680;
+    for (let line = 0; line < 40; line++) {
+      const end = line % 8 === 7 ? '.' : line % 5 === 2 ? ' bro-' : '';
+      lines.push(
+        `BT /F1 12 Tf 72 ${y} Td (${line % 5 === 3 ? 'ken ' : ''}${sentence(12, line)}${end}) Tj ET`,
+      );
+      y -= line % 8 === 7 ? 24 : 14;
+    }
+    const content = lines.join('\n');
+    kids.push(`${objects.length + 1} 0 R`);
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 3 0 R >> >> /Contents ${objects.length + 2} 0 R >>`,
+      `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    );
+  }
+  objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${count} >>`;
+  let file = '%PDF-1.4\n';
+  const offsets = objects.map((body, index) => {
+    const at = file.length;
+    file += `${index + 1} 0 obj\n${body}\nendobj\n`;
+    return at;
+  });
+  const xref = file.length;
+  file += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  file += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
+  file += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(file, 'latin1');
+}
+
+/**
+ * A .docx of `count` pages of about 500 words: each a Heading 1, paragraphs with bold and
+ * italic runs, a list and a small table.
+ * @param {number} count
+ */
+function longWordFile(count) {
+  const run = (/** @type {string} */ text, properties = '') =>
+    `<w:r><w:rPr>${properties}</w:rPr><w:t xml:space="preserve">${text}</w:t></w:r>`;
+  const paragraph = (/** @type {string} */ runs, properties = '') =>
+    `<w:p><w:pPr>${properties}</w:pPr>${runs}</w:p>`;
+  const cell = (/** @type {string} */ text) => `<w:tc>${paragraph(run(text))}</w:tc>`;
+  const pages = [];
+  for (let page = 1; page <= count; page++) {
+    const body = [paragraph(run(`Story ${page}`), '<w:pStyle w:val="Heading1"/>')];
+    for (let at = 0; at < 5; at++) {
+      body.push(
+        paragraph(
+          run(`${sentence(40, at)} `) +
+            run(sentence(3, at), '<w:b/>') +
+            run(` ${sentence(40, at + 1)} `) +
+            run(sentence(2, at), '<w:i/>') +
+            run('.'),
+        ),
+      );
+    }
+    for (let at = 0; at < 3; at++)
+      body.push(
+        paragraph(
+          run(sentence(8, at)),
+          '<w:numPr><w:ilvl w:val="0"/><w:numId w:val="1"/></w:numPr>',
+        ),
+      );
+    body.push(
+      `<w:tbl><w:tr>${cell('ANNA')}${cell(sentence(6, page))}</w:tr><w:tr>${cell('BEN')}${cell(sentence(6, page + 1))}</w:tr></w:tbl>`,
+    );
+    body.push('<w:p><w:r><w:br w:type="page"/></w:r></w:p>');
+    pages.push(body.join(''));
+  }
+  const document = Buffer.from(
+    `<?xml version="1.0" encoding="UTF-8"?><w:document xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main"><w:body>${pages.join('')}</w:body></w:document>`,
+  );
+  return zip([
+    ['[Content_Types].xml', Buffer.from(CONTENT_TYPES)],
+    ['_rels/.rels', Buffer.from(RELATIONSHIPS)],
+    ['word/document.xml', document],
+  ]);
+}
+
 const TOO_LONG = 'Could not import file: the text is longer than 2,000,000 characters';
 const txt20 = Buffer.alloc(20 * MB, 'word word word word word word word word word word.\n\n');
 /** @type {[string, () => Promise<number | string | Record<string, number | string>>][]} */
@@ -262,11 +367,11 @@ const cases = [
   ['Editor: a 20 MB .txt (refused)', () => importInEditor('big.txt', txt20, TOO_LONG)],
   [
     'Editor: one 1,999,999-character line',
-    () => importInEditor('line.txt', Buffer.from(LINE), 'Imported text file'),
+    () => importInEditor('line.txt', Buffer.from(LINE), 'Imported “line.txt”'),
   ],
   [
     'Editor: 2,000,000 characters of paragraphs',
-    () => importInEditor('long.txt', Buffer.from(PARAGRAPHS), 'Imported text file'),
+    () => importInEditor('long.txt', Buffer.from(PARAGRAPHS), 'Imported “long.txt”'),
   ],
   [
     'Editor: a .docx that unpacks to 300 MB (refused)',
@@ -296,13 +401,31 @@ const cases = [
   ],
   [
     'Library: one 1,999,999-character line dropped, then opened',
-    () => dropOnLibrary('line.txt', LINE, 'Imported text file', { open: true }),
+    () => dropOnLibrary('line.txt', LINE, 'Imported “line.txt”', { open: true }),
   ],
   [
     'Library: 2,000,000 characters of paragraphs dropped, then opened',
-    () => dropOnLibrary('long.txt', PARAGRAPHS, 'Imported text file', { open: true }),
+    () => dropOnLibrary('long.txt', PARAGRAPHS, 'Imported “long.txt”', { open: true }),
   ],
   ['Restore: a backup of one 1,999,999-character line', () => restore(backup(LINE))],
+  [
+    'Editor: a 200-page PDF',
+    async () => ({
+      '': await importInEditor('rundown.pdf', pdfFile(200), 'Imported “rundown.pdf”: 200 sections'),
+      total: lastTotalMs,
+    }),
+  ],
+  [
+    'Editor: a 300-page .docx',
+    async () => ({
+      '': await importInEditor(
+        'keynote.docx',
+        longWordFile(300),
+        'Imported “keynote.docx”: 300 sections',
+      ),
+      total: lastTotalMs,
+    }),
+  ],
 ];
 
 console.log(
@@ -313,6 +436,10 @@ for (const [name, run] of cases) {
   const result = await run();
   const figures = typeof result === 'object' ? Object.entries(result) : [['', result]];
   for (const [step, longest] of figures) {
+    if (step === 'total') {
+      console.log(`  ${name} (total time): ${Math.round(Number(longest))} ms`);
+      continue;
+    }
     const met = typeof longest === 'number' && longest <= LONGEST_MS;
     allMet &&= met;
     const shown = typeof longest === 'number' ? `${Math.round(longest)} ms` : longest;

@@ -238,7 +238,7 @@ test('an import that is not text shows an error and leaves the fields alone', as
   await page.goto('/');
   await openMenu(page, 'Demo — news open', 'Edit copy');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Import .txt' }).click();
+  await page.getByRole('button', { name: 'Import file' }).click();
   await (
     await chooser
   ).setFiles({
@@ -257,11 +257,11 @@ test('an import fills a new script from the file', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'New script' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Import .txt' }).click();
+  await page.getByRole('button', { name: 'Import file' }).click();
   await (
     await chooser
   ).setFiles({ name: 'keynote.txt', mimeType: 'text/plain', buffer: Buffer.from('Hello — world') });
-  await expect(page.getByText('Imported text file')).toBeVisible();
+  await expect(page.getByText('Imported “keynote.txt”')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('keynote');
   await expect(page.getByRole('textbox', { name: 'Script' })).toHaveValue('Hello — world');
   await expect(page.getByText('3 words')).toBeVisible();

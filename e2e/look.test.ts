@@ -331,7 +331,7 @@ test.describe('the look that the theme and screens specify', () => {
     await back(page).click();
     await cards(page).first().getByRole('button', { name: 'Show menu' }).click();
     await page.getByRole('menuitem', { name: 'Edit copy' }).click();
-    for (const name of ['Back', 'Import .txt']) {
+    for (const name of ['Back', 'Import file']) {
       const icon = page.getByRole('button', { name }).locator('mat-icon');
       await expect(icon).toHaveCSS('color', white);
     }

@@ -30,8 +30,9 @@ test.describe('each screen has its bar in a header, its content in main and one 
     readonly [string, (page: Page) => Promise<unknown>, Awaited<ReturnType<typeof outline>>]
   > = [
     [
+      // The storage warning comes with the first change.
       'library',
-      async () => undefined,
+      (page) => openMenu(page, 'Duplicate'),
       {
         banner: ['header'],
         main: ['main'],

@@ -69,7 +69,7 @@ test('sharing a file opens the editor with it imported', async ({ page, baseURL 
   await share(page, baseURL!, {}, { 'speech.md': '# Tonight\n\n*Good* evening' });
   await expect(page.getByRole('textbox', { name: 'Title' })).toHaveValue('speech');
   await expect(page.getByRole('textbox', { name: 'Script' })).toHaveValue(
-    'Tonight\n\nGood evening',
+    '# Tonight\n\n*Good* evening',
   );
 });
 

@@ -119,7 +119,7 @@ const screens: ReadonlyArray<
     async (page) => {
       await openMenu(page, 'Edit copy');
       await page.getByRole('button', { name: 'More', exact: true }).click();
-      await expect(page.getByRole('menuitem', { name: 'Import .txt' })).toBeVisible();
+      await expect(page.getByRole('menuitem', { name: 'Import file' })).toBeVisible();
     },
     [compact],
   ],
@@ -158,6 +158,8 @@ const screens: ReadonlyArray<
 test.describe(`every touch target is ${TARGET} px square at least, apart from its neighbours`, () => {
   for (const [name, open, at = sizes] of screens) {
     test(name, async ({ page }) => {
+      // Six sizes, each opened afresh.
+      test.slow();
       await prepare(page);
       const problems: string[] = [];
       // Opened at each size, as a menu or dialog opens where there is room for it.

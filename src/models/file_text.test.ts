@@ -1,5 +1,6 @@
+import { flowed, pdfFile } from '../testing/pdf_files';
 import { wordFile } from '../testing/word_files';
-import { fileText, joinParagraphs } from './file_text';
+import { fileText } from './file_text';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 const paragraph = (...runs: string[]) =>
@@ -9,8 +10,9 @@ const text = (words: string) => `<w:t xml:space="preserve">${words}</w:t>`;
 describe('fileText', () => {
   it.each([
     ['plain text', 'a.txt', utf8('Good *evening*'), 'Good *evening*'],
-    ['Markdown without its markup', 'a.MD', utf8('# Open\n\n**Good**'), 'Open\n\nGood'],
+    ["Markdown in the app's conventions", 'a.MD', utf8('# Open\n\n**Good**'), '# Open\n\n*Good*'],
     ['2,000,000 characters', 'long.txt', utf8('x'.repeat(2_000_000)), 'x'.repeat(2_000_000)],
+    ['a PDF, whatever its name', 'report', pdfFile([flowed([['Good evening.']])]), 'Good evening.'],
   ])('reads %s', async (_, name, bytes, read) => {
     expect(await fileText(name, bytes)).toBe(read);
   });
@@ -30,7 +32,6 @@ describe('fileText', () => {
 });
 
 describe('fileText of a Word file', () => {
-  // The Word reader reads files this way in browsers only: the browser tests read them.
   it.each<[string, Parameters<typeof wordFile>[1], string]>([
     [
       'a part that gives more than 50 MB as its size',
@@ -56,11 +57,5 @@ describe('fileText of a Word file', () => {
     await expect(fileText('fake.docx', utf8('plain text'))).rejects.toThrow(
       new Error('the file is not a Word document, or it is damaged'),
     );
-  });
-});
-
-describe('joinParagraphs', () => {
-  it('puts one blank line between paragraphs and leaves out empty ones', () => {
-    expect(joinParagraphs(['One', '', 'Two', ' ', 'Three', ''])).toBe('One\n\nTwo\n\nThree');
   });
 });

@@ -1,11 +1,10 @@
-import { stripMarkdown } from './markdown';
+import { markdownText } from './markdown';
 import { checkLength } from './script_length';
-import { trimText } from './text';
 import { decodeText } from './text_decoding';
 
 /**
- * The text of a file as it is imported: a Word file's paragraphs, a Markdown file without its
- * markup, any other file as plain text. Throws, saying why, when the file cannot be read as
+ * The text of a file as it is imported: a Word file's, a PDF's (whatever its name) and a
+ * Markdown file's in the app's conventions, any other file as plain text. Throws, saying why, when the file cannot be read as
  * text, or when its text is longer than a script may be.
  */
 export async function fileText(name: string, bytes: Uint8Array<ArrayBuffer>): Promise<string> {
@@ -17,14 +16,19 @@ export async function fileText(name: string, bytes: Uint8Array<ArrayBuffer>): Pr
 async function anyText(name: string, bytes: Uint8Array<ArrayBuffer>): Promise<string> {
   if (/\.docx$/i.test(name)) {
     // The Word reader is large: it is loaded only when a Word file is picked.
-    const { docxParagraphs } = await import('./docx_text');
-    return joinParagraphs(await docxParagraphs(bytes));
+    const { docxText } = await import('./docx_text');
+    return docxText(bytes);
+  }
+  if (isPdf(bytes)) {
+    // As large, and loaded only when a PDF is picked.
+    const { pdfText } = await import('./pdf_text');
+    return pdfText(bytes);
   }
   const text = decodeText(bytes);
-  return /\.(md|markdown)$/i.test(name) ? stripMarkdown(text) : text;
+  return /\.(md|markdown)$/i.test(name) ? markdownText(text) : text;
 }
 
-/** Paragraphs with one blank line between them; empty paragraphs are left out. */
-export function joinParagraphs(paragraphs: readonly string[]): string {
-  return paragraphs.filter((paragraph) => trimText(paragraph) !== '').join('\n\n');
+/** Bytes that start as every PDF file does. */
+function isPdf(bytes: Uint8Array): boolean {
+  return [0x25, 0x50, 0x44, 0x46, 0x2d].every((byte, at) => bytes[at] === byte);
 }

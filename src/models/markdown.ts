@@ -1,47 +1,22 @@
-// Markdown brought in as plain copy: the marks of headings, emphasis and links are removed, the
-// words stay. Backslash escapes protect their character from every rule and are then resolved.
+// Markdown brought in as a script: it is rendered as HTML, which is then read as any pasted HTML
+// is. A soft line break stays a line break, so that speakers and directions keep their lines.
+import { Marked } from 'marked';
+import { htmlText } from './html_text';
 
-const ESCAPE = /\\([!-/:-@[-`{-~])/g;
-/** Private-use stand-ins for escaped characters while the rules run. */
-const STAND_IN = 0xe000;
+const markdown = new Marked({
+  gfm: true,
+  breaks: true,
+  renderer: {
+    // A picture gives the words that stand for it.
+    image: ({ text }) => escapeHtml(text),
+  },
+});
 
-const NOT_WORD = '(?<![\\p{L}\\p{N}_])';
-const NOT_WORD_AFTER = '(?![\\p{L}\\p{N}_])';
-const inline: ReadonlyArray<readonly [RegExp, string]> = [
-  [/!\[([^\]]*)\]\([^)]*\)/g, '$1'],
-  [/\[([^\]]+)\]\([^)]*\)/g, '$1'],
-  [/\[([^\]]+)\]\[[^\]]*\]/g, '$1'],
-  [/<((?:https?|mailto):[^>\s]+)>/g, '$1'],
-  [/\*\*(?=\S)(.+?)(?<=\S)\*\*/g, '$1'],
-  [new RegExp(`${NOT_WORD}__(?=\\S)(.+?)(?<=\\S)__${NOT_WORD_AFTER}`, 'gu'), '$1'],
-  [/\*(?=\S)(.+?)(?<=\S)\*/g, '$1'],
-  [new RegExp(`${NOT_WORD}_(?=\\S)(.+?)(?<=\\S)_${NOT_WORD_AFTER}`, 'gu'), '$1'],
-  [/~~(?=\S)(.+?)(?<=\S)~~/g, '$1'],
-];
+/** The text of a Markdown file in the app's conventions: `# ` headings, `*stress*`, lines. */
+export function markdownText(source: string): string {
+  return htmlText(markdown.parse(source, { async: false }));
+}
 
-const ATX_HEADING = /^ {0,3}#{1,6}(?:[ \t]+(.*?))?(?:[ \t]+#+)?[ \t]*$/;
-const SETEXT_UNDERLINE = /^ {0,3}(?:=+|-+)[ \t]*$/;
-const LINK_DEFINITION = /^ {0,3}\[[^\]]+\]:[ \t]*\S+.*$/;
-
-/** The text of a Markdown file without the markup of headings, emphasis and links. */
-export function stripMarkdown(markdown: string): string {
-  const protectedText = markdown.replace(ESCAPE, (_, c: string) =>
-    String.fromCharCode(STAND_IN + c.charCodeAt(0)),
-  );
-  const lines = protectedText.split('\n');
-  const kept: string[] = [];
-  lines.forEach((line, index) => {
-    const above = lines[index - 1] ?? '';
-    if (SETEXT_UNDERLINE.test(line) && above.trim() !== '' && !ATX_HEADING.test(above)) {
-      return;
-    }
-    if (LINK_DEFINITION.test(line)) return;
-    const heading = ATX_HEADING.exec(line);
-    let text = heading ? (heading[1] ?? '') : line;
-    for (const [pattern, replacement] of inline) text = text.replace(pattern, replacement);
-    kept.push(text);
-  });
-  return kept
-    .join('\n')
-    .replace(/[\ue000-\ue07f]/g, (c) => String.fromCharCode(c.charCodeAt(0) - STAND_IN));
+function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }

@@ -1,5 +1,5 @@
 /** The most characters that a script made from a file may hold. */
-const MAX_SCRIPT_CHARS = 2_000_000;
+export const MAX_SCRIPT_CHARS = 2_000_000;
 /** Why a file whose text would make too long a script is refused. */
 export const TEXT_TOO_LONG = 'the text is longer than 2,000,000 characters';
 

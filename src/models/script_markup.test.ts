@@ -4,7 +4,8 @@ const plain = (text: string): TextRun => ({ text, stressed: false });
 const stress = (text: string): TextRun => ({ text, stressed: true });
 const line = (...runs: TextRun[]): MarkupLine => ({ kind: 'text', speaker: '', runs });
 const said = (speaker: string, ...runs: TextRun[]): MarkupLine => ({ kind: 'text', speaker, runs });
-const heading = (title: string): MarkupLine => ({ kind: 'heading', title });
+const heading = (title: string, budget?: number): MarkupLine =>
+  budget === undefined ? { kind: 'heading', title } : { kind: 'heading', title, budget };
 const direction = (text: string): MarkupLine => ({ kind: 'direction', text });
 const pause: MarkupLine = { kind: 'pause' };
 
@@ -20,6 +21,9 @@ describe('parseMarkup', () => {
     ['two hashes', '## Weather', [line(plain('## Weather'))]],
     ['a hash not at the start', ' # Weather', [line(plain(' # Weather'))]],
     ['a hash with nothing after it', '#  ', [line(plain('#  '))]],
+    ['a heading with a time', '# Intro (1:30)  ', [heading('Intro', 90)]],
+    ['a heading that is only a time', '# (1:30)', [heading('(1:30)')]],
+    ['a time on a text line', 'Intro (1:30)', [line(plain('Intro (1:30)'))]],
 
     ['a pause', '[PAUSE]', [pause]],
     ['a pause in any case', '[pause]\n[Pause]\n  [pAuSe]\t', [pause, pause, pause]],

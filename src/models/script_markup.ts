@@ -1,5 +1,6 @@
 // The plain-text conventions a presenter marks a body with. The body itself stays plain text:
 // these lines only tell the prompter how to draw it.
+import { headingBudget } from './section_budget';
 import { trimText } from './text';
 
 /** A piece of a text line, stressed (typed between asterisks, drawn without them) or not. */
@@ -10,8 +11,8 @@ export interface TextRun {
 
 /** One line of a body, without its line break. */
 export type MarkupLine =
-  /** `# Weather`: a section start. */
-  | { readonly kind: 'heading'; readonly title: string }
+  /** `# Weather`: a section start; `# Weather (1:30)` gives it a time, in seconds. */
+  | { readonly kind: 'heading'; readonly title: string; readonly budget?: number }
   /** `[PAUSE]` alone on its line, in any case: playback stops here. */
   | { readonly kind: 'pause' }
   /** Any other `[…]` alone on its line: a note for the presenter, as typed. */
@@ -32,11 +33,23 @@ export function parseMarkup(body: string): MarkupLine[] {
   return body.split('\n').map(parseLine);
 }
 
+/** How many section headings the body holds, as the prompter's Sections list shows them. */
+export function sectionCount(body: string): number {
+  let count = 0;
+  for (let start = 0; start !== -1;) {
+    const end = body.indexOf('\n', start);
+    const line = body.slice(start, end === -1 ? undefined : end);
+    if (line.startsWith('# ') && parseLine(line).kind === 'heading') count++;
+    start = end === -1 ? -1 : end + 1;
+  }
+  return count;
+}
+
 function parseLine(typed: string): MarkupLine {
   const line = typed.endsWith('\r') ? typed.slice(0, -1) : typed;
   if (line.startsWith('# ')) {
     const title = trimText(line.slice(2));
-    if (title !== '') return { kind: 'heading', title };
+    if (title !== '') return { kind: 'heading', ...headingBudget(title) };
   }
   const alone = trimText(line);
   if (PAUSE.test(alone)) return { kind: 'pause' };

@@ -39,6 +39,18 @@ describe('VoicePace', () => {
     expect(voice.pace.steady).toBe(true);
   });
 
+  it('is headed for rest until the voice speaks, and again once the silence holds', () => {
+    const voice = paceOf();
+    voice.pace.restart();
+    expect(voice.pace.resting).toBe(true);
+    voice.hear(0.9, 500);
+    expect(voice.pace.resting).toBe(false);
+    voice.hear(0.05, 900);
+    expect(voice.pace.resting).toBe(false);
+    voice.hear(0.05, 1100);
+    expect(voice.pace.resting).toBe(true);
+  });
+
   it.each([
     { holdMs: 800, easeFrom: 500 },
     { holdMs: 400, easeFrom: 100 },

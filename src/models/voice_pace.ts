@@ -39,6 +39,11 @@ export class VoicePace {
       : Math.max(this.target, this.from - moved);
   }
 
+  /** Whether the text is headed for rest: the presenter is silent, or has not spoken yet. */
+  get resting(): boolean {
+    return this.target === 0;
+  }
+
   /** Whether the factor stays as it is until the next frame heard changes its course. */
   get steady(): boolean {
     return this.factor() === this.target;

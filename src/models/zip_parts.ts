@@ -78,6 +78,25 @@ export async function unpackedSize(
   part: ZipPart,
   limit: number,
 ): Promise<number> {
+  let total = 0;
+  await unpack(bytes, part, (chunk) => (total += chunk.length) <= limit);
+  return total;
+}
+
+/** The text of a part whose size has been checked, as UTF-8. */
+export async function unpackedText(bytes: Uint8Array<ArrayBuffer>, part: ZipPart): Promise<string> {
+  const chunks: Uint8Array[] = [];
+  await unpack(bytes, part, (chunk) => chunks.push(chunk) > 0);
+  const decoder = new TextDecoder();
+  return chunks.map((chunk) => decoder.decode(chunk, { stream: true })).join('') + decoder.decode();
+}
+
+/** Hands each unpacked chunk of the part to `take` until it answers false or the part ends. */
+async function unpack(
+  bytes: Uint8Array<ArrayBuffer>,
+  part: ZipPart,
+  take: (chunk: Uint8Array) => boolean,
+): Promise<void> {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   if (view.getUint32(part.headerAt, true) !== HEADER_SIGNATURE) {
     throw new Error('a damaged zip part');
@@ -88,7 +107,10 @@ export async function unpackedSize(
     view.getUint16(part.headerAt + 26, true) +
     view.getUint16(part.headerAt + 28, true);
   const packed = bytes.subarray(start, start + part.packedSize);
-  if (part.method === 0) return packed.length;
+  if (part.method === 0) {
+    take(packed);
+    return;
+  }
   if (part.method !== 8) throw new Error('a zip part packed in a way the reader does not know');
   const inflate = new DecompressionStream('deflate-raw');
   const writer = inflate.writable.getWriter();
@@ -98,14 +120,12 @@ export async function unpackedSize(
     .then(() => writer.close())
     .catch(() => undefined);
   const reader = inflate.readable.getReader();
-  let total = 0;
   for (;;) {
     const { done, value } = await reader.read();
-    if (done) return total;
-    total += value.length;
-    if (total > limit) {
+    if (done) return;
+    if (!take(value)) {
       await reader.cancel();
-      return total;
+      return;
     }
   }
 }

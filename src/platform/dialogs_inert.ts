@@ -35,8 +35,10 @@ export function dialogsMakeTheRestInert(dialogs: MatDialog, document: Document):
           !['SCRIPT', 'STYLE'].includes(element.nodeName) &&
           !element.hasAttribute('aria-live'),
       ),
+      // A menu that opened the dialog may still be closing.
       ...[...overlays.children].filter(
-        (element) => element !== overlay && element.querySelector('mat-dialog-container'),
+        (element) =>
+          element !== overlay && element.querySelector('mat-dialog-container, [role="menu"]'),
       ),
     ];
     for (const element of behind) hold(element);

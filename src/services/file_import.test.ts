@@ -57,11 +57,11 @@ describe('importedText', () => {
     ['a file without an extension', file('README', '# kept'), '# kept'],
     ['Windows-1252 text', file('a.txt', [0x63, 0x61, 0x66, 0xe9]), 'café'],
     [
-      'Markdown without its markup',
+      "Markdown in the app's conventions",
       file('a.md', '# Open\n\n**Good** [evening](x)'),
-      'Open\n\nGood evening',
+      '# Open\n\n*Good* evening',
     ],
-    ['Markdown in UTF-16', file('a.md', [0xff, 0xfe, 0x2a, 0, 0x61, 0, 0x2a, 0]), 'a'],
+    ['Markdown in UTF-16', file('a.md', [0xff, 0xfe, 0x2a, 0, 0x61, 0, 0x2a, 0]), '*a*'],
   ])('reads %s', async (_, picked, text) => {
     expect(await importedText(picked)).toBe(text);
   });

@@ -15,14 +15,25 @@ const RELATIONSHIPS =
   '<?xml version="1.0" encoding="UTF-8"?><Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships">' +
   '<Relationship Id="rId1" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/officeDocument" Target="word/document.xml"/></Relationships>';
 
-/** A Word file whose body is the given WordprocessingML, its document part packed as `part` says. */
+const W = 'xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main"';
+
+/**
+ * A Word file whose body is the given WordprocessingML, its document part packed as `part` says,
+ * with the given style definitions and numbering definitions when there are any.
+ */
 export function wordFile(
   body: string,
   part: Omit<TestPart, 'text'> = {},
+  { styles, numbering }: { styles?: string; numbering?: string } = {},
 ): Promise<Uint8Array<ArrayBuffer>> {
+  const xml = (root: string, content: string) => ({
+    text: `<?xml version="1.0" encoding="UTF-8"?><w:${root} ${W}>${content}</w:${root}>`,
+  });
   return zipFile({
     '[Content_Types].xml': { text: CONTENT_TYPES },
     '_rels/.rels': { text: RELATIONSHIPS },
+    ...(styles === undefined ? {} : { 'word/styles.xml': xml('styles', styles) }),
+    ...(numbering === undefined ? {} : { 'word/numbering.xml': xml('numbering', numbering) }),
     'word/document.xml': {
       ...part,
       text:

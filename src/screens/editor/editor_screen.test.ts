@@ -70,20 +70,50 @@ describe('EditorScreen', () => {
     expect(screen.backGuard).toBeUndefined();
   });
 
+  it.each([
+    [
+      'HTML in the conventions, at the selection',
+      { 'text/html': '<h2>Open</h2><p><b>Good</b> evening</p>', 'text/plain': 'Open Good evening' },
+      'Say: # Open\n\n*Good* evening now',
+      true,
+    ],
+    [
+      'HTML that gives no words as its plain text',
+      { 'text/html': '<img src="x.png">', 'text/plain': 'picture' },
+      'Say: picture now',
+      true,
+    ],
+    ['plain text as the browser pastes it', { 'text/plain': 'Good evening' }, 'Say: X now', false],
+  ])('pastes %s', async (_, offered: Record<string, string>, result, taken) => {
+    const { fixture, body, type } = await open('Talk', '');
+    await type(body, 'Say: X now');
+    body.setSelectionRange(5, 6);
+    const paste = new Event('paste', { bubbles: true, cancelable: true });
+    Object.defineProperty(paste, 'clipboardData', {
+      value: { getData: (kind: string) => offered[kind] ?? '' },
+    });
+    body.dispatchEvent(paste);
+    expect(paste.defaultPrevented).toBe(taken);
+    await vi.waitFor(async () => {
+      await settle(fixture);
+      expect(body.value).toBe(result);
+    });
+  });
+
   it('imports a picked file into the fields, and says why one cannot be read', async () => {
     const { fixture, root, picker, title, body } = await open('Untitled script', '');
     picker.next = [pickedText('Weather.txt', 'Sunny all week.')];
-    buttonNamed(root, 'Import .txt')!.click();
+    buttonNamed(root, 'Import file')!.click();
     // The file's text is read by code loaded on first use.
     await vi.waitFor(async () => {
       await settle(fixture);
       expect([title.value, body.value]).toEqual(['Weather', 'Sunny all week.']);
     });
     // The message bar's code loads on its first use.
-    await vi.waitFor(() => expect(shownMessage()).toBe('Imported text file'));
+    await vi.waitFor(() => expect(shownMessage()).toBe('Imported “Weather.txt”'));
 
     picker.next = [pickedText('one.txt', 'a'), pickedText('two.txt', 'b')];
-    buttonNamed(root, 'Import .txt')!.click();
+    buttonNamed(root, 'Import file')!.click();
     await settle(fixture);
     await vi.waitFor(() =>
       expect(shownMessage()).toBe('Could not import file: expected one file, got 2'),

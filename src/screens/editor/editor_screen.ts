@@ -14,9 +14,11 @@ import { FILE_PICKER } from '../../platform/file_picker';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { ScreenHandle } from '../../platform/navigation';
 import { BackClosesPopup } from '../../platform/back_closes_overlays';
+import { insertText } from '../../platform/text_insert';
 import { askDiscard } from '../discard_dialog';
 import { _EditorScreenState } from './editor_state';
 import { FormattingSheet, formattingSheetConfig } from './formatting_sheet';
+import { askImportChoice } from './import_dialog';
 
 /** Writes or imports the title and body of one script. */
 @Component({
@@ -66,11 +68,33 @@ export class EditorScreen {
       () => this.screen.isShown(),
       (result) => this.screen.close(result),
       () => askDiscard(this.dialogs),
+      () => askImportChoice(this.dialogs),
     ));
   }
 
   protected showFormatting(): void {
     this.dialogs.open(FormattingSheet, formattingSheetConfig);
+  }
+
+  /** A paste that offers HTML comes in as its headings, stress and lines; plain text as it is. */
+  protected paste(event: ClipboardEvent): void {
+    const html = event.clipboardData?.getData('text/html') ?? '';
+    if (html === '') return;
+    event.preventDefault();
+    const plain = event.clipboardData?.getData('text/plain') ?? '';
+    const field = event.target as HTMLTextAreaElement;
+    const { selectionStart, selectionEnd, value } = field;
+    void this.state.pasteText(html, plain).then((text) => {
+      if (text === undefined) return;
+      // Typed meanwhile: the paste goes where the caret is now.
+      const unchanged = field.value === value;
+      insertText(
+        field,
+        text,
+        unchanged ? selectionStart : field.selectionStart,
+        unchanged ? selectionEnd : field.selectionEnd,
+      );
+    });
   }
 
   protected drop(event: DragEvent): void {

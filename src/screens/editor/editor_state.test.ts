@@ -1,6 +1,7 @@
 import { Script } from '../../models/script';
 import { FilePicker, PickedFile } from '../../platform/file_picker';
 import { _EditorScreenState } from './editor_state';
+import type { ImportChoice } from './import_dialog';
 
 const file = (name: string, content: string | Uint8Array<ArrayBuffer>, size = 1): PickedFile => ({
   name,
@@ -14,6 +15,7 @@ function setUp(title = 'Untitled script', body = '') {
   const messages = { show: vi.fn() };
   const close = vi.fn();
   const askDiscard = vi.fn<() => Promise<boolean>>();
+  const askImportChoice = vi.fn<() => Promise<ImportChoice | undefined>>(async () => 'append');
   let shown = true;
   const state = new _EditorScreenState(
     script,
@@ -23,10 +25,21 @@ function setUp(title = 'Untitled script', body = '') {
     () => shown,
     close,
     askDiscard,
+    askImportChoice,
   );
   const pick = (files: PickedFile[] | undefined) =>
     vi.mocked(picker.pickOne).mockResolvedValueOnce(files);
-  return { state, script, picker, messages, close, askDiscard, pick, hide: () => (shown = false) };
+  return {
+    state,
+    script,
+    picker,
+    messages,
+    close,
+    askDiscard,
+    askImportChoice,
+    pick,
+    hide: () => (shown = false),
+  };
 }
 
 describe('saving', () => {
@@ -106,7 +119,7 @@ describe('leaving without Save', () => {
   });
 });
 
-describe('importing a .txt file', () => {
+describe('importing a file', () => {
   it.each([
     ['Untitled script', 'keynote.txt', 'keynote'],
     ['', 'keynote.txt', 'keynote'],
@@ -133,7 +146,41 @@ describe('importing a .txt file', () => {
     pick([file('x.txt', content)]);
     await state._importTxt();
     expect(state._body()).toBe(result);
-    expect(messages.show).toHaveBeenCalledWith('Imported text file');
+    expect(messages.show).toHaveBeenCalledWith('Imported “x.txt”');
+  });
+
+  it.each([
+    ['an empty body, without asking', '', undefined, 'From file', 0],
+    ['a blank body, without asking', ' \n ', undefined, 'From file', 0],
+    ['words, replaced when asked to', 'Intro', 'replace', 'From file', 1],
+    ['words, followed by the file when asked to', 'Intro', 'append', 'Intro\n\nFrom file', 1],
+  ] as const)('into %s', async (_, body, choice, result, questions) => {
+    const { state, pick, askImportChoice } = setUp('Talk', body);
+    askImportChoice.mockResolvedValueOnce(choice);
+    pick([file('x.txt', 'From file')]);
+    await state._importTxt();
+    expect(state._body()).toBe(result);
+    expect(askImportChoice).toHaveBeenCalledTimes(questions);
+  });
+
+  it('imports nothing when the question is cancelled', async () => {
+    const { state, pick, messages, askImportChoice } = setUp('Untitled script', 'Intro');
+    askImportChoice.mockResolvedValueOnce(undefined);
+    pick([file('x.txt', 'From file')]);
+    await state._importTxt();
+    expect([state._title(), state._body()]).toEqual(['Untitled script', 'Intro']);
+    expect(messages.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no sections', 'Just words', 'Imported “talk.txt”'],
+    ['one section', '# Open\nWords', 'Imported “talk.txt”: 1 section'],
+    ['sections', '# Open\n\n# Close\n#not one', 'Imported “talk.txt”: 2 sections'],
+  ])('names the file and counts its %s', async (_, content, message) => {
+    const { state, pick, messages } = setUp('Talk', '');
+    pick([file('talk.txt', content)]);
+    await state._importTxt();
+    expect(messages.show).toHaveBeenCalledWith(message);
   });
 
   it('joins with what was typed while the file was being read', async () => {
@@ -167,6 +214,7 @@ describe('importing a .txt file', () => {
     ['a file over 20 MB', [file('big.txt', 'small', 20 * 1024 * 1024 + 1)]],
     ['no file', []],
     ['two files', [file('a.txt', 'a'), file('b.txt', 'b')]],
+    ['a text that makes the body too long', [file('long.txt', 'x'.repeat(2_000_000))]],
   ])('reports %s and changes nothing', async (_, files) => {
     const { state, pick, messages } = setUp('Untitled script', 'body');
     pick(files);

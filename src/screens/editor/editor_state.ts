@@ -5,7 +5,14 @@ import { countWords, trimText } from '../../models/text';
 import { Clock } from '../../platform/clock';
 import { FilePicker, PickedFile } from '../../platform/file_picker';
 import { MessageBar } from '../../platform/message_bar';
-import { IMPORT_ACCEPT, importedText, withImport } from '../../services/file_import';
+import {
+  IMPORT_ACCEPT,
+  importedMessage,
+  importedText,
+  pastedText,
+  withImport,
+} from '../../services/file_import';
+import type { ImportChoice } from './import_dialog';
 
 /** Everything the editor shows and changes; the script itself changes only on Save. */
 export class _EditorScreenState {
@@ -28,6 +35,8 @@ export class _EditorScreenState {
     private readonly close: (result?: Script) => void,
     /** Resolves true when the user agrees to throw the changes away. */
     private readonly askDiscard: () => Promise<boolean>,
+    /** Asks how a file's text meets a body with text; undefined to import nothing. */
+    private readonly askImportChoice: () => Promise<ImportChoice | undefined>,
   ) {
     this.openedWith = { title: script.title, body: script.body };
     this._title = signal(script.title);
@@ -47,7 +56,7 @@ export class _EditorScreenState {
     this.close(this.script);
   }
 
-  /** Reads a picked text, Markdown or Word file into the fields. */
+  /** Reads a picked text, Markdown, Word or PDF file into the fields. */
   async _importTxt(): Promise<void> {
     await this.importFiles(() => this.picker.pickOne(IMPORT_ACCEPT));
   }
@@ -55,6 +64,15 @@ export class _EditorScreenState {
   /** Reads a file dropped on the editor into the fields, as an import does. */
   async dropFiles(files: PickedFile[]): Promise<void> {
     await this.importFiles(async () => files);
+  }
+
+  /**
+   * The text to put in the body for a paste that offers HTML, read in the app's conventions;
+   * undefined once the editor has closed.
+   */
+  async pasteText(html: string, plain: string): Promise<string | undefined> {
+    const text = await pastedText(html, plain);
+    return this.isShown() ? text : undefined;
   }
 
   private async importFiles(files: () => Promise<PickedFile[] | undefined>): Promise<void> {
@@ -72,9 +90,23 @@ export class _EditorScreenState {
       return;
     }
     if (!this.isShown()) return;
-    const fields = withImport({ title: this._title(), body: this._body() }, name, text);
+    let choice: ImportChoice = 'append';
+    if (trimText(this._body()) !== '') {
+      const chosen = await this.askImportChoice();
+      if (!chosen || !this.isShown()) return;
+      choice = chosen;
+    }
+    let fields;
+    try {
+      fields = withImport({ title: this._title(), body: this._body() }, name, text, {
+        replace: choice === 'replace',
+      });
+    } catch (error) {
+      this.messages.show(`Could not import file: ${errorText(error)}`);
+      return;
+    }
     this._title.set(fields.title);
     this._body.set(fields.body);
-    this.messages.show('Imported text file');
+    this.messages.show(importedMessage(name, text));
   }
 }

@@ -29,6 +29,8 @@ export const formattingSheetConfig: MatDialogConfig = {
       <dl>
         <dt><code># Weather</code></dt>
         <dd>A section heading, to jump to from Sections while paused.</dd>
+        <dt><code># Intro (1:30)</code></dt>
+        <dd>A heading with the time its section should take, counted down as you read.</dd>
         <dt><code>[PAUSE]</code> on its own line</dt>
         <dd>Playback stops there; play again to go on.</dd>
         <dt><code>[LOOK AT CAMERA 2]</code> on its own line</dt>
@@ -39,6 +41,12 @@ export const formattingSheetConfig: MatDialogConfig = {
         <dd>A speaker, in capitals (up to 24 characters), shown in green.</dd>
       </dl>
       <p class="note">Your script stays plain text, and the word count counts what you type.</p>
+      <p class="note">
+        Importing a file (.txt, .md, .docx or .pdf) or pasting from a web page or a document keeps
+        its headings as <code># </code> lines, its bold and italics as <code>*stress*</code>, and
+        its list items and table rows as lines. Pictures, link addresses, footnotes, comments and
+        deleted text are left out, and so are a PDF's page numbers and running headers.
+      </p>
     </mat-dialog-content>
     <mat-dialog-actions align="end">
       <button mat-button mat-dialog-close>Close</button>

@@ -22,6 +22,7 @@ export interface CardMenuActions {
   /** Absent where the browser cannot share files. */
   share?: () => void;
   takes(): void;
+  rehearsals(): void;
   delete(): void;
 }
 
@@ -50,6 +51,7 @@ export interface CardMenuActions {
         <button mat-menu-item (click)="share()">Share…</button>
       }
       <button mat-menu-item (click)="actions().takes()">Takes</button>
+      <button mat-menu-item (click)="actions().rehearsals()">Rehearsals</button>
       <button mat-menu-item (click)="actions().delete()">Delete</button>
     </mat-menu>
   `,
@@ -61,6 +63,7 @@ export class CardMenu {
     duplicate: () => undefined,
     export: () => undefined,
     takes: () => undefined,
+    rehearsals: () => undefined,
     delete: () => undefined,
   });
   private readonly anchor = viewChild.required<ElementRef<HTMLElement>>('anchor');

@@ -50,6 +50,7 @@ const lazily = {
   phoneRemote: async () => (await import('../phone_remote/phone_remote_screen')).PhoneRemoteScreen,
   dialogs: () => import('./library_dialogs'),
   takes: () => import('./takes_dialog'),
+  rehearsals: () => import('./rehearsals_dialog'),
   takeStore: () => import('../../services/take_store'),
   menu: () => import('./card_menu'),
   snackBar: () => import('@angular/material/snack-bar'),
@@ -114,6 +115,8 @@ export class LibraryScreen {
       (await this.load(lazily.dialogs)).confirmDelete(this.injector, title, takes),
     showTakes: async (script) =>
       (await this.load(lazily.takes)).showTakes(this.injector, script, this.messages),
+    showRehearsals: async (script) =>
+      (await this.load(lazily.rehearsals)).showRehearsals(this.injector, script),
   };
 
   private readonly routes: LibraryRoutes = {
@@ -132,6 +135,7 @@ export class LibraryScreen {
     () => this.screen.isShown(),
     { saver: this.saver, sharer: inject(FILE_SHARER) },
     inject(READING_PLACE_STORE),
+    { forget: async (id) => (await lazily.rehearsals()).forgetRehearsals(this.injector, id) },
     {
       count: async (id) => (await this.takeStore()).count(id),
       removeAll: async (id) => (await this.takeStore()).removeAll(id),
@@ -273,6 +277,7 @@ export class LibraryScreen {
       export: () => void state.exportScript(script),
       share: state.canShare ? () => void state.shareScript(script) : undefined,
       takes: () => void state.showTakes(script),
+      rehearsals: () => void state.showRehearsals(script),
       delete: () => void state._deleteScript(script),
     });
   }

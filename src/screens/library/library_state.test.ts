@@ -18,6 +18,7 @@ function setUp(loaded: Script[] = [], now?: () => number) {
     askTitle: vi.fn(),
     confirmDelete: vi.fn(),
     showTakes: vi.fn(),
+    showRehearsals: vi.fn(),
   };
   const routes: LibraryRoutes = { edit: vi.fn(), prompt: vi.fn(), settings: vi.fn() };
   const messages = { show: vi.fn() };
@@ -29,6 +30,7 @@ function setUp(loaded: Script[] = [], now?: () => number) {
     sharer: { canShareFiles: () => true, share: vi.fn(async () => true) },
   };
   const places = { forget: vi.fn(async () => undefined) };
+  const rehearsals = { forget: vi.fn(async () => undefined) };
   const takes = {
     count: vi.fn(async () => 0),
     removeAll: vi.fn<(id: string) => Promise<void>>(async () => undefined),
@@ -43,6 +45,7 @@ function setUp(loaded: Script[] = [], now?: () => number) {
     () => shown,
     files,
     places,
+    rehearsals,
     takes,
     announcer,
   );
@@ -59,6 +62,7 @@ function setUp(loaded: Script[] = [], now?: () => number) {
     saves,
     files,
     places,
+    rehearsals,
     takes,
     reload,
     hide,
@@ -262,8 +266,8 @@ describe('changing scripts', () => {
     expect(itemAt(state._scripts, 0).updatedAt).toBe(1000);
   });
 
-  it('deletes only when confirmed the one script chosen, with its place and its takes', async () => {
-    const { state, dialogs, saves, places, takes } = setUp(library());
+  it('deletes only when confirmed the one script chosen, with its place, takes and rehearsals', async () => {
+    const { state, dialogs, saves, places, rehearsals, takes } = setUp(library());
     await state._reload();
     takes.count.mockResolvedValue(2);
     for (const answer of [undefined, false]) {
@@ -272,12 +276,14 @@ describe('changing scripts', () => {
     }
     expect(saves).toEqual([]);
     expect(places.forget).not.toHaveBeenCalled();
+    expect(rehearsals.forget).not.toHaveBeenCalled();
     expect(takes.removeAll).not.toHaveBeenCalled();
     vi.mocked(dialogs.confirmDelete).mockResolvedValueOnce(true);
     await state._deleteScript(itemAt(state._scripts, 0));
     expect(dialogs.confirmDelete).toHaveBeenCalledWith('B', 2);
     expect(saves).toEqual([['a:A']]);
     expect(places.forget).toHaveBeenCalledExactlyOnceWith('b');
+    expect(rehearsals.forget).toHaveBeenCalledExactlyOnceWith('b');
     expect(takes.removeAll).toHaveBeenCalledExactlyOnceWith('b');
   });
 
@@ -457,11 +463,18 @@ describe('files dropped on the library', () => {
         .map((s) => [s.id, s.title, s.body, s.updatedAt]),
     ).toEqual([
       ['sc-1000', 'one', 'First', 1000],
-      ['sc-1001', 'two', 'Second', 1000],
+      ['sc-1001', 'two', '# Second', 1000],
       ['sc-1002', 'Untitled script', '', 1000],
     ]);
     expect(saves).toHaveLength(1);
     expect(messages.show).toHaveBeenCalledWith('Imported 3 text files');
+  });
+
+  it('names the one file dropped, with its sections', async () => {
+    const { state, messages } = setUp(library());
+    await state._reload();
+    await state.addFiles([dropped('talk.md', '# Open\n\nWords')]);
+    expect(messages.show).toHaveBeenCalledWith('Imported “talk.md”: 1 section');
   });
 
   it('adds the readable ones and names those that are not', async () => {
@@ -485,7 +498,7 @@ describe('content shared to the app', () => {
   it.each([
     ['text with a title', { title: ' Notes ', text: 'Body', files: [] }, ['Notes', 'Body']],
     ['text without a title', { title: '', text: 'Body', files: [] }, ['Untitled script', 'Body']],
-    ['a file', { title: '', text: '', files: [shared('talk.md', '**Hi**')] }, ['talk', 'Hi']],
+    ['a file', { title: '', text: '', files: [shared('talk.md', '**Hi**')] }, ['talk', '*Hi*']],
     [
       'text and two files',
       { title: '', text: 'Intro', files: [shared('a.txt', 'A'), shared('b.txt', 'B')] },

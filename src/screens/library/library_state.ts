@@ -11,9 +11,9 @@ import { Incoming } from '../../platform/incoming';
 import { FileSaver } from '../../platform/file_saver';
 import { FileSharer } from '../../platform/file_sharer';
 import { MessageBar } from '../../platform/message_bar';
-import { droppedFileTitle, importedText, withImport } from '../../services/file_import';
 import { recoveredText } from '../../services/library_backup';
 import { ReadingPlaceStore } from '../../services/reading_place_store';
+import { RehearsalStore } from '../../services/rehearsal_store';
 import { scriptTextFile } from '../../services/script_export';
 import { ScriptStore } from '../../services/script_store';
 import type { TakeStore } from '../../services/take_store';
@@ -27,6 +27,8 @@ export interface LibraryDialogs {
   confirmDelete(title: string, takes: number): Promise<boolean | undefined>;
   /** Lists the script's takes until the user closes the list. */
   showTakes(script: Script): Promise<void>;
+  /** Lists the script's rehearsals until the user closes the list. */
+  showRehearsals(script: Script): Promise<void>;
 }
 
 /** The screens the library opens. */
@@ -85,6 +87,7 @@ export class _LibraryScreenState implements LibraryAccess {
     private readonly files: ExportTargets,
     /** Where each script was left in the prompter. */
     private readonly places: Pick<ReadingPlaceStore, 'forget'>,
+    private readonly rehearsals: Pick<RehearsalStore, 'forget'>,
     private readonly takes: ScriptTakes,
     private readonly announcer: Announcer,
   ) {
@@ -155,6 +158,7 @@ export class _LibraryScreenState implements LibraryAccess {
     let fields = { title: trimText(incoming.title) || UNTITLED, body: incoming.text };
     try {
       for (const file of incoming.files) {
+        const { importedText, withImport } = await fileImport();
         fields = withImport(fields, file.name, await importedText(file));
       }
     } catch (error) {
@@ -190,7 +194,7 @@ export class _LibraryScreenState implements LibraryAccess {
     await this._persist();
   }
 
-  /** Deletes the one script chosen, with its takes and its reading place. */
+  /** Deletes the one script chosen, with its takes, its reading place and its rehearsals. */
   async _deleteScript(script: Script): Promise<void> {
     // Takes that cannot be counted are not named; they are still removed.
     const takes = await this.takes.count(script.id).catch(() => 0);
@@ -203,6 +207,7 @@ export class _LibraryScreenState implements LibraryAccess {
     this.announcer.announce('Script deleted');
     await this._persist();
     await this.places.forget(deleted.id).catch(() => undefined);
+    await this.rehearsals.forget(deleted.id).catch(() => undefined);
     try {
       await this.takes.removeAll(deleted.id);
     } catch (error) {
@@ -223,18 +228,24 @@ export class _LibraryScreenState implements LibraryAccess {
   /** Adds one script per dropped file, titled from its file name, in one write. */
   async addFiles(files: readonly PickedFile[]): Promise<void> {
     if (this._loading()) return;
-    const imported: { title: string; body: string }[] = [];
+    const { droppedFileTitle, importedMessage, importedText } = await fileImport();
+    const imported: { name: string; title: string; body: string }[] = [];
     const failures: string[] = [];
     for (const file of files) {
       try {
-        imported.push({ title: droppedFileTitle(file.name), body: await importedText(file) });
+        imported.push({
+          name: file.name,
+          title: droppedFileTitle(file.name),
+          body: await importedText(file),
+        });
       } catch (error) {
         failures.push(`${file.name}: ${errorText(error)}`);
       }
     }
     if (failures.length > 0) this.messages.show(`Could not import file: ${failures.join('; ')}`);
-    else if (imported.length === 1) this.messages.show('Imported text file');
-    else this.messages.show(`Imported ${imported.length} text files`);
+    else if (imported[0] && imported.length === 1) {
+      this.messages.show(importedMessage(imported[0].name, imported[0].body));
+    } else this.messages.show(`Imported ${imported.length} text files`);
     if (imported.length === 0) return;
     // One time for all, so that they keep the order in which they were dropped.
     const now = this._now();
@@ -269,6 +280,10 @@ export class _LibraryScreenState implements LibraryAccess {
 
   showTakes(script: Script): Promise<void> {
     return this.dialogs.showTakes(script);
+  }
+
+  showRehearsals(script: Script): Promise<void> {
+    return this.dialogs.showRehearsals(script);
   }
 
   _openPrompter(script: Script): void {
@@ -333,4 +348,9 @@ export class _LibraryScreenState implements LibraryAccess {
   private redraw(): void {
     this.revision.update((n) => n + 1);
   }
+}
+
+/** The import's code, which a start does not need: loaded with the first file brought in. */
+function fileImport() {
+  return import('../../services/file_import');
 }

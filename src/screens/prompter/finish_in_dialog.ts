@@ -10,9 +10,24 @@ import {
 } from '@angular/material/dialog';
 import { MatFormField, MatHint, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
+import { MatSlideToggle } from '@angular/material/slide-toggle';
 import { parseDuration } from '../../services/reading_time';
 
-/** Asks how long the rest of the read may take; closes with the seconds, or nothing. */
+/** What the dialog starts from. */
+export interface FinishInData {
+  /** The time left at the current speed. */
+  readonly left: string;
+  /** Where a heading gives its section a time: the time left with each section on its time. */
+  readonly atSectionTimes?: string;
+}
+
+/** The time chosen, and whether each section is to keep to its own time. */
+export interface FinishInChoice {
+  readonly seconds: number;
+  readonly keepToSections: boolean;
+}
+
+/** Asks how long the rest of the read may take; closes with the choice, or nothing. */
 @Component({
   imports: [
     MatButton,
@@ -24,6 +39,7 @@ import { parseDuration } from '../../services/reading_time';
     MatLabel,
     MatHint,
     MatInput,
+    MatSlideToggle,
   ],
   template: `
     <h2 mat-dialog-title>Finish in</h2>
@@ -49,6 +65,11 @@ import { parseDuration } from '../../services/reading_time';
           <mat-hint>For example 2:50</mat-hint>
         }
       </mat-form-field>
+      @if (data.atSectionTimes !== undefined) {
+        <mat-slide-toggle [checked]="keepToSections()" (change)="toggleSections()">
+          Keep to the section times
+        </mat-slide-toggle>
+      }
     </mat-dialog-content>
     <mat-dialog-actions align="end">
       <button mat-button mat-dialog-close>Cancel</button>
@@ -62,16 +83,33 @@ import { parseDuration } from '../../services/reading_time';
     .lead {
       margin-top: 0;
     }
+    mat-slide-toggle {
+      display: block;
+      margin-top: 8px;
+    }
     .wrong {
       color: var(--mat-sys-error);
     }
   `,
 })
 export class FinishInDialog {
-  private readonly dialog = inject<MatDialogRef<FinishInDialog, number>>(MatDialogRef);
+  private readonly dialog = inject<MatDialogRef<FinishInDialog, FinishInChoice>>(MatDialogRef);
+  protected readonly data = inject<FinishInData>(MAT_DIALOG_DATA);
   /** Starts from the time left at the current speed. */
-  protected readonly text = signal(inject<string>(MAT_DIALOG_DATA));
+  protected readonly text = signal(this.data.left);
   protected readonly wrong = signal(false);
+  protected readonly keepToSections = signal(false);
+
+  /** A time not typed over follows the choice: the time that it takes. */
+  protected toggleSections(): void {
+    const { left, atSectionTimes = left } = this.data;
+    const keep = !this.keepToSections();
+    this.keepToSections.set(keep);
+    if (this.text() === (keep ? left : atSectionTimes)) {
+      this.text.set(keep ? atSectionTimes : left);
+      this.wrong.set(false);
+    }
+  }
 
   protected edit(event: Event): void {
     this.text.set((event.target as HTMLInputElement).value);
@@ -81,6 +119,6 @@ export class FinishInDialog {
   protected set(): void {
     const seconds = parseDuration(this.text());
     if (seconds === undefined) this.wrong.set(true);
-    else this.dialog.close(seconds);
+    else this.dialog.close({ seconds, keepToSections: this.keepToSections() });
   }
 }

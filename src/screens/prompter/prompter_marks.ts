@@ -8,6 +8,8 @@ import { PrompterText, TextMark } from './prompter_text';
  */
 export interface Section {
   readonly title: string;
+  /** Seconds the section should take, when its heading gives them. */
+  readonly budget?: number;
   readonly offset: number;
   readonly char: number;
 }
@@ -81,6 +83,7 @@ export class PrompterMarks {
       this.headingsDue = undefined;
       sections = text.headings.map((heading) => ({
         title: heading.title,
+        budget: heading.budget,
         offset: offset(heading, firstLine),
         char: heading.char,
       }));

@@ -16,6 +16,7 @@ import { animationFrameTicker, TickerFactory } from '../../platform/ticker';
 import { KEY_MAP_STORE } from '../../services/key_map_store';
 import { READING_PLACE_STORE, ReadingPlaceStore } from '../../services/reading_place_store';
 import { READING_PREFERENCES_STORE } from '../../services/reading_preferences_store';
+import { REHEARSAL_STORE, RehearsalStore } from '../../services/rehearsal_store';
 import { SETTINGS_STORE } from '../../services/settings_store';
 import { VOICE_SETTINGS_STORE } from '../../services/voice_settings_store';
 import { MarksWindow } from './prompter_marks';
@@ -37,6 +38,7 @@ export interface PrompterPlatform {
   scroll(): PrompterScroll;
   loadSettings(): Promise<PrompterSettings>;
   readonly places: Pick<ReadingPlaceStore, 'load' | 'save'>;
+  readonly rehearsals: Pick<RehearsalStore, 'add'>;
   loadPreferences(): Promise<ReadingPreferences>;
   loadKeyMap(): Promise<KeyMap>;
   loadVoiceSettings(): Promise<VoiceSettings>;
@@ -65,6 +67,7 @@ export const PROMPTER_PLATFORM = new InjectionToken<PrompterPlatform>('PrompterP
       scroll: () => new PrompterScroll(window),
       loadSettings: () => settings.load(),
       places: inject(READING_PLACE_STORE),
+      rehearsals: inject(REHEARSAL_STORE),
       loadPreferences: () => preferences.load(),
       loadKeyMap: () => keyMap.load(),
       loadVoiceSettings: () => voice.load(),

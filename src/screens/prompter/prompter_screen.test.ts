@@ -63,6 +63,7 @@ async function open(
           scroll: () => new PrompterScroll(layout),
           loadSettings: () => settings.promise,
           places: { load: async () => undefined, save: async () => undefined },
+          rehearsals: { add: async () => undefined },
           loadPreferences: async () => Object.assign(new ReadingPreferences(), preferences),
           clock: { now: () => 0 },
         },

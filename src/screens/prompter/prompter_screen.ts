@@ -20,6 +20,7 @@ import { MatIcon } from '@angular/material/icon';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { MatSlider, MatSliderThumb } from '@angular/material/slider';
 import { MatTooltip } from '@angular/material/tooltip';
+import { clockText } from '../../models/clock_text';
 import { cssColor, luminance } from '../../models/color';
 import { prompterChrome } from '../../models/prompter_chrome';
 import { clamp, roundHalfAwayFromZero } from '../../models/numbers';
@@ -27,6 +28,7 @@ import { settingRanges } from '../../models/prompter_settings';
 import { readingFace, readingFamilies, scriptSheets } from '../../models/reading_font';
 import { LETTER_SPACING, LINE_HEIGHT } from '../../models/reading_metrics';
 import { wordsPerMinuteRange } from '../../models/reading_preferences';
+import { Rehearsal } from '../../models/rehearsal';
 import { Script } from '../../models/script';
 import { parseMarkup } from '../../models/script_markup';
 import { countReadWords, countWords } from '../../models/text';
@@ -35,7 +37,8 @@ import { SnackMessageBar } from '../../platform/message_bar';
 import { nextTask } from '../../platform/next_task';
 import { ScreenHandle } from '../../platform/navigation';
 import { REMOTE_HUB } from '../../services/remote_hub';
-import { FinishInDialog } from './finish_in_dialog';
+import { showRehearsalSheet } from '../rehearsal_sheet';
+import { FinishInData, FinishInDialog } from './finish_in_dialog';
 import { MoreSheet, openMoreSheet } from './more_sheet';
 import { Chip } from './prompter_chip';
 import { PrompterClock } from './prompter_clock';
@@ -59,6 +62,9 @@ import { MICROPHONE } from '../../platform/microphone';
 import { VOICE_ACTIVITY } from '../../platform/voice_activity';
 
 const EMPTY_BODY = '(This script is empty. Go back and add copy.)';
+/** The accent green's warning tones, for a dark page and for a light one. */
+const WARNING_ON_DARK = 0xfff79009;
+const WARNING_ON_LIGHT = 0xffb54708;
 const { fontSize: fontStep, margin: marginStep } = liveSteps;
 /** The lines above and below the guide that the focus band leaves undimmed. */
 const FOCUS_LINES = 2;
@@ -124,6 +130,7 @@ export class PrompterScreen {
     loadPreferences: () => this.platform.loadPreferences(),
     wordCount: () => this.words(),
     clock: this.platform.clock,
+    rehearsed: (rehearsal, show) => this.rehearsed(rehearsal, show),
     isShown: () => this.screen.isShown(),
   });
   /** Record mode, and the take under way. */
@@ -317,11 +324,16 @@ export class PrompterScreen {
   protected readonly shownChips = computed(() =>
     this.chips.filter((chip) => chip.shown?.() ?? true),
   );
-  /** Bold hardly stands out in dark text on a light page, so stress is underlined there. */
-  protected readonly underlinedStress = computed(() => {
+  private readonly lightPage = computed(() => {
     const { background, foreground } = this.state._palette();
     return luminance(background) > luminance(foreground);
   });
+  /** Bold hardly stands out in dark text on a light page, so stress is underlined there. */
+  protected readonly underlinedStress = this.lightPage;
+  /** A section's clock once its time is over. */
+  protected readonly warningColor = computed(() =>
+    cssColor(this.lightPage() ? WARNING_ON_LIGHT : WARNING_ON_DARK),
+  );
 
   constructor() {
     const focusSurface = () => this.focusSurface();
@@ -408,12 +420,25 @@ export class PrompterScreen {
   /** Asks for a duration, then sets the speed that ends the text at the guide in that time. */
   protected async askFinishIn(): Promise<void> {
     this.state.noteReading();
-    const dialog = this.dialog.open(FinishInDialog, {
-      data: this.state.remainingText(),
-      width: '320px',
-    });
-    const seconds = await firstValueFrom(dialog.afterClosed());
-    if (seconds !== undefined) this.state.finishIn(seconds);
+    const data: FinishInData = {
+      left: this.state.remainingText(),
+      atSectionTimes: this.state.hasSectionTimes()
+        ? clockText(this.state.secondsAtSectionTimes())
+        : undefined,
+    };
+    const dialog = this.dialog.open(FinishInDialog, { data, width: '320px' });
+    const choice = await firstValueFrom(dialog.afterClosed());
+    if (choice) this.state.finishIn(choice.seconds, choice.keepToSections);
+  }
+
+  /**
+   * Keeps the report of a read, and shows it when asked: over the prompter at the end of the
+   * text, over the library when the prompter closed.
+   */
+  private rehearsed(rehearsal: Rehearsal, show: boolean): void {
+    // A report that cannot be kept is still shown.
+    void this.platform.rehearsals.add(this.script().id, rehearsal).catch(() => undefined);
+    if (show) showRehearsalSheet(this.dialog, rehearsal);
   }
 
   /** Shows this prompter's pairing code for a phone to scan, and reads the phone's back. */

@@ -6,6 +6,7 @@ import {
   MatDialogRef,
   MatDialogTitle,
 } from '@angular/material/dialog';
+import { clockText } from '../../models/clock_text';
 import { Section } from './prompter_marks';
 
 /**
@@ -20,7 +21,12 @@ import { Section } from './prompter_marks';
     <mat-dialog-content class="list">
       <button mat-button (click)="dialog.close(0)">Start</button>
       @for (section of sections(); track $index) {
-        <button mat-button (click)="dialog.close(section.offset)">{{ section.title }}</button>
+        <button mat-button (click)="dialog.close(section.offset)">
+          {{ section.title }}
+          @if (section.budget !== undefined) {
+            <span class="budget">({{ clockText(section.budget) }})</span>
+          }
+        </button>
       }
     </mat-dialog-content>
   `,
@@ -41,9 +47,15 @@ import { Section } from './prompter_marks';
       min-height: 48px;
       padding-block: 8px;
     }
+    .budget {
+      margin-inline-start: 6px;
+      font-variant-numeric: tabular-nums;
+      opacity: 0.7;
+    }
   `,
 })
 export class SectionsDialog {
   protected readonly dialog = inject<MatDialogRef<SectionsDialog, number>>(MatDialogRef);
   protected readonly sections = inject<Signal<readonly Section[]>>(MAT_DIALOG_DATA);
+  protected readonly clockText = clockText;
 }

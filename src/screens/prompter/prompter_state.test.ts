@@ -2,6 +2,7 @@ import { PrompterSettings } from '../../models/prompter_settings';
 import { LINE_HEIGHT } from '../../models/reading_metrics';
 import { ReadingPlace } from '../../models/reading_place';
 import { ReadingPreferences } from '../../models/reading_preferences';
+import { Rehearsal } from '../../models/rehearsal';
 import { intervalTimers } from '../../platform/periodic_timer';
 import {
   FakeFullScreen,
@@ -22,6 +23,9 @@ const flush = async () => {
 /** A prompter for a script last left at `place`, if given. */
 function create(place?: ReadingPlace, preferences = new ReadingPreferences()) {
   const savedPlaces: ReadingPlace[] = [];
+  const rehearsals: Rehearsal[] = [];
+  /** Whether the sheet of each report was to be shown. */
+  const shownRehearsals: boolean[] = [];
   const ticker = new FakeTicker();
   const scroll = new FakeScroll();
   const keepAwake = new FakeKeepAwake();
@@ -47,6 +51,10 @@ function create(place?: ReadingPlace, preferences = new ReadingPreferences()) {
     // 70 words over the fake scroll's 700 px of text: 10 px a word.
     wordCount: () => 70,
     clock: { now: () => Date.now() },
+    rehearsed: (rehearsal: Rehearsal, show: boolean) => {
+      rehearsals.push(rehearsal);
+      shownRehearsals.push(show);
+    },
     isShown: () => shown,
   });
   /** Takes the screen off the stack; the component goes a moment later. */
@@ -67,6 +75,8 @@ function create(place?: ReadingPlace, preferences = new ReadingPreferences()) {
     orientationLock,
     settings,
     savedPlaces,
+    rehearsals,
+    shownRehearsals,
     hide,
     close,
   };
@@ -505,6 +515,197 @@ describe('_PrompterScreenState', () => {
       state._togglePlay();
       state.openSections();
       expect(state.sectionsOpen()).toBe(true);
+    });
+  });
+
+  describe('section times', () => {
+    const budgeted = [
+      { title: 'Intro', offset: 0, char: 0, budget: 30 },
+      { title: 'Weather', offset: 400, char: 80, budget: 10 },
+      { title: 'Sign-off', offset: 800, char: 300 },
+    ];
+
+    it('shows the time left of the section at the guide, then the time over it', async () => {
+      const { state, ticker } = await ready({ countdownSeconds: 0, defaultSpeed: 10 });
+      state.setMarks({ sections: budgeted, cues: [] });
+      state._togglePlay();
+      const at = (ms: number) => {
+        ticker.frame(ms);
+        vi.advanceTimersByTime(250);
+        return state.sectionClock();
+      };
+      ticker.frame(0);
+      expect(at(6_000)).toEqual({
+        title: 'Intro',
+        time: '0:24',
+        over: false,
+        text: 'Intro 0:24 left',
+      });
+      expect(at(45_000)?.text).toBe('Weather 0:05 left');
+      expect(at(60_000)).toMatchObject({ text: 'Weather 0:10 over', over: true });
+      expect(at(85_000)).toBeUndefined();
+      state._restart();
+      vi.advanceTimersByTime(250);
+      expect(state.sectionClock()?.text).toBe('Intro 0:30 left');
+    });
+
+    it('keeps each section to its time, and the text without one to what they leave', async () => {
+      // 400 px of Intro in 30 s, 400 px of Weather in 10 s, 100 px of Sign-off in the rest of 45 s.
+      const { state, ticker, scroll } = await ready({ countdownSeconds: 0, defaultSpeed: 10 });
+      state.setMarks({ sections: budgeted, cues: [] });
+      expect(state.hasSectionTimes()).toBe(true);
+      expect(state.secondsAtSectionTimes()).toBe(50);
+      state.finishIn(45, true);
+      expect(state._speed()).toBeCloseTo(400 / 30, 9);
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(30_000);
+      vi.advanceTimersByTime(250);
+      expect(scroll.offset).toBeCloseTo(400, 6);
+      expect(state._speed()).toBe(40);
+      ticker.frame(40_000);
+      vi.advanceTimersByTime(250);
+      expect(state._speed()).toBeCloseTo(100 / 5, 6);
+    });
+
+    it.each([
+      ['a step', (state: _PrompterScreenState) => state._bumpSpeed(10)],
+      ['the slider', (state: _PrompterScreenState) => state.setSpeed(50)],
+      ['a key', (state: _PrompterScreenState) => state.stepSpeedByKey('ArrowUp')],
+      ['Finish in', (state: _PrompterScreenState) => state.finishIn(90)],
+    ])('stops keeping to the section times at a speed set by %s', async (_, setByHand) => {
+      const { state, ticker } = await ready({ countdownSeconds: 0, defaultSpeed: 10 });
+      state.setMarks({ sections: budgeted, cues: [] });
+      state.finishIn(60, true);
+      setByHand(state);
+      const speed = state._speed();
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(35_000);
+      vi.advanceTimersByTime(250);
+      expect(state._speed()).toBe(speed);
+    });
+
+    it('finishes in the time as before where no heading gives a time', async () => {
+      const { state } = await ready({ defaultSpeed: 10 });
+      state.setMarks({ sections: [budgeted[2]!], cues: [] });
+      expect(state.hasSectionTimes()).toBe(false);
+      state.finishIn(30, true);
+      expect(state._speed()).toBe(30);
+    });
+
+    it('shows nothing where no heading gives a time', async () => {
+      const { state, ticker } = await ready({ countdownSeconds: 0, defaultSpeed: 10 });
+      state.setMarks({
+        sections: budgeted.map(({ title, offset, char }) => ({ title, offset, char })),
+        cues: [],
+      });
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(6_000);
+      vi.advanceTimersByTime(250);
+      expect(state.sectionClock()).toBeUndefined();
+    });
+  });
+
+  describe('rehearsal report', () => {
+    const budgeted = [
+      { title: 'Intro', offset: 100, char: 20, budget: 30 },
+      { title: 'Weather', offset: 400, char: 80, budget: 60 },
+    ];
+
+    /** A prompter at 10 px/s playing from the top, whose frames the test sends. */
+    async function playing(sections = budgeted) {
+      const prompter = await ready({ countdownSeconds: 0, defaultSpeed: 10 });
+      prompter.state.setMarks({ sections, cues: [] });
+      prompter.state._togglePlay();
+      prompter.ticker.frame(0);
+      return prompter;
+    }
+
+    it('reports a read to the end: each section against its time, the pace and the pauses', async () => {
+      const { state, ticker, mediaRemote, rehearsals, shownRehearsals } = await playing();
+      ticker.frame(20_000);
+      vi.advanceTimersByTime(250);
+      state._togglePlay();
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(50_000);
+      mediaRemote.press('pause');
+      mediaRemote.press('play');
+      ticker.frame(0);
+      expect(rehearsals).toEqual([]);
+      ticker.frame(30_000);
+      expect(shownRehearsals).toEqual([true]);
+      expect(rehearsals[0]).toMatchObject({
+        seconds: 100,
+        sections: [
+          { title: 'Start', seconds: 10 },
+          { title: 'Intro', seconds: 30, budget: 30 },
+          { title: 'Weather', seconds: 60, budget: 60 },
+        ],
+        // 1,000 px of 10 px a word in 100 s.
+        wordsPerMinute: 60,
+        pauses: 2,
+        finished: true,
+        target: undefined,
+      });
+    });
+
+    it('sets the read against the time Finish in gave it, from the start of the read', async () => {
+      const { state, ticker, rehearsals } = await playing();
+      ticker.frame(10_000);
+      vi.advanceTimersByTime(250);
+      state.finishIn(80);
+      ticker.frame(200_000);
+      expect(rehearsals[0]?.target).toBe(90);
+    });
+
+    it('starts the next read afresh after a report', async () => {
+      const { state, ticker, rehearsals, shownRehearsals } = await playing([]);
+      ticker.frame(20_000);
+      state._togglePlay();
+      // The 700 px left to the guide in 70 s, at 10 px/s.
+      state.finishIn(70);
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(80_000);
+      state._togglePlay();
+      ticker.frame(0);
+      ticker.frame(100_000);
+      expect(
+        rehearsals.map(({ seconds, pauses, target, sections }) => [
+          seconds,
+          pauses,
+          target,
+          sections,
+        ]),
+      ).toEqual([
+        [100, 1, 90, []],
+        [100, 0, undefined, []],
+      ]);
+      // Without section times, the reports are kept and not shown.
+      expect(shownRehearsals).toEqual([false, false]);
+    });
+
+    it.each([
+      { name: 'after more than a minute', ms: 61_000, reports: 1 },
+      { name: 'within a minute', ms: 60_000, reports: 0 },
+    ])('reports a read closed before the end $name', async ({ ms, reports }) => {
+      const { ticker, rehearsals, close } = await playing();
+      ticker.frame(ms);
+      close();
+      expect(rehearsals).toHaveLength(reports);
+      if (reports) expect(rehearsals[0]).toMatchObject({ finished: false, seconds: ms / 1000 });
+    });
+
+    it('reports no read that only stood at the end', async () => {
+      const { state, rehearsals, close } = await ready({ countdownSeconds: 0 });
+      state.toEnd();
+      state._togglePlay();
+      state._togglePlay();
+      close();
+      expect(rehearsals).toEqual([]);
     });
   });
 
@@ -1153,6 +1354,7 @@ describe('_PrompterScreenState', () => {
     class FakePace {
       share = 0;
       steady = true;
+      resting = false;
       restarts = 0;
       factor() {
         return this.share;
@@ -1229,6 +1431,23 @@ describe('_PrompterScreenState', () => {
       state._togglePlay();
       expect(pace.restarts).toBe(2);
       expect(scroll.gliding).toMatchObject({ speed: 60 });
+    });
+
+    it('counts each rest the pace comes to while playing as a pause of the read', async () => {
+      const { state, pace, scroll, rehearsals } = await following();
+      state._togglePlay();
+      for (const resting of [false, true, false, true]) {
+        pace.resting = resting;
+        state.paceChanged();
+      }
+      state._togglePlay();
+      pace.resting = true;
+      state.paceChanged();
+      // Read to the end, which reports the read.
+      state.follow(undefined);
+      state._togglePlay();
+      scroll.passGlide(20_000);
+      expect(rehearsals.map(({ pauses }) => pauses)).toEqual([3]);
     });
 
     it('plays at the set speed again once it stops following', async () => {

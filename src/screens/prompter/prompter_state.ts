@@ -1,4 +1,5 @@
 import { computed, Signal, signal } from '@angular/core';
+import { clockText } from '../../models/clock_text';
 import { clamp } from '../../models/numbers';
 import { PrompterPalette, PrompterSettings, settingRanges } from '../../models/prompter_settings';
 import { CHAR_ADVANCE, LETTER_SPACING } from '../../models/reading_metrics';
@@ -8,6 +9,7 @@ import {
   letterSpacingRange,
   lineSpacingRange,
 } from '../../models/reading_preferences';
+import { Rehearsal, RehearsalSection } from '../../models/rehearsal';
 import { Clock } from '../../platform/clock';
 import { FullScreen } from '../../platform/full_screen';
 import { KeepAwake } from '../../platform/keep_awake';
@@ -23,6 +25,8 @@ import { ScrollPosition } from './prompter_scroll';
 import { PrompterSpeed } from './prompter_speed';
 import { liveSteps } from './prompter_steps';
 import { ReadingClock, ReadingNote } from './reading_clock';
+import { PaceAt, sectionPace, secondsAtSectionTimes } from './section_pace';
+import { SectionTimes } from './section_times';
 
 /**
  * How often the text at the guide is noted for a reflow to keep; the text moves little in between
@@ -34,6 +38,8 @@ const HIDE_AFTER_MS = 3000;
 
 /** Offsets closer than this, px, are the same place. */
 const MOVE_EPSILON = 0.01;
+/** A read closed after this many seconds of reading is reported; one read to the end always is. */
+const REPORTED_AFTER_S = 60;
 
 const { defaultFontSize: fontSizeRange, defaultMarginFraction: marginRange } = settingRanges;
 
@@ -52,6 +58,8 @@ export interface PaceSource {
   readonly steady: boolean;
   /** Playback starts or resumes. */
   restart(): void;
+  /** Whether it is headed for rest, as when the presenter has paused speaking. */
+  readonly resting: boolean;
 }
 
 /** What the playback state needs from outside; tests hand in fakes and drive time. */
@@ -73,6 +81,11 @@ export interface PrompterStateDeps {
   /** Words in the text being read. */
   wordCount(): number;
   readonly clock: Clock;
+  /**
+   * Keeps the report of a read that ended, at its end or as the prompter closed, and shows it
+   * when `show` says so.
+   */
+  rehearsed(rehearsal: Rehearsal, show: boolean): void;
   /** Whether the prompter is still on the navigation stack. */
   isShown(): boolean;
 }
@@ -168,6 +181,41 @@ export class _PrompterScreenState {
    * stopped at, even when a reflow has since measured it a fraction further on.
    */
   private cuesPassed = -Infinity;
+  /** The seconds read in each section. */
+  private readonly sectionTimes = new SectionTimes();
+  /**
+   * The section being read, when its heading gives it a time: the time left of it, or over it
+   * once it is spent.
+   */
+  readonly sectionClock = computed(() => {
+    const { stretch, seconds } = this.sectionTimes.current();
+    const section = this.sections()[stretch - 1];
+    if (section?.budget === undefined) return undefined;
+    const left = section.budget - seconds;
+    const over = left < 0;
+    const time = clockText(over ? -left : Math.ceil(left));
+    return {
+      title: section.title,
+      time,
+      over,
+      text: `${section.title} ${time} ${over ? 'over' : 'left'}`,
+    };
+  });
+  /** Whether any heading gives its section a time. */
+  readonly hasSectionTimes = computed(() =>
+    this.sections().some((section) => section.budget !== undefined),
+  );
+  /**
+   * While the speed keeps to the section times: the reading clock's seconds at which the read
+   * is to end.
+   */
+  private sectionPlanEnds?: number;
+  /** The stretch whose pace the speed was last set for. */
+  private pacedStretch = -1;
+  /** Pauses the reader took in this read. */
+  private pauses = 0;
+  /** The reading clock's seconds at which "Finish in" set this read to end. */
+  private readEnds?: number;
   /** The list of sections to jump to is shown. */
   readonly sectionsOpen = signal(false);
   /** The list can be opened: only while idle, and only when the script has headings. */
@@ -199,7 +247,11 @@ export class _PrompterScreenState {
     this.stopWatchingVisibility = deps.visibility.onHidden(() => this.stop());
     this.releaseMediaRemote = deps.mediaRemote.listen({
       play: () => this.whenReady(() => this.play()),
-      pause: () => this.whenReady(() => this.stop()),
+      pause: () =>
+        this.whenReady(() => {
+          if (this._playing()) this.notePause();
+          this.stop();
+        }),
       seekBackward: () => this.whenReady(() => this.stepLines(-liveSteps.lines)),
       seekForward: () => this.whenReady(() => this.stepLines(liveSteps.lines)),
     });
@@ -296,6 +348,7 @@ export class _PrompterScreenState {
     if (this._countdown() > 0) {
       this.countdown.cancel();
     } else if (this._playing()) {
+      this.notePause();
       this._pause();
     } else {
       const scroll = this._scroll;
@@ -333,6 +386,7 @@ export class _PrompterScreenState {
     this._lastElapsed = 0;
     this.cuesPassed = this._scroll.attached ? this._scroll.offset + 1 : -Infinity;
     this.stillSince = this.deps.clock.now();
+    this.noteSections();
     this._playing.set(true);
     this.drive();
   }
@@ -369,11 +423,19 @@ export class _PrompterScreenState {
   follow(pace: PaceSource | undefined): void {
     this.pace = pace;
     if (pace && this._playing()) pace.restart();
-    this.paceChanged();
+    this.repace();
   }
 
-  /** The pace has changed course: the text eases frame by frame, glides, or holds still. */
+  /**
+   * The pace has changed course: the text eases frame by frame, glides, or holds still; headed
+   * for rest, it is a pause the reader took.
+   */
   paceChanged(): void {
+    if (this._playing() && this.pace?.resting) this.notePause();
+    this.repace();
+  }
+
+  private repace(): void {
     if (!this._playing()) return;
     if (this.gliding) this.stopDriving();
     this.drive();
@@ -418,8 +480,52 @@ export class _PrompterScreenState {
   private _pause(): void {
     this.stopDriving();
     if (!this._playing()) return;
+    this.noteSections();
     this._playing.set(false);
     this.savePlace();
+    const scroll = this._scroll;
+    const atEnd = scroll.hasExtents && scroll.offset >= scroll.maxOffset - 1;
+    if (atEnd && this.sectionTimes.seconds >= 1) this.reportRead(true);
+  }
+
+  /** A pause the reader took, by hand or, following the voice, by falling silent. */
+  private notePause(): void {
+    this.pauses++;
+  }
+
+  /** Hands on the report of the read so far, and starts the next read. */
+  private reportRead(finished: boolean): void {
+    const times = this.sectionTimes;
+    const { seconds } = times;
+    const headed = times.timed.length > 1;
+    const sections = times.timed.flatMap(({ section, seconds }): RehearsalSection[] => {
+      if (section) return [{ title: section.title, seconds, budget: section.budget }];
+      return headed && seconds >= 1 ? [{ title: 'Start', seconds }] : [];
+    });
+    const wordsPerMinute = seconds > 0 ? Math.round((times.words * 60) / seconds) : 0;
+    const startedAt = this.clock.secondsRead() - seconds;
+    const target = this.readEnds === undefined ? undefined : this.readEnds - startedAt;
+    const now = this.deps.clock.now();
+    const rehearsal = new Rehearsal(
+      now,
+      seconds,
+      sections,
+      wordsPerMinute,
+      this.pauses,
+      finished,
+      target,
+    );
+    // Reading a script without section times ends as it always has; its reports are kept.
+    this.deps.rehearsed(rehearsal, this.hasSectionTimes());
+    this.startRead();
+  }
+
+  /** Starts the section times, the pauses and the target again, from the reading clock now. */
+  private startRead(): void {
+    this.sectionTimes.restart(this.clock.secondsRead());
+    this.pauses = 0;
+    this.readEnds = undefined;
+    this.sectionPlanEnds = undefined;
   }
 
   /**
@@ -431,10 +537,20 @@ export class _PrompterScreenState {
     this._scroll.keepPlace();
     if (this._playing()) this.clock.noteEachSecond();
     else this.clock.note();
+    this.noteSections();
     const idle = this.deps.clock.now() - this.stillSince;
     if (this.hideControlsWhilePlaying && this._playing() && idle >= HIDE_AFTER_MS) {
       this._showControls.set(false);
     }
+  }
+
+  /** Notes the seconds read in the section at the guide. */
+  private noteSections(): void {
+    const scroll = this._scroll;
+    if (!scroll.hasExtents) return;
+    const wordsPerPixel = scroll.textHeight > 0 ? this.deps.wordCount() / scroll.textHeight : 0;
+    this.sectionTimes.note(this.clock.secondsRead(), scroll.offset, wordsPerPixel);
+    if (this.sectionTimes.current().stretch !== this.pacedStretch) this.keepToSections();
   }
 
   /** A touch anywhere on the screen: the controls stay a while longer. */
@@ -450,14 +566,59 @@ export class _PrompterScreenState {
    * Sets the speed that brings the end of the text to the guide line in `seconds` from here,
    * within the speed's range.
    */
-  finishIn(seconds: number): void {
+  finishIn(seconds: number, keepToSections = false): void {
     const scroll = this._scroll;
     if (!scroll.hasExtents || seconds <= 0) return;
-    const speed = Math.max(0, scroll.endOffset - scroll.offset) / seconds;
-    this.speed.setNear(speed, scroll.textHeight, this.deps.wordCount());
-    this.redrive();
+    this.noteSections();
+    this.readEnds = this.clock.secondsRead() + seconds;
+    if (keepToSections && this.hasSectionTimes()) {
+      this.sectionPlanEnds = this.clock.secondsRead() + seconds;
+      this.keepToSections();
+    } else {
+      this.sectionPlanEnds = undefined;
+      const speed = Math.max(0, scroll.endOffset - scroll.offset) / seconds;
+      this.speed.setNear(speed, scroll.textHeight, this.deps.wordCount());
+      this.redrive();
+    }
     this.noteReading();
     this.changedLive();
+  }
+
+  /**
+   * Seconds the rest of the read takes with each section on its time and the text without one at
+   * the speed now: where "Keep to the section times" starts from.
+   */
+  secondsAtSectionTimes(): number {
+    this.noteSections();
+    const speed = this.speed.inPixels(this._scroll.textHeight, this.deps.wordCount());
+    return secondsAtSectionTimes(this.paceAt(), speed);
+  }
+
+  /** Sets the speed that ends the section at the guide on its time. */
+  private keepToSections(): void {
+    const ends = this.sectionPlanEnds;
+    const scroll = this._scroll;
+    if (ends === undefined || !scroll.hasExtents) return;
+    const at = { ...this.paceAt(), secondsLeft: ends - this.clock.secondsRead() };
+    this.pacedStretch = at.stretch;
+    this.speed.setNear(sectionPace(at), scroll.textHeight, this.deps.wordCount());
+    this.redrive();
+  }
+
+  private paceAt(): Omit<PaceAt, 'secondsLeft'> {
+    const { stretch } = this.sectionTimes.current();
+    return {
+      sections: this.sections(),
+      endOffset: this._scroll.endOffset,
+      offset: this._scroll.offset,
+      stretch,
+      spent: this.sectionTimes.secondsIn(stretch),
+    };
+  }
+
+  /** The reader set the speed by hand: it no longer keeps to the section times. */
+  private speedSetByHand(): void {
+    this.sectionPlanEnds = undefined;
   }
 
   /**
@@ -492,6 +653,7 @@ export class _PrompterScreenState {
   _restart(): void {
     this._pause();
     this.clock.restart();
+    this.startRead();
     if (!this._scroll.attached) return;
     this._scroll.jumpTo(0);
     this._scroll.keepPlace();
@@ -558,6 +720,7 @@ export class _PrompterScreenState {
 
   /** In words-per-minute mode, each step is one step of that range in its direction. */
   _bumpSpeed(step: number): void {
+    this.speedSetByHand();
     this.speed.bump(step);
     this.redrive();
     this.changedLive();
@@ -577,6 +740,7 @@ export class _PrompterScreenState {
    */
   stepSpeedByKey(key: string): boolean {
     if (!this.speed.stepByKey(key)) return false;
+    this.speedSetByHand();
     this.redrive();
     this.changedLive();
     return true;
@@ -584,6 +748,7 @@ export class _PrompterScreenState {
 
   /** The speed slider's value, taken as it is, in the current mode's unit; kept when let go. */
   setSpeed(speed: number): void {
+    this.speedSetByHand();
     this.speed.set(speed);
     this.redrive();
     this.liveValues = true;
@@ -618,7 +783,10 @@ export class _PrompterScreenState {
   /** Takes the places of the headings and cues after a layout of the text. */
   setMarks(marks: Marks): void {
     this.sections.set(marks.sections);
+    this.sectionTimes.setSections(marks.sections);
     this.cues = marks.cues;
+    // The sections' lengths may have changed with the layout.
+    this.keepToSections();
     // The cue ahead, the end and, by words, the speed may have moved; a ticker may now glide.
     if (!this._playing()) return;
     // A glide to an end that has since moved further on goes on from there (see `arrived`), so
@@ -681,6 +849,8 @@ export class _PrompterScreenState {
   dispose(): void {
     this.disposed = true;
     this.stopDriving();
+    this.noteSections();
+    if (this.sectionTimes.seconds > REPORTED_AFTER_S) this.reportRead(false);
     this.countdown.cancel();
     this.placeTimer.cancel();
     this.savePlace();

@@ -118,4 +118,10 @@ describe('buildPrompterText', () => {
       ['<span class="pill">PAUSE</span>', 1, 1, 'PAU'],
     ]);
   });
+
+  it('draws a heading without its time, and hands the time back with it', () => {
+    const text = buildPrompterText(parseMarkup('# Intro (1:30)\nHello'), document);
+    expect(text.content.textContent).toBe('IntroHello');
+    expect(text.headings.map(({ title, budget }) => [title, budget])).toEqual([['Intro', 90]]);
+  });
 });

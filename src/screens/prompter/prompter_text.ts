@@ -12,8 +12,8 @@ export interface TextMark {
   readonly char: number;
 }
 
-/** A heading of the text, with its title. */
-type HeadingMark = TextMark & { readonly title: string };
+/** A heading of the text, with its title and its section's time, in seconds, if it gives one. */
+type HeadingMark = TextMark & { readonly title: string; readonly budget?: number };
 
 /** The prompter's text of one body, with the elements whose places the playback needs. */
 export interface PrompterText {
@@ -200,7 +200,7 @@ function drawPart(
     switch (line.kind) {
       case 'heading': {
         const element = drawing.add('h2', 'heading', line.title);
-        headings.push({ ...place, title: line.title, element });
+        headings.push({ ...place, title: line.title, budget: line.budget, element });
         break;
       }
       case 'pause': {

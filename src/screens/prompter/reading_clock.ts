@@ -73,7 +73,8 @@ export class ReadingClock {
     if (Math.floor(this.secondsRead()) !== Math.floor(this.reading().seconds)) this.note();
   }
 
-  private secondsRead(): number {
+  /** Seconds read so far, those of a glide under way included. */
+  secondsRead(): number {
     return this.movedSeconds + (this.gliding() ? this.scroll.glidedSeconds : 0);
   }
 }
