@@ -89,7 +89,12 @@ export function targetProblems(page: Page): Promise<string[]> {
       };
       for (const target of targets) {
         let measured = reach(target);
-        if (!measured.shown || !inView(target)) {
+        const box = target.getBoundingClientRect();
+        // Partly under something that stays, such as a floating button: a user scrolls it clear.
+        const cut =
+          box.width + measured.left + measured.right < size - 1.5 ||
+          box.height + measured.top + measured.bottom < size - 1.5;
+        if (!measured.shown || !inView(target) || (cut && scroller(target))) {
           const scrolled = new Map<Element, [number, number]>();
           for (let box = target.parentElement; box; box = box.parentElement) {
             scrolled.set(box, [box.scrollLeft, box.scrollTop]);
