@@ -2,10 +2,6 @@
 /** The icons of the other screens. */
 export const ICONS: ReadonlyArray<readonly [name: string, svg: string]> = [
   [
-    'arrow_back',
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 -960 960 960"><path d="m274-450 248 248-42 42-320-320 320-320 42 42-248 248h526v60H274Z"/></svg>',
-  ],
-  [
     'check',
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 -960 960 960"><path d="M378-246 154-470l43-43 181 181 384-384 43 43-427 427Z"/></svg>',
   ],

@@ -30,11 +30,13 @@ const ICONS = [
   'replay',
   'restart_alt',
   'schedule',
+  'search',
   'settings',
   'settings_remote',
   'share',
   'skip_next',
   'skip_previous',
+  'sort',
   'stop',
   'subtitles',
   'swap_vert',
@@ -53,12 +55,15 @@ const ICONS = [
 // The library draws these at start, so they come apart from the rest.
 const LIBRARY = [
   'add',
+  'arrow_back',
   'more_vert',
   'notes',
   'play_circle-fill',
   'schedule',
+  'search',
   'settings',
   'settings_remote',
+  'sort',
   'subtitles',
 ];
 

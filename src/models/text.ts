@@ -3,7 +3,7 @@
 // of the text, so a long whitespace run costs no more than any other text of its length.
 
 /** Whether the code unit separates words: the trimmed set without U+0085. */
-function separates(code: number): boolean {
+export function separates(code: number): boolean {
   if (code > 0x20 && code < 0xa0) return false;
   return (
     (code >= 0x09 && code <= 0x0d) ||
@@ -68,6 +68,22 @@ export function countWords(text: string): number {
     inPiece = !space;
   }
   return count;
+}
+
+/**
+ * The text with every whitespace run replaced by one space, not trimmed; only its first `limit`
+ * code units, which are all that is scanned for.
+ */
+export function collapseRuns(text: string, limit = Infinity): string {
+  let collapsed = '';
+  let pieceStart = 0;
+  for (let i = 0; i < text.length && collapsed.length + i - pieceStart < limit; i++) {
+    if (!separates(text.charCodeAt(i))) continue;
+    collapsed += `${text.slice(pieceStart, i)} `;
+    while (separates(text.charCodeAt(i + 1))) i++;
+    pieceStart = i + 1;
+  }
+  return (collapsed + text.slice(pieceStart)).slice(0, limit);
 }
 
 /** Letters of writing systems that put no spaces between words. */

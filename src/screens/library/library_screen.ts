@@ -1,6 +1,7 @@
 import {
   afterNextRender,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   ElementRef,
   Injector,
@@ -9,12 +10,14 @@ import {
   effect,
   inject,
   signal,
+  untracked,
   viewChild,
   viewChildren,
 } from '@angular/core';
 import { QelIcon } from '../../icon';
 import { Script } from '../../models/script';
 import { LiveRegionAnnouncer } from '../../platform/announcer';
+import { SCRIPT_ORDERS } from '../../models/script_order';
 import { WINDOW } from '../../platform/browser';
 import { CLOCK } from '../../platform/clock';
 import { allowFileDrop, takeDroppedFiles } from '../../platform/file_drop';
@@ -28,8 +31,10 @@ import { backUpLibrary } from '../../services/library_backup';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { Navigation, ScreenHandle } from '../../platform/navigation';
 import { spreadRipples } from '../../platform/ripples';
+import { SCRIPT_FINDER } from '../../platform/script_finder';
 import { showTooltips } from '../../platform/tooltips';
 import { AppUpdates } from '../../services/app_updates';
+import { LIBRARY_ORDER_STORE } from '../../services/library_order_store';
 import { READING_PLACE_STORE } from '../../services/reading_place_store';
 import { SCRIPT_STORE } from '../../services/script_store';
 import { LibraryDialogs, LibraryRoutes, _LibraryScreenState } from './library_state';
@@ -53,6 +58,7 @@ const lazily = {
   rehearsals: () => import('./rehearsals_dialog'),
   takeStore: () => import('../../services/take_store'),
   menu: () => import('./card_menu'),
+  sortMenu: () => import('./sort_menu'),
   snackBar: () => import('@angular/material/snack-bar'),
   material: () => import('../../platform/material_setup'),
 };
@@ -78,13 +84,6 @@ const LIST_BUFFER = 600;
 
 /** The narrowest column of cards; the widest, 480 px, is in library_screen.scss. */
 const COLUMN_MIN = 340;
-
-/** The scripts in rows of `columns`, in list order. */
-function rowsOf(scripts: readonly Script[], columns: number): Script[][] {
-  const rows: Script[][] = [];
-  for (let i = 0; i < scripts.length; i += columns) rows.push(scripts.slice(i, i + columns));
-  return rows;
-}
 
 /** The home screen: the script library, newest first. */
 @Component({
@@ -141,6 +140,8 @@ export class LibraryScreen {
       removeAll: async (id) => (await this.takeStore()).removeAll(id),
     },
     inject(LiveRegionAnnouncer),
+    inject(SCRIPT_FINDER),
+    inject(LIBRARY_ORDER_STORE),
   );
 
   private readonly messages = inject(SnackMessageBar);
@@ -151,7 +152,10 @@ export class LibraryScreen {
     (scripts) => backUpLibrary(scripts, this.saver, this.clock, this.messages),
   );
 
-  protected readonly rows = computed(() => rowsOf(this.state.shown(), this.columns()));
+  /** How many rows of `columns` cards the list has. */
+  protected readonly rowCount = computed(() =>
+    Math.ceil(this.state.shown().length / this.columns()),
+  );
   /**
    * Where the list is scrolled to, and how high it is: at first, a new list is at its top and at
    * most as high as the screen; its true height comes once it is laid out.
@@ -160,22 +164,39 @@ export class LibraryScreen {
   private readonly drawn = computed(
     () => {
       const { top, height } = this.view();
-      return listWindow(top, height, this.rows().length, CARD_EXTENT, LIST_BUFFER);
+      return listWindow(top, height, this.rowCount(), CARD_EXTENT, LIST_BUFFER);
     },
     { equal: (a, b) => a.start === b.start && a.end === b.end },
   );
-  /** The rows near the view, each with its place in the list. */
+  /** The rows near the view, each with its scripts in list order and its place in the list. */
   protected readonly drawnRows = computed(() => {
     const { start, end } = this.drawn();
-    return this.rows()
-      .slice(start, end)
-      .map((scripts, i) => ({ scripts, top: (start + i) * CARD_EXTENT }));
+    const [scripts, columns] = [this.state.shown(), this.columns()];
+    const rows: { scripts: readonly Script[]; top: number }[] = [];
+    for (let row = start; row < end; row++) {
+      rows.push({
+        scripts: scripts.slice(row * columns, (row + 1) * columns),
+        top: row * CARD_EXTENT,
+      });
+    }
+    return rows;
   });
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');
   private readonly title = viewChild.required<ElementRef<HTMLElement>>('title');
   private readonly retryButton = viewChild<ElementRef<HTMLElement>>('retry');
   private readonly emptyCreateButton = viewChild<ElementRef<HTMLElement>>('emptyCreate');
   private readonly cards = viewChildren(_ScriptCard);
+  private readonly searchField = viewChild<ElementRef<HTMLInputElement>>('searchField');
+  private readonly searchButton = viewChild.required<ElementRef<HTMLElement>>('searchButton');
+  private readonly changes = inject(ChangeDetectorRef);
+  /** Ends the search's place on the navigation stack, while the search is open. */
+  private leaveSearch?: () => void;
+  /** Where the list was scrolled to when the search opened. */
+  private scrolledBeforeSearch = 0;
+
+  protected readonly orderLabel = computed(
+    () => SCRIPT_ORDERS.find(({ order }) => order === this.state.order())?.label ?? '',
+  );
 
   constructor() {
     effect((onCleanup) => {
@@ -209,6 +230,12 @@ export class LibraryScreen {
         },
         { injector: this.injector },
       );
+    });
+    // Each search lists its answer from the top.
+    effect(() => {
+      this.state.search.query();
+      const list = untracked(this.list);
+      if (list) list.nativeElement.scrollTop = 0;
     });
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     spreadRipples(host);
@@ -279,6 +306,56 @@ export class LibraryScreen {
       takes: () => void state.showTakes(script),
       rehearsals: () => void state.showRehearsals(script),
       delete: () => void state._deleteScript(script),
+    });
+  }
+
+  /**
+   * Opens the search field in the bar, with the focus in it at once, so that a phone shows its
+   * keyboard; going back closes it.
+   */
+  protected openSearch(): void {
+    if (this.state.search.isOpen()) return;
+    this.scrolledBeforeSearch = this.list()?.nativeElement.scrollTop ?? 0;
+    this.state.search.open();
+    this.leaveSearch = this.navigation.openOverlay(() => this.searchClosed());
+    this.changes.detectChanges();
+    this.searchField()?.nativeElement.focus();
+  }
+
+  protected search(event: Event): void {
+    void this.state.search.type((event.target as HTMLInputElement).value);
+  }
+
+  /** Closes the search from the bar or by Escape: as going back would. */
+  protected closeSearch(): void {
+    this.leaveSearch?.();
+    this.searchClosed();
+  }
+
+  /** Lists the whole library again where it was, with the focus back on the search button. */
+  private searchClosed(): void {
+    this.leaveSearch = undefined;
+    this.state.search.close();
+    afterNextRender(
+      () => {
+        const list = this.list()?.nativeElement;
+        if (list) list.scrollTop = this.scrolledBeforeSearch;
+        this.searchButton().nativeElement.focus();
+      },
+      { injector: this.injector },
+    );
+  }
+
+  protected async openSortMenu(button: HTMLElement): Promise<void> {
+    let menu: typeof import('./sort_menu');
+    try {
+      menu = await this.load(lazily.sortMenu);
+    } catch {
+      this.updates.unrecoverable();
+      return;
+    }
+    menu.openSortMenu(this.injector, button, this.state.order(), (order) => {
+      void this.state.chooseOrder(order);
     });
   }
 

@@ -1,8 +1,16 @@
 import { Script } from '../../models/script';
+import { ScriptOrder } from '../../models/script_order';
+import { ScriptFinder } from '../../platform/script_finder';
+import { scriptFinder } from '../../platform/script_search';
 import { LibraryDialogs, LibraryRoutes, _LibraryScreenState } from './library_state';
 import { itemAt } from '../../testing/item_at';
 
-function setUp(loaded: Script[] = [], now?: () => number) {
+function setUp(
+  loaded: Script[] = [],
+  now?: () => number,
+  stored: ScriptOrder = 'newest',
+  finder: ScriptFinder = scriptFinder(),
+) {
   const saves: string[][] = [];
   let reloaded: (scripts: Script[]) => void = () => undefined;
   const store = {
@@ -36,6 +44,10 @@ function setUp(loaded: Script[] = [], now?: () => number) {
     removeAll: vi.fn<(id: string) => Promise<void>>(async () => undefined),
   };
   const announcer = { announce: vi.fn() };
+  const orders = {
+    load: vi.fn(async () => stored),
+    save: vi.fn<(order: ScriptOrder) => Promise<void>>(async () => undefined),
+  };
   const state = new _LibraryScreenState(
     store,
     dialogs,
@@ -48,6 +60,8 @@ function setUp(loaded: Script[] = [], now?: () => number) {
     rehearsals,
     takes,
     announcer,
+    finder,
+    orders,
   );
   const hide = () => (shown = false);
   /** Hands the screen a list reloaded after another window's change. */
@@ -64,6 +78,7 @@ function setUp(loaded: Script[] = [], now?: () => number) {
     places,
     rehearsals,
     takes,
+    orders,
     reload,
     hide,
   };
@@ -585,5 +600,127 @@ describe('a list reloaded after a change in another window', () => {
     answer('B renamed');
     await renaming;
     expect(saves).toEqual([['b:B renamed', 'a:A']]);
+  });
+});
+
+describe('library order', () => {
+  const scripts = () => [
+    new Script('c', 'Cues', 'one two three four', 30),
+    new Script('b', 'Bulletin', 'one', 20),
+    new Script('a', 'Anchor', 'one two', 10),
+  ];
+  const listed = (state: _LibraryScreenState) => state.shown().map((s) => s.id);
+
+  it('lists in the remembered order once it is read', async () => {
+    const { state } = setUp(scripts(), undefined, 'title');
+    await state._reload();
+    expect(listed(state)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('lists in a chosen order at once and remembers it, over the one read later', async () => {
+    const { state, orders } = setUp(scripts(), undefined, 'title');
+    state.chooseOrder('shortest');
+    await state._reload();
+    expect(listed(state)).toEqual(['b', 'a', 'c']);
+    expect(orders.save).toHaveBeenCalledWith('shortest');
+  });
+
+  it('keeps the chosen order where it cannot be remembered', async () => {
+    const { state, orders } = setUp(scripts());
+    await state._reload();
+    orders.save.mockRejectedValueOnce(new Error('Storage is full'));
+    await state.chooseOrder('longest');
+    expect(listed(state)).toEqual(['c', 'a', 'b']);
+  });
+
+  it('writes the library newest first, whatever the order shown', async () => {
+    const { state, saves } = setUp(scripts());
+    await state._reload();
+    await state.chooseOrder('title');
+    await state.duplicateScript(state._scripts[2]!);
+    expect(saves.at(-1)).toEqual(['sc-1000:Anchor (copy)', 'c:Cues', 'b:Bulletin', 'a:Anchor']);
+    expect(listed(state)).toEqual(['a', 'sc-1000', 'b', 'c']);
+  });
+});
+
+describe('library search', () => {
+  const scripts = () => [
+    new Script('c', 'Weather', 'Rain tonight', 30),
+    new Script('b', 'Sport', 'The match — café scores', 20),
+    new Script('a', 'News', 'Good evening', 10),
+  ];
+  const listed = (state: _LibraryScreenState) => state.shown().map((s) => s.id);
+
+  async function searching(loaded = scripts()) {
+    const set = setUp(loaded);
+    await set.state._reload();
+    set.state.search.open();
+    return set;
+  }
+
+  it('lists everything until something is typed', async () => {
+    const { state } = await searching();
+    await state.search.type('  ');
+    expect(listed(state)).toEqual(['c', 'b', 'a']);
+    expect(state.search.foundNothing()).toBe(false);
+  });
+
+  it('lists what matches by title or body, without case or accents, in the order shown', async () => {
+    const { state } = await searching();
+    await state.search.type('CAFE');
+    expect(listed(state)).toEqual(['b']);
+    await state.chooseOrder('title');
+    await state.search.type('o');
+    expect(listed(state)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('says when nothing matches, and lists the whole library again once closed', async () => {
+    const { state } = await searching();
+    await state.search.type('studio');
+    expect([listed(state), state.search.foundNothing()]).toEqual([[], true]);
+    state.search.close();
+    expect([listed(state), state.search.foundNothing(), state.search.text()]).toEqual([
+      ['c', 'b', 'a'],
+      false,
+      '',
+    ]);
+  });
+
+  it('searches again when the library changes', async () => {
+    const { state, dialogs } = await searching();
+    await state.search.type('storm');
+    vi.mocked(dialogs.askTitle).mockResolvedValueOnce('Storm warning');
+    await state._renameScript(state._scripts[0]!);
+    await vi.waitFor(() => expect(listed(state)).toEqual(['c']));
+  });
+
+  it('drops a deleted script from what it found at once, and focuses the next one found', async () => {
+    const { state, dialogs } = await searching();
+    await state.search.type('t');
+    expect(listed(state)).toEqual(['c', 'b']);
+    vi.mocked(dialogs.confirmDelete).mockResolvedValueOnce(true);
+    const deleting = state._deleteScript(state._scripts[0]!);
+    await vi.waitFor(() => expect(state.focusAfterDelete()).toBeDefined());
+    expect([listed(state), state.focusAfterDelete()?.card?.id]).toEqual([['b'], 'b']);
+    await deleting;
+  });
+
+  it('shows only the answer to what is typed now, not one that comes late', async () => {
+    const answers = new Map<string, (scripts: readonly Script[]) => void>();
+    const finder: ScriptFinder = {
+      prepare: () => undefined,
+      find: (_, query) => new Promise((resolve) => answers.set(query, resolve)),
+    };
+    const { state } = setUp(scripts(), undefined, 'newest', finder);
+    await state._reload();
+    state.search.open();
+    const [sport, news] = [state._scripts[1]!, state._scripts[2]!];
+    const late = state.search.type('s');
+    const now = state.search.type('sport');
+    answers.get('sport')!([sport]);
+    await now;
+    answers.get('s')!([sport, news]);
+    await late;
+    expect(listed(state)).toEqual(['b']);
   });
 });

@@ -2,6 +2,7 @@ import { computed, signal } from '@angular/core';
 import { mergeRestore, recoverBackup, RestoreChoice } from '../../models/backup';
 import { errorText } from '../../models/error_text';
 import { newScriptId, Script, sortNewestFirst, UNTITLED } from '../../models/script';
+import { inOrder, ScriptOrder } from '../../models/script_order';
 import { trimText } from '../../models/text';
 import { withUniqueIds } from '../../models/unique_ids';
 import { Announcer } from '../../platform/announcer';
@@ -11,13 +12,16 @@ import { Incoming } from '../../platform/incoming';
 import { FileSaver } from '../../platform/file_saver';
 import { FileSharer } from '../../platform/file_sharer';
 import { MessageBar } from '../../platform/message_bar';
+import { ScriptFinder } from '../../platform/script_finder';
 import { recoveredText } from '../../services/library_backup';
+import { LibraryOrderStore } from '../../services/library_order_store';
 import { ReadingPlaceStore } from '../../services/reading_place_store';
 import { RehearsalStore } from '../../services/rehearsal_store';
 import { scriptTextFile } from '../../services/script_export';
 import { ScriptStore } from '../../services/script_store';
 import type { TakeStore } from '../../services/take_store';
 import { LibraryAccess } from '../library_access';
+import { LibrarySearch } from './library_search';
 
 /** The dialogs the library asks through. */
 export interface LibraryDialogs {
@@ -61,10 +65,20 @@ export class _LibraryScreenState implements LibraryAccess {
   readonly edited = signal(false);
   /** Bumped on every change, so the list and its cards draw again. */
   readonly revision = signal(0);
-  /** The list for the view: a fresh array after every change. */
-  readonly shown = computed(() => {
+  /** How the library is listed; newest first, the stored order, until the remembered one is read. */
+  readonly order = signal<ScriptOrder>('newest');
+  /** The library in its order: a fresh array after every change. */
+  private readonly listed = computed(() => {
     this.revision();
-    return this._scripts.slice();
+    return inOrder(this._scripts, this.order());
+  });
+  readonly search: LibrarySearch;
+  /** The list for the view: the library in its order, or what a search found in it. */
+  readonly shown = computed(() => this.search.shown(this.listed()));
+  /** Whether the library holds no script. */
+  readonly empty = computed(() => {
+    this.revision();
+    return this._scripts.length === 0;
   });
   /**
    * Where the focus goes once a deleted card has gone: the card that took its place, or New
@@ -73,6 +87,8 @@ export class _LibraryScreenState implements LibraryAccess {
   readonly focusAfterDelete = signal<{ readonly card: Script | undefined } | undefined>(undefined);
   /** Whether the browser's share sheet takes files, once asked. */
   private shareable?: boolean;
+  /** Set once an order is chosen, which the remembered one, read later, does not replace. */
+  private orderChosen = false;
 
   constructor(
     private readonly _store: Pick<
@@ -90,12 +106,27 @@ export class _LibraryScreenState implements LibraryAccess {
     private readonly rehearsals: Pick<RehearsalStore, 'forget'>,
     private readonly takes: ScriptTakes,
     private readonly announcer: Announcer,
+    finder: ScriptFinder,
+    private readonly orders: Pick<LibraryOrderStore, 'load' | 'save'>,
   ) {
+    this.search = new LibrarySearch(finder, this.listed);
+    void orders.load().then((order) => {
+      if (!this.orderChosen) this.order.set(order);
+    });
     // Another window changed the library: the list as it is now, with this window's changes.
     _store.watch((scripts) => {
       this._scripts = scripts;
       this.redraw();
     });
+  }
+
+  /** Lists the library in `order` from now on, and remembers it. */
+  async chooseOrder(order: ScriptOrder): Promise<void> {
+    this.orderChosen = true;
+    this.order.set(order);
+    void this.search.refresh();
+    // Where it cannot be kept, the order still holds until the page closes.
+    await this.orders.save(order).catch(() => undefined);
   }
 
   /** Whether the cards offer "Share…"; the browser is asked when a menu first opens. */
@@ -201,9 +232,11 @@ export class _LibraryScreenState implements LibraryAccess {
     if ((await this.dialogs.confirmDelete(script.title, takes)) !== true) return;
     const deleted = this.onList(script);
     if (!deleted) return;
-    const place = this._scripts.indexOf(deleted);
+    // The card after it as listed, in the order shown and among what a search found.
+    const shown = this.shown();
+    const place = shown.indexOf(deleted);
     this._scripts = this._scripts.filter((s) => s !== deleted);
-    this.focusAfterDelete.set({ card: this._scripts[place] ?? this._scripts[place - 1] });
+    this.focusAfterDelete.set({ card: shown[place + 1] ?? shown[place - 1] });
     this.announcer.announce('Script deleted');
     await this._persist();
     await this.places.forget(deleted.id).catch(() => undefined);
@@ -347,6 +380,7 @@ export class _LibraryScreenState implements LibraryAccess {
 
   private redraw(): void {
     this.revision.update((n) => n + 1);
+    void this.search.refresh();
   }
 }
 

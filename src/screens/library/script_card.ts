@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { QelIcon } from '../../icon';
 import { Script } from '../../models/script';
+import { findMatch, MarkedText, markText, previewAround } from '../../models/search_text';
 import { collapseWhitespace } from '../../models/text';
 
 const PREVIEW_LENGTH = 90;
@@ -39,6 +40,8 @@ export function titleParts(title: string): { cut: string; kept: string } {
   return { cut: title.slice(0, title.length - kept.length), kept };
 }
 
+const unmarked = (text: string): MarkedText => ({ before: text, match: '', after: '' });
+
 /** The reading time as "52s" or "1m 0s"; an em dash for an empty script. */
 export function readTimeText(script: Script): string {
   if (script.wordCount === 0) return '—';
@@ -68,6 +71,8 @@ export class _ScriptCard {
   readonly play = output<void>();
   /** Asks for the card's menu, under its button. */
   readonly menu = output<HTMLElement>();
+  /** The folded query whose match the card marks; empty while nothing is searched for. */
+  readonly query = input('');
 
   private readonly menuButton = viewChild.required<ElementRef<HTMLElement>>('menuButton');
 
@@ -96,4 +101,17 @@ export class _ScriptCard {
   protected readonly _preview = computed(() => this.figures().preview);
   protected readonly words = computed(() => this.figures().words);
   protected readonly _readTime = computed(() => this.figures().readTime);
+
+  /** The title with the query's match marked where it holds one, and the preview around one. */
+  protected readonly marked = computed((): { title?: MarkedText; preview: MarkedText } => {
+    const [title, preview] = [this.title(), this._preview()];
+    const { body } = this.script();
+    const query = this.query();
+    const inTitle = findMatch(title, query);
+    const inBody = findMatch(body, query);
+    return {
+      title: inTitle && markText(title, inTitle),
+      preview: inBody ? previewAround(body, inBody, PREVIEW_LENGTH) : unmarked(preview),
+    };
+  });
 }

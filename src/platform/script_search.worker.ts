@@ -1,0 +1,4 @@
+/// <reference lib="webworker" />
+import { answerSearches } from './script_search';
+
+answerSearches(self);
