@@ -143,6 +143,121 @@ console.log(
   `${JUNK} malformed or oversized messages: longest frame gap ${longest.toFixed(1)} ms over ${gaps.length} frames; prompter still playing: ${stillPlaying > 0}`,
 );
 
+// The phone as a talent screen, while the prompter plays on with speed, size and place changes.
+await phone.getByRole('button', { name: 'Show the script here' }).click();
+await phone.locator('qel-talent-screen .text .part').first().waitFor();
+// To the top stops the text; it plays on from there.
+await prompter.keyboard.press('Home');
+await prompter
+  .locator('qel-prompter-screen [aria-label="Play"]')
+  .first()
+  .waitFor({ state: 'attached' });
+await prompter.keyboard.press('Space');
+await prompter
+  .locator('qel-prompter-screen [aria-label="Pause"]')
+  .first()
+  .waitFor({ state: 'attached' });
+await phone.waitForTimeout(1000);
+/** Records each frame's offset of the text under `screen`, on the clock both pages share. */
+const recordFrames = (/** @type {string} */ screen) => {
+  const layer = /** @type {HTMLElement} */ (document.querySelector(`${screen} .text-layer`));
+  const frames = /** @type {[number, number][]} */ ([]);
+  const sample = () => {
+    const transform = getComputedStyle(layer).transform;
+    frames.push([
+      performance.timeOrigin + performance.now(),
+      transform === 'none' ? 0 : -new DOMMatrix(transform).m42,
+    ]);
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+  Object.assign(window, { talentFrames: frames });
+};
+await prompter.evaluate(recordFrames, 'qel-prompter-screen');
+await phone.evaluate(recordFrames, 'qel-talent-screen');
+/** The character at the prompter's guide, counted through its text. */
+const charAtGuide = () =>
+  prompter.evaluate(() => {
+    const text = /** @type {Element} */ (document.querySelector('qel-prompter-screen .text'));
+    const surface = /** @type {Element} */ (
+      document.querySelector('qel-prompter-screen .surface')
+    ).getBoundingClientRect();
+    const caret = /** @type {Range} */ (
+      document.caretRangeFromPoint(
+        surface.left + surface.width / 2,
+        surface.top + surface.height / 2,
+      )
+    );
+    const before = document.createRange();
+    before.setStart(text, 0);
+    before.setEnd(caret.startContainer, caret.startOffset);
+    return before.toString().length;
+  });
+/** How many lines from the talent screen's guide the character at `char` stands. */
+const linesFromGuide = (/** @type {number} */ char) =>
+  phone.evaluate((char) => {
+    const text = /** @type {Element} */ (document.querySelector('qel-talent-screen .text'));
+    const surface = /** @type {Element} */ (
+      document.querySelector('qel-talent-screen .surface')
+    ).getBoundingClientRect();
+    const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+    let left = char;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const length = /** @type {Text} */ (node).length;
+      if (left < length) {
+        const range = document.createRange();
+        range.setStart(node, left);
+        range.setEnd(node, left + 1);
+        const box = range.getBoundingClientRect();
+        const line = parseFloat(getComputedStyle(text).lineHeight);
+        return Math.abs((box.top + box.bottom) / 2 - (surface.top + surface.height / 2)) / line;
+      }
+      left -= length;
+    }
+    return Infinity;
+  }, char);
+// Every 6 s one change on the prompter, in turn: speed, size and a step back; slow enough that
+// it never reaches the end.
+const changes = ['ArrowUp', 'Equal', 'ArrowDown', 'Minus', 'PageUp'];
+await prompter.keyboard.press('ArrowDown');
+await prompter.keyboard.press('ArrowDown');
+const talentStart = Date.now();
+let worstLines = 0;
+let worstAt = '';
+let changedAt = talentStart;
+let samples = 0;
+for (let next = 0; Date.now() - talentStart < 60_000;) {
+  const elapsed = Date.now() - talentStart;
+  if (elapsed >= (next + 1) * 6000) {
+    await prompter.keyboard.press(changes[next % changes.length] ?? 'Home');
+    changedAt = Date.now();
+    next++;
+  }
+  const lines = await linesFromGuide(await charAtGuide());
+  if (lines > worstLines) {
+    worstLines = lines;
+    worstAt = `${((Date.now() - talentStart) / 1000).toFixed(1)} s, ${Date.now() - changedAt} ms after ${changes[(next - 1 + changes.length) % changes.length]}`;
+  }
+  samples++;
+  await phone.waitForTimeout(Math.max(0, 100 - ((Date.now() - talentStart) % 100)));
+}
+/** Frames that drew the text where the frame before it did. */
+const stillFrames = (/** @type {import('@playwright/test').Page} */ page) =>
+  page.evaluate(() => {
+    const frames = /** @type {[number, number][]} */ (Reflect.get(window, 'talentFrames'));
+    return {
+      still: frames.slice(1).filter(([, at], i) => Math.abs(at - (frames[i]?.[1] ?? at)) < 0.001)
+        .length,
+      all: frames.length,
+    };
+  });
+const prompterStill = await stillFrames(prompter);
+const talentStill = await stillFrames(phone);
+const playingAfter = await prompter.locator('qel-prompter-screen [aria-label="Pause"]').count();
+console.log(
+  `Talent screen over 60 s (${samples} samples, speed and size changes, steps back): at most ${worstLines.toFixed(2)} lines from the prompter's line (at ${worstAt}) (goal ≤ 1: ${worstLines <= 1 ? 'met' : 'NOT met'}); still frames: prompter ${prompterStill.still} of ${prompterStill.all}, talent ${talentStill.still} of ${talentStill.all} (goal 0); prompter still playing: ${playingAfter > 0}`,
+);
+
 // A lost link: the phone goes away.
 const lostAt = Date.now();
 await phoneContextOf.close();

@@ -4,7 +4,7 @@
 // - how long after a pause of 1.2 s or more begins the text is at rest, and how long after the
 //   speech comes back it moves again;
 // - stops in gaps of 0.6 s or less, and frames without movement while the presenter speaks;
-// - the model's time per frame, in the worker.
+// - the voice worker's time per frame heard, from a trace: the model's inference and the decision.
 // Then, on the clean speech, the page's main-thread time per second of playback with the mode on
 // beside the same playback at the set speed with the mode off, side by side in one run.
 // Run with `npm run bench:voice` (QEL_BENCH_PORT sets the first server's port); needs espeak-ng.
@@ -61,7 +61,7 @@ const body = Array.from({ length: 40 }, () => phrases.join('. ')).join('.\n\n');
 
 /**
  * A prompter on the long script with the mode on by default, its microphone hearing `audio`;
- * the page notes when the microphone opened, and the model's time for each frame.
+ * the page notes when the microphone opened.
  * @param {number} port
  * @param {string} audio
  * @param {boolean} follow
@@ -77,7 +77,7 @@ async function prompter(port, audio, follow) {
     ([settings, voice]) => {
       localStorage.setItem('prompter_settings_v1', settings ?? '');
       localStorage.setItem('follow_voice_v1', voice ?? '');
-      const bench = { opened: NaN, inference: /** @type {number[]} */ ([]) };
+      const bench = { opened: NaN };
       Object.assign(window, { bench });
       const devices = navigator.mediaDevices;
       const open = devices.getUserMedia.bind(devices);
@@ -85,17 +85,6 @@ async function prompter(port, audio, follow) {
         const stream = await open(constraints);
         bench.opened = performance.now();
         return stream;
-      };
-      const PageWorker = window.Worker;
-      window.Worker = class extends PageWorker {
-        /** @param {ConstructorParameters<typeof Worker>} args */
-        constructor(...args) {
-          super(...args);
-          this.addEventListener('message', ({ data }) => {
-            const ms = data?.batch?.inferenceMs;
-            if (typeof ms === 'number') bench.inference.push(ms);
-          });
-        }
       };
     },
     [
@@ -140,13 +129,17 @@ async function followed(page, seconds) {
     const { opened } = Reflect.get(window, 'bench');
     /** @type {[number, number][]} */
     const frames = [];
+    // Each frame's callback is asked for once the frame before is drawn, so that it comes after
+    // the page's own: what it reads is what its frame shows, moved by hand or by an animation.
+    const later = new MessageChannel();
     await new Promise((done) => {
       const frame = (/** @type {number} */ now) => {
         const transform = getComputedStyle(layer).transform;
         frames.push([now - opened, transform === 'none' ? 0 : -new DOMMatrix(transform).m42]);
-        if (now - opened < seconds * 1000) requestAnimationFrame(frame);
+        if (now - opened < seconds * 1000) later.port2.postMessage(null);
         else done(undefined);
       };
+      later.port1.onmessage = () => requestAnimationFrame(frame);
       requestAnimationFrame(frame);
     });
     return frames;
@@ -191,6 +184,25 @@ function figures(frames, speech) {
   return { stops, resumes, gapStops, stillSpeaking, speakingFrames };
 }
 
+/**
+ * How long the busiest worker thread took over each frame heard, ms: a frame's inference and
+ * decision run as one turn of the voice worker's microtasks.
+ * @param {{ traceEvents: import('./trace.mjs').TraceEvent[] }} trace
+ */
+function workerFrameMs(trace) {
+  const events = trace.traceEvents;
+  const workers = events.filter(
+    (e) => e.name === 'thread_name' && e.args.name === 'DedicatedWorker thread',
+  );
+  const turns = workers.map(({ pid, tid }) =>
+    events.filter(
+      (e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.name === 'RunMicrotasks',
+    ),
+  );
+  const busiest = turns.sort((a, b) => b.length - a.length)[0] ?? [];
+  return busiest.map((e) => e.dur / 1000);
+}
+
 /** @param {number[]} values */
 const p95 = (values) =>
   [...values].sort((a, b) => a - b)[Math.ceil(values.length * 0.95) - 1] ?? NaN;
@@ -227,9 +239,9 @@ for (const level of levels) {
   const { speech, seconds } = writeSpeech(audio, script(), level.snr);
   if (level.snr === undefined) cleanAudio = audio;
   const { app, page } = await prompter(port++, audio, true);
+  await app.browser.startTracing(page, { categories: ['v8.execute'] });
   const frames = await followed(page, seconds);
-  /** @type {number[]} */
-  const inference = await page.evaluate(() => Reflect.get(window, 'bench').inference);
+  const inference = workerFrameMs(JSON.parse((await app.browser.stopTracing()).toString()));
   await app.close();
   const { stops, resumes, gapStops, stillSpeaking, speakingFrames } = figures(frames, speech);
   console.log(`\n${level.name} (${seconds.toFixed(0)} s of audio, hold time ${HOLD_SECONDS} s)`);
@@ -253,7 +265,7 @@ for (const level of levels) {
       `(goal 0, ${verdict(stillSpeaking === 0)})`,
   );
   console.log(
-    `  model time per frame: p95 ${p95(inference).toFixed(2)} ms over ${inference.length} frames`,
+    `  worker time per frame: p95 ${p95(inference).toFixed(2)} ms over ${inference.length} frames`,
   );
 }
 

@@ -8,6 +8,48 @@ async function copiedCode(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
 }
 
+/** The character at the guide of the text under `screen`, counted through its text. */
+function charAtGuide(page: Page, screen: string): Promise<number> {
+  return page.evaluate((screen) => {
+    const text = document.querySelector(`${screen} .text`)!;
+    const surface = document.querySelector(`${screen} .surface`)!.getBoundingClientRect();
+    const caret = document.caretRangeFromPoint(
+      surface.left + surface.width / 2,
+      surface.top + surface.height / 2,
+    )!;
+    const before = document.createRange();
+    before.setStart(text, 0);
+    before.setEnd(caret.startContainer, caret.startOffset);
+    return before.toString().length;
+  }, screen);
+}
+
+/** How many lines the character at `char` stands from the guide of the text under `screen`. */
+function linesFromGuide(page: Page, screen: string, char: number): Promise<number> {
+  return page.evaluate(
+    ({ screen, char }) => {
+      const text = document.querySelector(`${screen} .text`)!;
+      const surface = document.querySelector(`${screen} .surface`)!.getBoundingClientRect();
+      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      let left = char;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const length = (node as Text).length;
+        if (left < length) {
+          const range = document.createRange();
+          range.setStart(node, left);
+          range.setEnd(node, left + 1);
+          const box = range.getBoundingClientRect();
+          const line = parseFloat(getComputedStyle(text).lineHeight);
+          return Math.abs((box.top + box.bottom) / 2 - (surface.top + surface.height / 2)) / line;
+        }
+        left -= length;
+      }
+      return Infinity;
+    },
+    { screen, char },
+  );
+}
+
 async function pasteCode(page: Page, code: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Paste code' }).fill(code);
   await page.getByRole('button', { name: 'Connect' }).click();
@@ -54,6 +96,24 @@ test('a phone paired by pasted codes plays the prompter, and the prompter says w
   await phone.getByRole('button', { name: 'Play' }).click();
   await expect(prompter.getByRole('button', { name: 'Pause' }).first()).toBeVisible();
   await expect(phone.getByRole('button', { name: 'Pause' })).toBeVisible();
+
+  // The phone shows the script too, on the line the prompter reads, as it plays on.
+  await phone.getByRole('button', { name: 'Show the script here' }).click();
+  const talent = phone.locator('qel-talent-screen');
+  await expect(talent.getByRole('region', { name: 'Script text' })).toContainText(
+    'Welcome to the QEL Teleprompter.',
+  );
+  await expect(talent.getByRole('status')).toHaveCount(0);
+  // Steady, then after a step forward on the prompter.
+  for (const change of ['', 'PageDown']) {
+    if (change) await prompter.keyboard.press(change);
+    for (let i = 0; i < 4; i++) {
+      await phone.waitForTimeout(250);
+      const char = await charAtGuide(prompter, 'qel-prompter-screen');
+      expect(await linesFromGuide(phone, 'qel-talent-screen', char)).toBeLessThanOrEqual(1);
+    }
+  }
+  await expect(prompter.getByRole('button', { name: 'Pause' }).first()).toBeVisible();
 
   const lostAt = Date.now();
   await phoneContext.close();

@@ -51,7 +51,26 @@ interface Case {
   readonly granted: boolean;
   /** The network is gone once the app is cached, before the mode is first used. */
   readonly offline?: boolean;
-  run(page: Page): Promise<void>;
+  run(page: Page, context: BrowserContext): Promise<void>;
+}
+
+/** Waits until the service worker holds the model, the runtime and the worklet. */
+async function voiceCached(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const held = new Set<string>();
+          for (const name of await caches.keys()) {
+            for (const request of await (await caches.open(name)).keys()) {
+              if (new URL(request.url).pathname.includes('/voice/')) held.add(request.url);
+            }
+          }
+          return held.size;
+        }),
+      { timeout: 15_000 },
+    )
+    .toBe(3);
 }
 
 const cases: Case[] = [
@@ -109,6 +128,25 @@ const cases: Case[] = [
       await expect.poll(() => moves(page)).toBe(true);
     },
   },
+  {
+    case: 'after one use online, a reload with no network switches it on and follows the voice',
+    granted: true,
+    async run(page, context) {
+      await waitUntilCached(page);
+      await switchOn(page);
+      await voiceCached(page);
+      await context.setOffline(true);
+      await page.reload();
+      await page.getByRole('button', { name: 'Prompt it' }).first().click();
+      await switchOn(page);
+      await expect(page.locator('.voice-level')).toBeVisible();
+      await page.keyboard.press('Space');
+      await expect.poll(() => moves(page), { timeout: 10_000 }).toBe(true);
+      await expect(page.getByText('Follow my voice needs one download while online')).toHaveCount(
+        0,
+      );
+    },
+  },
 ];
 
 /** Counts what the page, and its workers, ask of other origins. */
@@ -135,7 +173,7 @@ test.describe('Follow my voice', () => {
         await waitUntilCached(page);
         await context.setOffline(true);
       }
-      await c.run(page);
+      await c.run(page, context);
       expect(foreign).toEqual([]);
     });
   }

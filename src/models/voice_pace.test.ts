@@ -1,19 +1,24 @@
-import { VoicePace } from './voice_pace';
+import { VoiceCourse, VoicePace } from './voice_pace';
 
 /** The VAD's frames of 512 samples at 16 kHz. */
 const FRAME_MS = 32;
 
-/** A pace on a clock the test moves, with `hear` and `at` to drive it. */
+/**
+ * The worker's course and the page's pace on a clock the test moves, a frame heard every 32 ms,
+ * with `hear` and `at` to drive them.
+ */
 function paceOf(holdMs = 800) {
   let now = 0;
-  const pace = new VoicePace(() => now, holdMs);
+  const course = new VoiceCourse(holdMs);
+  const pace = new VoicePace(() => now);
   return {
     pace,
-    /** Frames of `probability` from just after now, one every 32 ms, the last at `until` ms. */
+    /** Frames of `probability` from now on, one every 32 ms, until `until` ms. */
     hear(probability: number, until: number) {
-      while (now < until) {
-        now = Math.min(now + FRAME_MS, until);
-        pace.hear(probability);
+      while (now + FRAME_MS <= until) {
+        now += FRAME_MS;
+        const moving = course.hear(probability);
+        if (moving !== undefined) pace.turn(moving);
       }
     },
     at(ms: number) {
@@ -23,19 +28,50 @@ function paceOf(holdMs = 800) {
   };
 }
 
+describe('VoiceCourse', () => {
+  it.each([
+    { heard: 'speech starts it', frames: [0.1, 0.9, 0.9], want: [undefined, true, undefined] },
+    {
+      heard: 'a faint frame after speech keeps it going',
+      frames: [0.9, 0.36, 0.36],
+      want: [true, undefined, undefined],
+    },
+    { heard: 'a faint frame after silence starts nothing', frames: [0.1, 0.36], want: [] },
+  ])('tells only the changes of course: $heard', ({ frames, want }) => {
+    const course = new VoiceCourse(400);
+    const told = frames.map((probability) => course.hear(probability));
+    expect(told).toEqual(frames.map((_, i) => want[i]));
+  });
+
+  it.each([
+    { holdMs: 400, restFrame: 1 },
+    { holdMs: 800, restFrame: 13 },
+    { holdMs: 2000, restFrame: 51 },
+  ])(
+    'with a hold time of $holdMs ms, turns to rest on silent frame $restFrame, ahead of the ease and the lag',
+    ({ holdMs, restFrame }) => {
+      const course = new VoiceCourse(holdMs);
+      course.hear(0.9);
+      const told = Array.from({ length: 80 }, () => course.hear(0.05));
+      expect(told.indexOf(false) + 1).toBe(restFrame);
+      expect(told.filter((turn) => turn !== undefined)).toEqual([false]);
+    },
+  );
+});
+
 describe('VoicePace', () => {
   it('waits for the voice, then eases up to speed over 300 ms', () => {
     const voice = paceOf();
     voice.pace.restart();
-    voice.hear(0.05, 1000);
+    voice.hear(0.05, 992);
     expect(voice.pace.factor()).toBe(0);
     expect(voice.pace.steady).toBe(true);
-    voice.hear(0.9, 1001);
+    voice.hear(0.9, 1024);
     expect(voice.pace.factor()).toBe(0);
-    expect(voice.at(1031)).toBeCloseTo(0.1);
-    expect(voice.at(1151)).toBeCloseTo(0.5);
+    expect(voice.at(1054)).toBeCloseTo(0.1);
+    expect(voice.at(1174)).toBeCloseTo(0.5);
     expect(voice.pace.steady).toBe(false);
-    expect(voice.at(1301)).toBe(1);
+    expect(voice.at(1324)).toBe(1);
     expect(voice.pace.steady).toBe(true);
   });
 
@@ -45,31 +81,31 @@ describe('VoicePace', () => {
     expect(voice.pace.resting).toBe(true);
     voice.hear(0.9, 500);
     expect(voice.pace.resting).toBe(false);
-    voice.hear(0.05, 900);
+    voice.hear(0.05, 800);
     expect(voice.pace.resting).toBe(false);
     voice.hear(0.05, 1100);
     expect(voice.pace.resting).toBe(true);
   });
 
   it.each([
-    { holdMs: 800, easeFrom: 500 },
-    { holdMs: 400, easeFrom: 100 },
-    { holdMs: 2000, easeFrom: 1700 },
+    { holdMs: 800, easeFrom: 416 },
+    { holdMs: 400, easeFrom: 32 },
+    { holdMs: 2000, easeFrom: 1632 },
   ])(
     'after a hold time of $holdMs ms of silence the text is at rest, eased from $easeFrom ms',
     ({ holdMs, easeFrom }) => {
       const voice = paceOf(holdMs);
       voice.pace.restart();
-      voice.hear(0.9, 2000);
-      expect(voice.at(2000)).toBe(1);
-      // The first silent frame, at 2032 ms, holds the sound from 2000 ms on.
-      const quiet = 2000;
-      voice.hear(0.1, 2032);
+      voice.hear(0.9, 1984);
+      expect(voice.at(1984)).toBe(1);
+      // The first silent frame, at 2016 ms, holds the sound from 1984 ms on.
+      const quiet = 1984;
       voice.hear(0.1, quiet + easeFrom - 1);
       expect(voice.pace.factor()).toBe(1);
       voice.hear(0.1, quiet + easeFrom);
       expect(voice.at(quiet + easeFrom + 150)).toBeCloseTo(0.5);
-      expect(voice.at(quiet + holdMs)).toBe(0);
+      expect(voice.at(quiet + easeFrom + 300)).toBe(0);
+      expect(easeFrom + 300).toBeLessThan(holdMs + FRAME_MS);
       expect(voice.pace.steady).toBe(true);
     },
   );
@@ -77,64 +113,49 @@ describe('VoicePace', () => {
   it('slows in a gap shorter than the hold time but never stops', () => {
     const voice = paceOf(800);
     voice.pace.restart();
-    voice.hear(0.9, 2000);
-    voice.at(2000);
+    voice.hear(0.9, 1984);
     let least = 1;
-    for (let ms = 2000; ms < 2600; ms += FRAME_MS) {
+    for (let ms = 1984; ms < 2592; ms += FRAME_MS) {
       voice.hear(0.1, ms + FRAME_MS);
       least = Math.min(least, voice.pace.factor());
     }
     voice.hear(0.9, 3200);
-    expect(least).toBeGreaterThan(0.5);
+    expect(least).toBeLessThan(1);
+    expect(least).toBeGreaterThan(0.3);
     expect(voice.at(3200)).toBe(1);
   });
 
   it('turns back mid-ease from where it is, without a jump', () => {
     const voice = paceOf(800);
     voice.pace.restart();
-    voice.hear(0.9, 2000);
-    voice.hear(0.1, 2600);
-    const before = voice.at(2650);
+    voice.hear(0.9, 1984);
+    voice.hear(0.1, 2496);
+    const before = voice.at(2500);
     expect(before).toBeGreaterThan(0.3);
     expect(before).toBeLessThan(0.9);
-    voice.hear(0.9, 2651);
+    // The next frame, at 2532 ms, hears speech.
+    voice.hear(0.9, 2532);
     const turned = voice.pace.factor();
-    expect(turned).toBeCloseTo(before, 2);
-    expect(voice.at(2651 + 300 * (1 - turned) - 1)).toBeLessThan(1);
-    expect(voice.at(2651 + 300 * (1 - turned))).toBeCloseTo(1, 5);
-  });
-
-  it.each([
-    { heard: 'a faint frame after speech keeps it going', before: 0.9, probability: 0.36, want: 1 },
-    {
-      heard: 'a faint frame after silence starts nothing',
-      before: 0.1,
-      probability: 0.36,
-      want: 0,
-    },
-  ])('$heard', ({ before, probability, want }) => {
-    const voice = paceOf(400);
-    voice.pace.restart();
-    voice.hear(before, 1000);
-    voice.hear(probability, 3000);
-    expect(voice.at(3000)).toBe(want);
+    expect(turned).toBeCloseTo(before - 32 / 300, 5);
+    expect(voice.at(2532 + 300 * (1 - turned) - 1)).toBeLessThan(1);
+    expect(voice.at(2532 + 300 * (1 - turned))).toBeCloseTo(1, 5);
   });
 
   it('starts easing up at once when playback starts while the presenter speaks', () => {
     const voice = paceOf();
-    voice.hear(0.9, 1000);
+    voice.hear(0.9, 992);
     voice.pace.restart();
-    expect(voice.at(1000)).toBe(0);
-    expect(voice.at(1300)).toBe(1);
+    expect(voice.at(992)).toBe(0);
+    expect(voice.at(1292)).toBe(1);
   });
 
   it('comes back after a long silence', () => {
     const voice = paceOf();
     voice.pace.restart();
-    voice.hear(0.9, 1000);
-    voice.hear(0.02, 31_000);
-    expect(voice.at(31_000)).toBe(0);
-    voice.hear(0.9, 31_033);
-    expect(voice.at(31_400)).toBe(1);
+    voice.hear(0.9, 992);
+    voice.hear(0.02, 31_008);
+    expect(voice.at(31_008)).toBe(0);
+    voice.hear(0.9, 31_040);
+    expect(voice.at(31_340)).toBe(1);
   });
 });

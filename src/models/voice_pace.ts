@@ -3,6 +3,8 @@ const EASE_MS = 300;
 
 /** Each frame heard holds the 32 ms of sound before it arrives. */
 const FRAME_MS = 32;
+/** The model goes on hearing speech for about three frames after it ends, ms. */
+const HEARD_LATE_MS = 96;
 /** A frame at or above this speech probability starts speech. */
 const SPEECH_STARTS = 0.4;
 /** Speech goes on while frames stay at or above this probability. */
@@ -12,24 +14,43 @@ const SPEECH_GOES_ON = 0.35;
 export const holdRange = { min: 0.4, max: 2, step: 0.1, initial: 0.8 } as const;
 
 /**
- * The share of the set speed that follows the voice: 1 while the presenter speaks, easing to 0
- * so that the text is at rest once they have been silent for the hold time, and easing back to 1
- * as soon as they speak again. Time comes from `now`, in ms.
+ * Tells from each frame heard whether the text should move: from the first frame of speech until
+ * the silence after it has lasted so long that, eased to rest from then, the text stops as the
+ * hold time ends, counted from where the speech ended rather than where the model stopped hearing
+ * it. Time is the sound's own, counted in frames.
+ */
+export class VoiceCourse {
+  private speaking = false;
+  /** The silence heard since the speech, ms. */
+  private silentMs = Infinity;
+  private moving = false;
+
+  constructor(private readonly holdMs: number) {}
+
+  /** Takes one frame's speech probability; the new course when it changes, true to move. */
+  hear(probability: number): boolean | undefined {
+    this.speaking = probability >= (this.speaking ? SPEECH_GOES_ON : SPEECH_STARTS);
+    this.silentMs = this.speaking ? 0 : this.silentMs + FRAME_MS;
+    const moving = this.speaking || this.silentMs + HEARD_LATE_MS < this.holdMs - EASE_MS;
+    if (moving === this.moving) return undefined;
+    return (this.moving = moving);
+  }
+}
+
+/**
+ * The share of the set speed that follows the voice: eases to 1 while the text should move, and
+ * to 0 when it should come to rest, each over 300 ms from where it is. Time comes from `now`,
+ * in ms.
  */
 export class VoicePace {
-  private speaking = false;
-  /** When the latest silence began, ms. */
-  private silentSince = -Infinity;
+  private moving = false;
   /** Where the factor is headed, 0 or 1. */
   private target = 0;
   /** The factor when, and the time at which, it set out for `target`. */
   private from = 0;
   private since = 0;
 
-  constructor(
-    private readonly now: () => number,
-    private readonly holdMs: number,
-  ) {}
+  constructor(private readonly now: () => number) {}
 
   /** The share of the set speed for a frame drawn now. */
   factor(): number {
@@ -44,19 +65,14 @@ export class VoicePace {
     return this.target === 0;
   }
 
-  /** Whether the factor stays as it is until the next frame heard changes its course. */
+  /** Whether the factor stays as it is until the next change of course. */
   get steady(): boolean {
     return this.factor() === this.target;
   }
 
-  /** Takes one frame's speech probability; true when the factor changes course. */
-  hear(probability: number): boolean {
-    const speaking = probability >= (this.speaking ? SPEECH_GOES_ON : SPEECH_STARTS);
-    const now = this.now();
-    if (this.speaking && !speaking) this.silentSince = now - FRAME_MS;
-    this.speaking = speaking;
-    // The ease ends as the hold time does.
-    const moving = speaking || now - this.silentSince < this.holdMs - EASE_MS;
+  /** The voice's course changes: the text eases up to speed, or to rest; true when it turns. */
+  turn(moving: boolean): boolean {
+    this.moving = moving;
     return this.headFor(moving ? 1 : 0);
   }
 
@@ -65,7 +81,7 @@ export class VoicePace {
     this.target = 0;
     this.from = 0;
     this.since = this.now();
-    if (this.speaking) this.headFor(1);
+    if (this.moving) this.headFor(1);
   }
 
   private headFor(target: number): boolean {

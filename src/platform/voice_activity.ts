@@ -1,14 +1,22 @@
 import { InjectionToken, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import type { VoiceFrame, VoiceNews, VoiceRequest } from './voice_model';
+import type { VoiceNews, VoiceRequest } from './voice_model';
 import { WorkerCalls } from './worker_calls';
 
-export type { VoiceFrame };
+/** What hearing a stream is told, and tells. */
+export interface VoiceHearing {
+  /** The silence that brings the text to rest, ms. */
+  readonly holdMs: number;
+  /** The text should move, or come to rest. */
+  onCourse(moving: boolean): void;
+}
 
 /** Hears a stream of sound for speech. */
 export interface VoiceDetector {
-  /** Hears `stream`, a frame every 32 ms, until the function it resolves with is called. */
-  listen(stream: MediaStream, onFrame: (frame: VoiceFrame) => void): Promise<() => void>;
+  /** Hears `stream` until the function it resolves with is called. */
+  listen(stream: MediaStream, hearing: VoiceHearing): Promise<() => void>;
+  /** Draws the level heard on `canvas` from now on, ten times a second, off the main thread. */
+  drawLevelOn(canvas: HTMLCanvasElement): void;
 }
 
 /** The voice activity model, loaded on first use. */
@@ -30,8 +38,8 @@ const FRAME_SAMPLES = 512;
 
 /**
  * Silero VAD in a worker: an audio worklet cuts the sound into frames at 16 kHz and sends them
- * straight to the worker, which sends back each frame's probability and level. The page runs
- * nothing for a frame but taking its result.
+ * straight to the worker, which tells speech from silence, sends the page only each change of
+ * course and draws the level itself. The page runs nothing for a frame.
  */
 function workerVoiceActivity(baseUri: string): VoiceActivity {
   const base = new URL(FOLDER, baseUri).href;
@@ -44,7 +52,7 @@ function workerVoiceActivity(baseUri: string): VoiceActivity {
     return (calls = new WorkerCalls(started, 'voice'));
   };
   const detector: VoiceDetector = {
-    async listen(stream, onFrame) {
+    async listen(stream, { holdMs, onCourse }) {
       const calls = worker();
       const context = new AudioContext();
       try {
@@ -55,8 +63,11 @@ function workerVoiceActivity(baseUri: string): VoiceActivity {
         const source = context.createMediaStreamSource(stream);
         source.connect(node);
         void calls.call(
-          { op: 'listen', frames: node.port },
-          { transfer: [node.port], onBatch: (news) => 'probability' in news && onFrame(news) },
+          { op: 'listen', frames: node.port, holdMs },
+          {
+            transfer: [node.port],
+            onBatch: (news) => 'moving' in news && onCourse(news.moving),
+          },
         );
         await context.resume();
         return () => {
@@ -68,6 +79,12 @@ function workerVoiceActivity(baseUri: string): VoiceActivity {
         void context.close();
         throw error;
       }
+    },
+    drawLevelOn(canvas) {
+      const handed = canvas.transferControlToOffscreen();
+      void worker()
+        .call({ op: 'meter', canvas: handed }, { transfer: [handed] })
+        .catch(() => undefined);
     },
   };
   return {

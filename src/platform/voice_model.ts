@@ -1,22 +1,24 @@
 import { env, InferenceSession, Tensor } from 'onnxruntime-web/wasm';
+import { VoiceCourse } from '../models/voice_pace';
+import { LevelMeter } from './level_meter';
 import { answerCalls, WorkerScope } from './worker_calls';
 
-/** What the page asks of the voice worker: the runtime's and the model's files by their URLs. */
+/**
+ * What the page asks of the voice worker: the runtime's and the model's files by their URLs; to
+ * hear the frames sent over a port, with the silence that brings the text to rest; to draw the
+ * level on a canvas of the page's.
+ */
 export type VoiceRequest =
   | { op: 'load'; runtime: string; model: string }
-  | { op: 'listen'; frames: MessagePort }
+  | { op: 'listen'; frames: MessagePort; holdMs: number }
+  | { op: 'meter'; canvas: OffscreenCanvas }
   | { op: 'stop' };
 
-/** What one frame of sound held: how likely it is speech, and how loud it was from 0 to 1. */
-export interface VoiceFrame {
-  readonly probability: number;
-  readonly level: number;
-  /** How long the model took over it, ms. */
-  readonly inferenceMs: number;
-}
-
-/** The bytes loaded so far while loading; a heard frame while listening. */
-export type VoiceNews = { loaded: number } | VoiceFrame;
+/**
+ * The bytes loaded so far while loading; while listening, each change of whether the text
+ * should move.
+ */
+export type VoiceNews = { loaded: number } | { moving: boolean };
 
 /** Samples of the frame before that each frame is heard with, as Silero's own wrapper does. */
 const CONTEXT = 64;
@@ -25,6 +27,8 @@ const FRAME = 512;
 const QUIET_DB = -60;
 /** Bytes between two reports of progress. */
 const PROGRESS_STEP = 256 * 1024;
+/** The meter is drawn once every this many frames: ten times a second. */
+const LEVEL_EVERY = 3;
 
 /** Silero VAD v5 on onnxruntime's wasm backend, one thread, in this worker. */
 class Silero {
@@ -52,7 +56,12 @@ class Silero {
 export function answerVoiceCalls(scope: WorkerScope): void {
   let silero: Promise<Silero> | undefined;
   let stopListening: (() => void) | undefined;
+  let meter: LevelMeter | undefined;
   answerCalls<VoiceRequest, null, VoiceNews>(scope, async (request, send) => {
+    if (request.op === 'meter') {
+      meter = new LevelMeter(request.canvas);
+      return null;
+    }
     if (request.op === 'load') {
       silero ??= loadSilero(request, (loaded) => send({ loaded }));
       // A failed load is tried again on the next call.
@@ -69,17 +78,24 @@ export function answerVoiceCalls(scope: WorkerScope): void {
       const frames = request.frames;
       stopListening = () => {
         frames.close();
+        meter?.draw(0);
         stopListening = undefined;
         resolve();
       };
+      const course = new VoiceCourse(request.holdMs);
+      let loudest = 0;
+      let count = 0;
       let heard = Promise.resolve();
       frames.onmessage = ({ data }: MessageEvent<{ data?: ArrayBuffer }>) => {
         if (!(data.data instanceof ArrayBuffer)) return;
         const frame = new Float32Array(data.data);
         heard = heard.then(async () => {
-          const started = performance.now();
-          const probability = await model.probability(frame);
-          send({ probability, level: level(frame), inferenceMs: performance.now() - started });
+          const moving = course.hear(await model.probability(frame));
+          if (moving !== undefined) send({ moving });
+          loudest = Math.max(loudest, level(frame));
+          if (++count % LEVEL_EVERY > 0) return;
+          meter?.draw(loudest);
+          loudest = 0;
         });
       };
     });

@@ -54,6 +54,8 @@ describe('RemoteLink', () => {
   it.each([
     ['prompter', { t: 'press', action: 'faster' }, { t: 'status', status }],
     ['remote', { t: 'status', status }, { t: 'press', action: 'faster' }],
+    ['prompter', { t: 'talent', on: true }, { t: 'script', index: 0, count: 1, text: 'Hi' }],
+    ['remote', { t: 'script', index: 0, count: 1, text: 'Hi' }, { t: 'talent', on: true }],
   ] as const)('on the %s side obeys %j, and drops and counts %j', (role, wanted, other) => {
     const { channel, link, obeyed } = create(role);
     channel.receive(encodeMessage(wanted));
@@ -62,6 +64,24 @@ describe('RemoteLink', () => {
     channel.receive('x'.repeat(100_000));
     expect(obeyed).toEqual([wanted]);
     expect(link.dropped).toBe(3);
+  });
+
+  it('hands each message to every listener, until each stops listening', () => {
+    const { channel, link, obeyed } = create('remote');
+    const second: RemoteMessage[] = [];
+    const stop = link.onMessage((message) => second.push(message));
+    channel.receive(encodeMessage({ t: 'status', status: null }));
+    stop();
+    channel.receive(encodeMessage({ t: 'status', status }));
+    expect([obeyed.length, second.length]).toEqual([2, 1]);
+  });
+
+  it('notes whether the peer shows the script', () => {
+    const { channel, link } = create();
+    channel.receive(encodeMessage({ t: 'talent', on: true }));
+    expect(link.talent()).toBe(true);
+    channel.receive(encodeMessage({ t: 'talent', on: false }));
+    expect(link.talent()).toBe(false);
   });
 
   it('pings twice a second, says the link is lost within 2 s of silence, and back when the peer is', () => {

@@ -8,7 +8,10 @@ import { PeerChannel } from '../platform/peer_connection';
 export type LinkState = 'connected' | 'lost' | 'closed';
 
 /** What each side takes from the other, beyond the greeting and the heartbeat. */
-const obeyed = { prompter: 'press', remote: 'status' } as const;
+const obeyed = {
+  prompter: ['press', 'talent'],
+  remote: ['status', 'script', 'view'],
+} as const satisfies Record<string, readonly RemoteMessage['t'][]>;
 
 /** Each side sends a ping this often, ms. */
 const PING_MS = 500;
@@ -30,7 +33,7 @@ export interface RemoteLinkDeps {
 
 type Obeyed<Role extends 'prompter' | 'remote'> = Extract<
   RemoteMessage,
-  { t: (typeof obeyed)[Role] }
+  { t: (typeof obeyed)[Role][number] }
 >;
 
 /**
@@ -42,12 +45,14 @@ export class RemoteLink<Role extends 'prompter' | 'remote' = 'prompter' | 'remot
   readonly state = signal<LinkState>('connected');
   /** The peer's name, as it last said. */
   readonly peerName = signal('');
+  /** Whether the peer shows the script itself, as it last said. */
+  readonly talent = signal(false);
   /** Messages from the peer that were not of the schema, or not for this side. */
   dropped = 0;
   private lastHeard: number;
   private lastSent = -Infinity;
   private readonly timer: PeriodicTimer;
-  private listener?: (message: Obeyed<Role>) => void;
+  private readonly listeners = new Set<(message: Obeyed<Role>) => void>();
 
   constructor(private readonly deps: RemoteLinkDeps & { readonly role: Role }) {
     this.lastHeard = deps.clock.now();
@@ -63,10 +68,10 @@ export class RemoteLink<Role extends 'prompter' | 'remote' = 'prompter' | 'remot
 
   /** Hands each message this side obeys to `listener`, until the returned function is called. */
   onMessage(listener: (message: Obeyed<Role>) => void): () => void {
-    this.listener = listener;
-    return () => {
-      if (this.listener === listener) this.listener = undefined;
-    };
+    // Its own function each time, so that one listener given twice is taken twice.
+    const each = (message: Obeyed<Role>) => listener(message);
+    this.listeners.add(each);
+    return () => void this.listeners.delete(each);
   }
 
   send(message: RemoteMessage): void {
@@ -83,8 +88,11 @@ export class RemoteLink<Role extends 'prompter' | 'remote' = 'prompter' | 'remot
   private receive(data: unknown): void {
     if (this.state() === 'closed') return;
     const message = decodeMessage(data);
-    const wanted = obeyed[this.deps.role];
-    if (!message || (message.t !== 'hello' && message.t !== 'ping' && message.t !== wanted)) {
+    const wanted: readonly RemoteMessage['t'][] = obeyed[this.deps.role];
+    if (
+      !message ||
+      (message.t !== 'hello' && message.t !== 'ping' && !wanted.includes(message.t))
+    ) {
       this.dropped++;
       return;
     }
@@ -93,7 +101,11 @@ export class RemoteLink<Role extends 'prompter' | 'remote' = 'prompter' | 'remot
     if (message.t === 'hello') {
       this.peerName.set(message.name);
       this.deps.named?.(message.name);
-    } else if (message.t === wanted) this.listener?.(message as Obeyed<Role>);
+      return;
+    }
+    if (message.t === 'talent') this.talent.set(message.on);
+    if (message.t !== 'ping')
+      for (const listener of this.listeners) listener(message as Obeyed<Role>);
   }
 
   private beat(): void {

@@ -7,7 +7,7 @@ import { MatTooltip } from '@angular/material/tooltip';
 import { RemoteAction } from '../../models/remote_message';
 import { NAVIGATOR } from '../../platform/browser';
 import { WakeLockKeepAwake } from '../../platform/keep_awake';
-import { ScreenHandle } from '../../platform/navigation';
+import { Navigation, ScreenHandle } from '../../platform/navigation';
 import { REMOTE_HUB } from '../../services/remote_hub';
 import { CodePaste } from '../pairing/code_paste';
 import { CodeScanner } from '../pairing/code_scanner';
@@ -69,6 +69,8 @@ export class PhoneRemoteScreen {
     }
   });
 
+  private readonly navigation = inject(Navigation);
+
   constructor() {
     const navigator = inject(NAVIGATOR);
     this.state = new _PhoneRemoteState({
@@ -82,5 +84,10 @@ export class PhoneRemoteScreen {
       keepAwake.off();
       this.state.dispose();
     });
+  }
+
+  protected async showScript(): Promise<void> {
+    const { TalentScreen } = await import('../talent/talent_screen');
+    void this.navigation.push(TalentScreen);
   }
 }

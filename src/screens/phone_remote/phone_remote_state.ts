@@ -96,7 +96,9 @@ export class _PhoneRemoteState {
 
   private connected(): void {
     this.stopListening =
-      this.link()?.onMessage(({ status }) => this.status.set(status)) ?? this.stopListening;
+      this.link()?.onMessage((message) => {
+        if (message.t === 'status') this.status.set(message.status);
+      }) ?? this.stopListening;
     this.step.set('connected');
   }
 }

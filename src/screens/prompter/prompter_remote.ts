@@ -44,7 +44,9 @@ export function followRemote({ hub, state, title, speedLabel, messages }: Remote
   effect((onCleanup) => {
     const current = link();
     if (!current) return;
-    const stop = current.onMessage(({ action }) => runPrompterAction(action, state));
+    const stop = current.onMessage((message) => {
+      if (message.t === 'press') runPrompterAction(message.action, state);
+    });
     onCleanup(() => {
       stop();
       current.send({ t: 'status', status: null });

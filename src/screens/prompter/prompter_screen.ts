@@ -9,6 +9,7 @@ import {
   inject,
   input,
   signal,
+  untracked,
   viewChild,
   WritableSignal,
 } from '@angular/core';
@@ -45,6 +46,7 @@ import { PrompterClock } from './prompter_clock';
 import { ShortPress } from './prompter_gestures';
 import { listenToKeys } from './prompter_key_input';
 import { followRemote } from './prompter_remote';
+import { feedTalent } from './prompter_talent';
 import { liveSteps } from './prompter_steps';
 import { PROMPTER_PLATFORM } from './prompter_platform';
 import { handKeysBackOnPress, noteTouches } from './prompter_pointer';
@@ -156,10 +158,6 @@ export class PrompterScreen {
     elapsed: this.recordPlatform.elapsed,
     playback: this.state,
     sharedStream: () => soundOf(this.record.feed()?.stream),
-    showLevel: (level) => {
-      const bar = this.levelBar()?.nativeElement;
-      if (bar) bar.style.transform = `scaleX(${level})`;
-    },
     isShown: () => this.screen.isShown(),
   });
   /**
@@ -178,7 +176,7 @@ export class PrompterScreen {
   private readonly bar = viewChild<ElementRef<HTMLElement>>('bar');
   private readonly overlay = viewChild(RecordOverlay, { read: ElementRef<HTMLElement> });
   private readonly below = viewChild<ElementRef<HTMLElement>>('below');
-  private readonly levelBar = viewChild<ElementRef<HTMLElement>>('level');
+  private readonly levelMeter = viewChild<ElementRef<HTMLCanvasElement>>('level');
   /** The reading surface's elements, once the settings are in. */
   private readonly elements = computed((): SurfaceElements | undefined => {
     const surface = this.surface()?.nativeElement;
@@ -367,6 +365,10 @@ export class PrompterScreen {
       record: this.record,
       loadSettings: () => this.platform.loadVoiceSettings(),
     });
+    effect(() => {
+      const meter = this.levelMeter()?.nativeElement;
+      if (meter) untracked(() => this.voice.meterShown(meter));
+    });
     openSectionsWhenAsked(this.state);
     const sheets = inject(FONT_SHEETS);
     effect(() => {
@@ -390,12 +392,22 @@ export class PrompterScreen {
       close: () => this.close(),
       platform: this.platform,
     });
+    const hub = inject(REMOTE_HUB);
     followRemote({
-      hub: inject(REMOTE_HUB),
+      hub,
       state: this.state,
       title: computed(() => this.script().title),
       speedLabel: this.speedLabel,
       messages: this.messages,
+    });
+    feedTalent({
+      hub,
+      body: computed(() => this.script().body || EMPTY_BODY),
+      drawn: this.textDue,
+      scroll: this.scroll,
+      state: this.state,
+      timers: this.platform.timers,
+      clock: this.platform.clock,
     });
     inject(DestroyRef).onDestroy(() => {
       this.moreSheet?.close();

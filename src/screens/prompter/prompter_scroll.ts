@@ -90,6 +90,8 @@ export class PrompterScroll implements ScrollPosition {
   private anchorPending = false;
   private layout: ReadingLayout = readingLayout(undefined, readingLine(false, centreReadingLine));
   private readonly onFontsLoaded = () => this.reflowed();
+  /** Told of each jump, as it is made. */
+  onJump?: () => void;
 
   constructor(private readonly window: LayoutWindow) {}
 
@@ -179,6 +181,7 @@ export class PrompterScroll implements ScrollPosition {
     this.stopGlide();
     this.current = offset;
     this.draw();
+    this.onJump?.();
   }
 
   glide(to: number, speed: number, onArrive: () => void): boolean {
@@ -229,6 +232,25 @@ export class PrompterScroll implements ScrollPosition {
   charAtGuide(): number | undefined {
     this.keepPlace();
     return this.anchor && Math.floor(this.anchor.position);
+  }
+
+  /** The character at the guide line, and the guide's height within its box (0 top, 1 bottom). */
+  placeAtGuide(): { char: number; along: number } | undefined {
+    this.keepPlace();
+    const anchor = this.anchor;
+    return anchor && { char: Math.floor(anchor.position), along: anchor.along };
+  }
+
+  /**
+   * The offset that puts the guide at `along` within the box of the character at `char`;
+   * undefined before layout.
+   */
+  offsetOfPlace(char: number, along: number): number | undefined {
+    if (!this.hasExtents) return undefined;
+    const layout = this.measure();
+    if (layout.length === 0) return undefined;
+    const guide = guideAfterReflow({ position: char, along, offset: 0, span: 0 }, layout, 0);
+    return clamp(guide - this.guideY, 0, this.maxOffset);
   }
 
   charAt(y: number): number | undefined {

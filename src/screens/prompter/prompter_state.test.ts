@@ -1393,15 +1393,18 @@ describe('_PrompterScreenState', () => {
       pace.steady = false;
       pace.share = 0.5;
       state.paceChanged();
-      expect(scroll.gliding).toBeUndefined();
       expect(ticker.isRunning).toBe(true);
+      // The glide goes on to the first frame, which takes over from where it has got to.
+      scroll.passGlide(16);
       ticker.frame(0);
+      expect(scroll.gliding).toBeUndefined();
+      expect(scroll.offset).toBeCloseTo(60.96);
       ticker.frame(100);
-      expect(scroll.offset).toBeCloseTo(63);
+      expect(scroll.offset).toBeCloseTo(63.96);
       pace.share = 0;
       pace.steady = true;
       ticker.frame(200);
-      expect(scroll.offset).toBeCloseTo(63);
+      expect(scroll.offset).toBeCloseTo(63.96);
       expect(ticker.isRunning).toBe(false);
       expect(state._playing()).toBe(true);
     });
@@ -1417,6 +1420,18 @@ describe('_PrompterScreenState', () => {
       expect(scroll.offset).toBe(200);
       ticker.frame(5100);
       expect(scroll.offset).toBeCloseTo(200.6);
+    });
+
+    it('lets a pause by hand while a glide hands over stop both', async () => {
+      const { state, ticker, scroll, pace } = await following();
+      pace.share = 1;
+      state._togglePlay();
+      pace.steady = false;
+      state.paceChanged();
+      state._togglePlay();
+      expect(state._playing()).toBe(false);
+      expect(scroll.gliding).toBeUndefined();
+      expect(ticker.isRunning).toBe(false);
     });
 
     it('lets a hand pause win, and follows again from the next play', async () => {

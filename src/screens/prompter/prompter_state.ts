@@ -97,6 +97,8 @@ export class _PrompterScreenState {
   private readonly _ticker: Ticker;
   /** The text is moving by a glide of the scroll. */
   private gliding = false;
+  /** The glide goes on until the next frame, which takes over from where it has got to. */
+  private handingOver = false;
   /** Where and how fast the glide under way goes. */
   private glideAim?: { readonly to: number; readonly speed: number; readonly atEnd: boolean };
   /** Microseconds the ticker reported on the previous frame. */
@@ -310,6 +312,7 @@ export class _PrompterScreenState {
 
   /** One frame: moves the text by the speed times the real time since the previous frame. */
   private _onTick(elapsed: number): void {
+    if (this.handingOver) this.stopDriving({ keepTicking: true });
     const step = (elapsed - this._lastElapsed) / 1_000_000;
     // Stored before the guards, so time spent waiting for a layout is dropped, not caught up.
     this._lastElapsed = elapsed;
@@ -437,6 +440,13 @@ export class _PrompterScreenState {
 
   private repace(): void {
     if (!this._playing()) return;
+    if (this.gliding && this.pace && !this.pace.steady) {
+      // Stopped now, the glide would leave the text still for a frame until the ticker's first.
+      this.handingOver = true;
+      this._lastElapsed = 0;
+      this._ticker.start();
+      return;
+    }
     if (this.gliding) this.stopDriving();
     this.drive();
   }
@@ -467,14 +477,15 @@ export class _PrompterScreenState {
     this.drive();
   }
 
-  private stopDriving(): void {
+  private stopDriving({ keepTicking = false } = {}): void {
     this.glideAim = undefined;
+    this.handingOver = false;
     if (this.gliding) {
       this.clock.add(this._scroll.glidedSeconds);
       this._scroll.stopGlide();
       this.gliding = false;
     }
-    if (this._ticker.isRunning) this._ticker.stop();
+    if (this._ticker.isRunning && !keepTicking) this._ticker.stop();
   }
 
   private _pause(): void {

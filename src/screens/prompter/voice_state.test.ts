@@ -1,4 +1,4 @@
-import { VoiceFrame } from '../../platform/voice_activity';
+import { VoiceHearing } from '../../platform/voice_activity';
 import { _VoiceState } from './voice_state';
 
 const flush = async () => {
@@ -12,7 +12,7 @@ function voiceMode({
   shared,
 }: { failLoad?: Error; failMicrophone?: Error; shared?: MediaStream } = {}) {
   let now = 0;
-  let onFrame: ((frame: VoiceFrame) => void) | undefined;
+  let hearing: VoiceHearing | undefined;
   const log: string[] = [];
   const microphoneStream = { id: 'microphone' } as MediaStream;
   const heard: MediaStream[] = [];
@@ -23,11 +23,12 @@ function voiceMode({
         onProgress(3_200_000);
         if (failLoad) throw failLoad;
         return {
-          async listen(stream, frames) {
+          async listen(stream, told) {
             heard.push(stream);
-            onFrame = frames;
+            hearing = told;
             return () => log.push('stop listening');
           },
+          drawLevelOn: () => undefined,
         };
       },
     },
@@ -44,19 +45,26 @@ function voiceMode({
       paceChanged: () => log.push('pace changed'),
     },
     sharedStream: () => shared,
-    showLevel: (level) => log.push(`level ${level}`),
     isShown: () => true,
   });
-  const frame = (probability: number, ms: number) => {
+  const course = (moving: boolean, ms: number) => {
     now = ms;
-    onFrame?.({ probability, level: probability, inferenceMs: 1 });
+    hearing?.onCourse(moving);
   };
-  return { voice, log, heard, follows, microphoneStream, frame };
+  return {
+    voice,
+    log,
+    heard,
+    follows,
+    microphoneStream,
+    course,
+    holdMs: () => hearing?.holdMs,
+  };
 }
 
 describe('_VoiceState', () => {
   it('shows the download on the chip, then follows the microphone', async () => {
-    const { voice, heard, follows, microphoneStream, frame, log } = voiceMode();
+    const { voice, heard, follows, microphoneStream, course, log } = voiceMode();
     const toggled = voice.toggle();
     expect(voice.progress()).toBe('3.2 MB');
     await toggled;
@@ -65,11 +73,22 @@ describe('_VoiceState', () => {
     expect(voice.progress()).toBeUndefined();
     expect(heard).toEqual([microphoneStream]);
     expect(follows).toHaveLength(1);
-    frame(0.9, 100);
-    frame(0.8, 132);
-    frame(0.7, 164);
-    frame(0.6, 196);
-    expect(log).toEqual(['level 0.9', 'pace changed', 'level 0.6']);
+    course(true, 100);
+    course(true, 132);
+    course(false, 900);
+    expect(log).toEqual(['pace changed', 'pace changed']);
+  });
+
+  it.each([
+    { seconds: 1.5, holdMs: 1500 },
+    { seconds: 5, holdMs: 2000 },
+    { seconds: 0.1, holdMs: 400 },
+  ])('hears with a hold time of $seconds s as $holdMs ms', async ({ seconds, holdMs }) => {
+    const mode = voiceMode();
+    mode.voice.setHold(seconds);
+    await mode.voice.toggle();
+    await flush();
+    expect(mode.holdMs()).toBe(holdMs);
   });
 
   it.each([

@@ -5,11 +5,8 @@ import { sizeText } from '../../models/size_text';
 import { holdRange, VoicePace } from '../../models/voice_pace';
 import { Microphone, MicrophoneFeed } from '../../platform/microphone';
 import { MessageBar } from '../../platform/message_bar';
-import { VoiceActivity, VoiceDetector, VoiceFrame } from '../../platform/voice_activity';
+import { VoiceActivity, VoiceDetector } from '../../platform/voice_activity';
 import { _PrompterScreenState } from './prompter_state';
-
-/** The meter is drawn on one frame heard in this many. */
-const LEVEL_EVERY = 3;
 
 export interface VoiceDeps {
   readonly activity: VoiceActivity;
@@ -20,8 +17,6 @@ export interface VoiceDeps {
   readonly playback: Pick<_PrompterScreenState, 'follow' | 'paceChanged'>;
   /** The sound that record mode has open, which this mode hears rather than open another. */
   sharedStream(): MediaStream | undefined;
-  /** Draws the level meter, from 0 to 1. */
-  showLevel(level: number): void;
   isShown(): boolean;
 }
 
@@ -48,8 +43,6 @@ export class _VoiceState {
   /** Counts the starts of hearing, so that one overtaken by a later start or a stop gives up. */
   private hearing = 0;
   private disposed = false;
-  /** Frames heard, for drawing the meter on every few. */
-  private frames = 0;
 
   constructor(private readonly deps: VoiceDeps) {}
 
@@ -73,7 +66,7 @@ export class _VoiceState {
     this.loading.set(undefined);
     if (!this.isShown()) return;
     this.on.set(true);
-    this.pace = new VoicePace(this.deps.elapsed, this.holdSeconds * 1000);
+    this.pace = new VoicePace(this.deps.elapsed);
     this.deps.playback.follow(this.pace);
     await this.hear();
   }
@@ -83,6 +76,11 @@ export class _VoiceState {
     if (!this.on()) return;
     this.release();
     void this.hear();
+  }
+
+  /** The level meter's canvas is drawn: the level heard is shown on it. */
+  meterShown(canvas: HTMLCanvasElement): void {
+    this.detector?.drawLevelOn(canvas);
   }
 
   dispose(): void {
@@ -102,7 +100,12 @@ export class _VoiceState {
       if (current()) {
         const pace = this.pace!;
         const stream = shared ?? own!.stream;
-        stop = await this.detector!.listen(stream, (frame) => this.heard(pace, frame));
+        stop = await this.detector!.listen(stream, {
+          holdMs: this.holdSeconds * 1000,
+          onCourse: (moving) => {
+            if (pace.turn(moving)) this.deps.playback.paceChanged();
+          },
+        });
       }
     } catch (error) {
       own?.stop();
@@ -120,12 +123,6 @@ export class _VoiceState {
       stop!();
       own?.stop();
     };
-  }
-
-  private heard(pace: VoicePace, frame: VoiceFrame): void {
-    // Each drawing of the meter costs the page a style and layer update: ten a second will do.
-    if (this.frames++ % LEVEL_EVERY === 0) this.deps.showLevel(frame.level);
-    if (pace.hear(frame.probability)) this.deps.playback.paceChanged();
   }
 
   private switchOff(): void {
