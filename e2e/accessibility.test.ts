@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Locator, Page, test } from '@playwright/test';
 import { allPalettes } from '../src/models/prompter_settings';
+import { editorAction } from './editor_page';
 import { writeDocument } from './opfs';
 import { putTake } from './take_files';
 
@@ -122,9 +123,16 @@ const appSteps: readonly Step[] = [
     },
   ],
   [
+    'editor menu',
+    async (page) => {
+      if (await button(page, 'More').isVisible()) await button(page, 'More').click();
+    },
+    true,
+  ],
+  [
     'formatting sheet',
     async (page) => {
-      await button(page, 'Formatting').click();
+      await editorAction(page, 'Formatting');
       await expect(button(dialog(page), 'Close')).toBeVisible();
     },
   ],

@@ -4,6 +4,7 @@ import { expect, Page, test } from '@playwright/test';
 import { flowed, pdfFile } from '../src/testing/pdf_files';
 import { wordFile } from '../src/testing/word_files';
 import { docxFile } from './docx';
+import { editorAction } from './editor_page';
 import { libraryText, readDocuments } from './opfs';
 
 const cards = (page: Page) => page.locator('qel-script-card');
@@ -18,7 +19,7 @@ async function importFile(
   answer?: 'Replace' | 'Add at the end' | 'Cancel',
 ) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Import file' }).click();
+  await editorAction(page, 'Import file');
   await (
     await chooser
   ).setFiles({ name, mimeType: 'application/octet-stream', buffer: Buffer.from(buffer) });
@@ -173,6 +174,29 @@ test('dropping several files on the library adds one script per file', async ({ 
     ['second', '# Two'],
     ['third', 'Three'],
   ]);
+});
+
+test('at 200 % zoom the editor’s More menu holds Import and Formatting, and each acts', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 195, height: 422 });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'New script' }).first().click();
+  const more = page.getByRole('button', { name: 'More', exact: true });
+  await expect(page.getByRole('button', { name: 'Import file' })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Save' })).toBeInViewport({ ratio: 1 });
+
+  await importFile(page, 'notes.txt', Buffer.from('Hello there'));
+  await expect(body(page)).toHaveValue('Hello there');
+  await expect(title(page)).toHaveValue('notes');
+
+  await more.click();
+  await page.getByRole('menuitem', { name: 'Formatting' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Formatting' });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(more).toBeFocused();
 });
 
 const heading1 = (text: string) =>

@@ -30,7 +30,7 @@ const cases: ReadonlyArray<
     async (page) => {
       await page.locator('.fab').click();
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Import .txt' }).click();
+      await page.getByRole('button', { name: 'Import file' }).click();
       await (
         await chooser
       ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Hello') });

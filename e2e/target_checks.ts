@@ -26,7 +26,11 @@ export function targetProblems(page: Page): Promise<string[]> {
       ]
         // A form field's whole box takes the tap for its input.
         .map((control) => control.closest('.mat-mdc-text-field-wrapper') ?? control)
-        .filter((control) => control.checkVisibility() && !control.closest('[inert]'));
+        // A hidden control, such as a chevron where the row does not scroll on, takes no taps.
+        .filter(
+          (control) =>
+            control.checkVisibility({ visibilityProperty: true }) && !control.closest('[inert]'),
+        );
       const targets = [...new Set(found)];
       const nameOf = (target: Element) => {
         const control = target.querySelector('input, mat-select') ?? target;
@@ -71,7 +75,6 @@ export function targetProblems(page: Page): Promise<string[]> {
         return null;
       };
 
-      const scrolled = new Map<Element, [number, number]>();
       const reaches: ReturnType<typeof reach>[] = [];
       /** Whether the target, grown to `size` where smaller, lies in its scrolling box's view. */
       const inView = (target: Element) => {
@@ -86,18 +89,25 @@ export function targetProblems(page: Page): Promise<string[]> {
       };
       for (const target of targets) {
         let measured = reach(target);
-        if (!measured.shown || !inView(target)) {
+        const box = target.getBoundingClientRect();
+        // Partly under something that stays, such as a floating button: a user scrolls it clear.
+        const cut =
+          box.width + measured.left + measured.right < size - 1.5 ||
+          box.height + measured.top + measured.bottom < size - 1.5;
+        if (!measured.shown || !inView(target) || (cut && scroller(target))) {
+          const scrolled = new Map<Element, [number, number]>();
           for (let box = target.parentElement; box; box = box.parentElement) {
-            if (!scrolled.has(box)) scrolled.set(box, [box.scrollLeft, box.scrollTop]);
+            scrolled.set(box, [box.scrollLeft, box.scrollTop]);
           }
           target.scrollIntoView({ block: 'center', inline: 'center' });
           await frame();
           measured = reach(target);
+          // Back as it was, for the next target: what a scroll shows or hides follows it.
+          for (const [box, [left, top]] of scrolled) box.scrollTo(left, top);
+          await frame();
         }
         reaches.push(measured);
       }
-      for (const [box, [left, top]] of scrolled) box.scrollTo(left, top);
-      await frame();
 
       const problems: string[] = [];
       const areas = targets.map((target, i) => {

@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { editorAction } from './editor_page';
 import { writeDocument } from './opfs';
 import { TARGET, targetProblems } from './target_checks';
 
@@ -49,15 +50,36 @@ async function openPrompter(page: Page) {
 async function settled(page: Page) {
   await page.evaluate(async () => {
     await new Promise((done) => requestAnimationFrame(done));
+    // Those driven by scrolling never finish.
     const ending = document
       .getAnimations()
-      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
+      .filter(
+        (animation) =>
+          animation.timeline === document.timeline &&
+          animation.effect?.getTiming().iterations !== Infinity,
+      );
     await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
   });
 }
 
-/** Each screen, dialog, sheet and menu, opened from the library. */
-const screens: ReadonlyArray<readonly [name: string, open: (page: Page) => Promise<unknown>]> = [
+type Size = { width: number; height: number };
+
+/** A phone at 200 % zoom, where the prompter keeps a compact bar and a More sheet. */
+const compact: Size = { width: 195, height: 422 };
+
+const sizes: Size[] = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+  { width: 844, height: 390 },
+  compact,
+  { width: 820, height: 1180 },
+  { width: 1180, height: 820 },
+];
+
+/** Each screen, dialog, sheet and menu, opened from the library, at every size or at those given. */
+const screens: ReadonlyArray<
+  readonly [name: string, open: (page: Page) => Promise<unknown>, at?: Size[]]
+> = [
   ['library', async () => undefined],
   ['card menu', (page) => openMenu(page)],
   ['rename dialog', (page) => openMenu(page, 'Rename')],
@@ -66,7 +88,7 @@ const screens: ReadonlyArray<readonly [name: string, open: (page: Page) => Promi
     'formatting sheet',
     async (page) => {
       await openMenu(page, 'Edit copy');
-      await page.getByRole('button', { name: 'Formatting' }).click();
+      await editorAction(page, 'Formatting');
       await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
     },
   ],
@@ -86,6 +108,41 @@ const screens: ReadonlyArray<readonly [name: string, open: (page: Page) => Promi
     },
   ],
   [
+    'editor',
+    async (page) => {
+      await openMenu(page, 'Edit copy');
+      await expect(page.getByRole('heading', { name: 'Edit script' })).toBeVisible();
+    },
+  ],
+  [
+    'editor menu',
+    async (page) => {
+      await openMenu(page, 'Edit copy');
+      await page.getByRole('button', { name: 'More', exact: true }).click();
+      await expect(page.getByRole('menuitem', { name: 'Import file' })).toBeVisible();
+    },
+    [compact],
+  ],
+  ['prompter', openPrompter],
+  [
+    'prompter, controls hidden',
+    async (page) => {
+      await openPrompter(page);
+      const hide = page.getByRole('button', { name: 'Hide controls' });
+      // A screen too small for the panel has no handle either.
+      if (await hide.isVisible()) await hide.click();
+    },
+  ],
+  [
+    'more sheet',
+    async (page) => {
+      await openPrompter(page);
+      await page.getByRole('button', { name: 'More', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+    },
+    [compact],
+  ],
+  [
     'sections list',
     async (page) => {
       await openPrompter(page);
@@ -98,24 +155,15 @@ const screens: ReadonlyArray<readonly [name: string, open: (page: Page) => Promi
   ],
 ];
 
-const sizes = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-  { width: 844, height: 390 },
-  { width: 195, height: 422 },
-  { width: 820, height: 1180 },
-  { width: 1180, height: 820 },
-];
-
 test.describe(`every touch target is ${TARGET} px square at least, apart from its neighbours`, () => {
-  for (const [name, open] of screens) {
+  for (const [name, open, at = sizes] of screens) {
     test(name, async ({ page }) => {
       // Six sizes, each opened afresh.
       test.slow();
       await prepare(page);
       const problems: string[] = [];
       // Opened at each size, as a menu or dialog opens where there is room for it.
-      for (const size of sizes) {
+      for (const size of at) {
         await page.setViewportSize(size);
         await openLibrary(page);
         await open(page);

@@ -4,6 +4,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatIcon } from '@angular/material/icon';
 import { MatInput } from '@angular/material/input';
+import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
 import { MatToolbar } from '@angular/material/toolbar';
 import { MatTooltip } from '@angular/material/tooltip';
 import { Script } from '../../models/script';
@@ -12,6 +13,7 @@ import { allowFileDrop, takeDroppedFiles } from '../../platform/file_drop';
 import { FILE_PICKER } from '../../platform/file_picker';
 import { SnackMessageBar } from '../../platform/message_bar';
 import { ScreenHandle } from '../../platform/navigation';
+import { BackClosesPopup } from '../../platform/back_closes_overlays';
 import { insertText } from '../../platform/text_insert';
 import { askDiscard } from '../discard_dialog';
 import { _EditorScreenState } from './editor_state';
@@ -30,6 +32,10 @@ import { askImportChoice } from './import_dialog';
     MatFormField,
     MatLabel,
     MatInput,
+    MatMenu,
+    MatMenuItem,
+    MatMenuTrigger,
+    BackClosesPopup,
   ],
   providers: [SnackMessageBar],
   changeDetection: ChangeDetectionStrategy.OnPush,
