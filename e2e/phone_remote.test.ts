@@ -55,9 +55,7 @@ async function pasteCode(page: Page, code: string): Promise<void> {
   await page.getByRole('button', { name: 'Connect' }).click();
 }
 
-// The phone connects but gets no word of what the prompter reads, since the talent screen's
-// messages joined the link: to be found before this runs again.
-test.fixme('a phone paired by pasted codes plays the prompter, and the prompter says when the link is lost', async ({
+test('a phone paired by pasted codes plays the prompter, and the prompter says when the link is lost', async ({
   browser,
   contextOptions,
   baseURL,

@@ -58,6 +58,7 @@ export class _TalentScreenState {
   start(): void {
     const link = this.link();
     if (!link) return;
+    this.noScript.set(link.status() === null);
     this.stopListening = link.onMessage((message) => {
       switch (message.t) {
         case 'status':
