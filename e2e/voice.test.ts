@@ -178,3 +178,20 @@ test.describe('Follow my voice', () => {
     });
   }
 });
+
+test('while the model loads, the chip shows how much has come inside itself', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['microphone']);
+  // The model's download is held, so the chip stays loading.
+  await context.route(/\.onnx$/, () => undefined);
+  await openScript(page, longBody());
+  await chip(page).click();
+  const loaded = chip(page).locator(".loaded");
+  await expect(loaded).toBeVisible();
+  const [inner, outer] = [(await loaded.boundingBox())!, (await chip(page).boundingBox())!];
+  expect(inner.height).toBeGreaterThan(10);
+  expect(inner.y).toBeGreaterThanOrEqual(outer.y);
+  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height);
+});
