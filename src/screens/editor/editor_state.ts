@@ -41,7 +41,7 @@ export class _EditorScreenState {
     if (!this.piecesCounted()) return this.shownCount;
     return (this.shownCount = countPieceWords(pieces, this.countedPieces));
   });
-  private shownCount = 0;
+  private shownCount: number;
   private readonly countedPieces: CountedPieces = new WeakMap();
   private readonly piecesCounted = signal(false);
   /** Counts the layouts of the body, so that counting the pieces of an earlier one stops. */
@@ -78,6 +78,8 @@ export class _EditorScreenState {
     this.openedWith = { title: script.title, body: script.body };
     this._title = signal(script.title);
     this._body = signal(script.body);
+    // Counted already for the library's card.
+    this.shownCount = script.wordCount;
     this.layOut(script.body);
   }
 
