@@ -374,11 +374,10 @@ function longWordFile(count) {
 async function withBefore(name, buffer, outcome, total = false) {
   const now = await importInEditor(name, buffer, outcome);
   const totalMs = lastTotalMs;
-  return {
-    '': now,
-    ...(total && { total: totalMs }),
-    [BEFORE]: await importInEditor(name, buffer, outcome, before),
-  };
+  const then = await importInEditor(name, buffer, outcome, before).catch(
+    () => `no outcome within ${OUTCOME_MS / 1000} s`,
+  );
+  return { '': now, ...(total && { total: totalMs }), [BEFORE]: then };
 }
 
 const BEFORE = `before (${BASELINE_COMMIT})`;
@@ -389,7 +388,7 @@ const cases = [
   ['Editor: a 20 MB .txt (refused)', () => importInEditor('big.txt', txt20, TOO_LONG)],
   [
     'Editor: one 1,999,999-character line',
-    () => withBefore('line.txt', Buffer.from(LINE), 'Imported “line.txt”'),
+    () => importInEditor('line.txt', Buffer.from(LINE), 'Imported “line.txt”'),
   ],
   [
     'Editor: 2,000,000 characters of paragraphs',

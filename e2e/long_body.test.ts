@@ -46,7 +46,10 @@ test('a long script is edited in pieces, across them, and saved to the last char
   expect(await script.getByRole('textbox').count()).toBeLessThan(4);
   await expect(wordCount(page)).toHaveText(`${countWords(BODY)} words`);
 
-  await part(1).click();
+  // The keyboard reaches the body in one step from the title.
+  await page.getByRole('textbox', { name: 'Title' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(part(1)).toBeFocused();
   await page.keyboard.press('ControlOrMeta+Home');
   await page.keyboard.type('Hello ');
 
