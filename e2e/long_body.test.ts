@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { countWords } from '../src/models/text';
-import { splitBody } from '../src/screens/editor/body_pieces';
+import { pieceAt, splitBody } from '../src/screens/editor/body_pieces';
 import { libraryText, readDocuments, writeDocument } from './opfs';
 import { longBody } from './prompter_page';
 
@@ -80,6 +80,39 @@ test('a long script is edited in pieces, across them, and saved to the last char
   await expect(wordCount(page)).toHaveText(`${countWords(saved)} words`);
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('button', { name: 'New script' })).toBeVisible();
+  await expect
+    .poll(async () => JSON.parse(libraryText(await readDocuments(page)))[0].body)
+    .toBe(saved);
+});
+
+test('a paste that makes the body long comes in whole, in pieces, with the caret after it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'New script' }).click();
+  const body = page.getByRole('textbox', { name: 'Script' });
+  await body.fill('Before. After.');
+  await body.evaluate((field: HTMLTextAreaElement, text) => {
+    field.setSelectionRange(8, 8);
+    const clipboardData = new DataTransfer();
+    clipboardData.setData('text/plain', text);
+    field.dispatchEvent(
+      new ClipboardEvent('paste', { clipboardData, bubbles: true, cancelable: true }),
+    );
+  }, `${BODY} `);
+
+  const saved = `Before. ${BODY} After.`;
+  const pieces = splitBody(saved);
+  const end = 8 + BODY.length + 1;
+  const [piece, at] = pieceAt(pieces, end)!;
+  const script = page.getByRole('group', { name: 'Script' });
+  const part = script.getByRole('textbox', {
+    name: `Part ${pieces.indexOf(piece) + 1} of ${pieces.length}`,
+  });
+  await expect(part).toBeFocused();
+  await expect.poll(() => caret(page)).toEqual([await part.getAttribute('aria-label'), at, at]);
+  await expect(wordCount(page)).toHaveText(`${countWords(saved)} words`);
+  await page.getByRole('button', { name: 'Save' }).click();
   await expect
     .poll(async () => JSON.parse(libraryText(await readDocuments(page)))[0].body)
     .toBe(saved);

@@ -1,5 +1,12 @@
 import { countWords } from '../../models/text';
-import { BodyPiece, countPieceWords, joinPieces, splitBody } from './body_pieces';
+import {
+  BodyPiece,
+  countPieceWords,
+  joinPieces,
+  pieceAt,
+  pieceStart,
+  splitBody,
+} from './body_pieces';
 
 const words = (count: number) => 'word '.repeat(count / 5);
 
@@ -35,6 +42,18 @@ describe('a long body in pieces', () => {
     const [first] = splitBody(words(50_000));
     expect(first?.joiner).toBe('');
     expect(first?.text.endsWith(' ')).toBe(true);
+  });
+
+  it('finds each offset of the joined text in its piece, the end of one before the next', () => {
+    const text = `${words(5_000)}\n\n${words(5_000)}${words(5_000)}`;
+    const pieces = splitBody(text);
+    for (const offset of [0, 1, 4_999, 5_000, 5_001, 5_002, text.length - 1, text.length]) {
+      const [piece, at] = pieceAt(pieces, offset)!;
+      expect(pieceStart(pieces, piece) + at).toBe(offset);
+      expect(at).toBeLessThanOrEqual(piece.text.length);
+    }
+    expect(pieceAt(pieces, 5_000)).toEqual([pieces[0], 5_000]);
+    expect(pieceAt(pieces, text.length + 1)).toBeUndefined();
   });
 
   it('estimates each line of text and each line break', () => {

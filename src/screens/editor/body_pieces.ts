@@ -138,6 +138,29 @@ function edge(pieces: readonly BodyPiece[], backward = false): string | undefine
   return undefined;
 }
 
+/** Where `piece` starts in the joined text. */
+export function pieceStart(pieces: readonly BodyPiece[], piece: BodyPiece): number {
+  let start = 0;
+  for (const other of pieces) {
+    if (other === piece) return start;
+    start += other.text.length + other.joiner.length;
+  }
+  return start;
+}
+
+/** The piece that holds `offset` of the joined text, and the offset in it; a piece's end first. */
+export function pieceAt(
+  pieces: readonly BodyPiece[],
+  offset: number,
+): [piece: BodyPiece, at: number] | undefined {
+  let rest = offset;
+  for (const piece of pieces) {
+    if (rest <= piece.text.length) return [piece, rest];
+    rest -= piece.text.length + piece.joiner.length;
+  }
+  return undefined;
+}
+
 function piece(text: string, joiner: BodyPiece['joiner']): BodyPiece {
   let breaks = 0;
   for (let at = text.indexOf('\n'); at !== -1; at = text.indexOf('\n', at + 1)) breaks++;

@@ -28,7 +28,7 @@ import { ScreenHandle } from '../../platform/navigation';
 import { BackClosesPopup } from '../../platform/back_closes_overlays';
 import { insertText } from '../../platform/text_insert';
 import { askDiscard } from '../discard_dialog';
-import { BodyPiece } from './body_pieces';
+import { BodyPiece, LONG_BODY } from './body_pieces';
 import { _EditorScreenState } from './editor_state';
 import { FormattingSheet, formattingSheetConfig } from './formatting_sheet';
 import { askImportChoice } from './import_dialog';
@@ -96,24 +96,56 @@ export class EditorScreen {
     this.dialogs.open(FormattingSheet, formattingSheetConfig);
   }
 
-  /** A paste that offers HTML comes in as its headings, stress and lines; plain text as it is. */
-  protected paste(event: ClipboardEvent): void {
+  /**
+   * A paste that offers HTML comes in as its headings, stress and lines; plain text as it is. One
+   * that makes its text box long lays the body out in pieces again.
+   */
+  protected paste(event: ClipboardEvent, piece?: BodyPiece): void {
     const html = event.clipboardData?.getData('text/html') ?? '';
-    if (html === '') return;
-    event.preventDefault();
     const plain = event.clipboardData?.getData('text/plain') ?? '';
     const field = event.target as HTMLTextAreaElement;
+    if (html === '') {
+      if (!this.makesLong(field, plain)) return;
+      event.preventDefault();
+      this.pasteLong(field, piece, plain);
+      return;
+    }
+    event.preventDefault();
     const { selectionStart, selectionEnd, value } = field;
     void this.state.pasteText(html, plain).then((text) => {
       if (text === undefined) return;
       // Typed meanwhile: the paste goes where the caret is now.
       const unchanged = field.value === value;
-      insertText(
-        field,
-        text,
-        unchanged ? selectionStart : field.selectionStart,
-        unchanged ? selectionEnd : field.selectionEnd,
-      );
+      const start = unchanged ? selectionStart : field.selectionStart;
+      const end = unchanged ? selectionEnd : field.selectionEnd;
+      if (this.makesLong(field, text, start, end)) this.pasteLong(field, piece, text, start, end);
+      else insertText(field, text, start, end);
+    });
+  }
+
+  /** Whether `text` in place of the field's characters from `start` to `end` makes it long. */
+  private makesLong(
+    field: HTMLTextAreaElement,
+    text: string,
+    start = field.selectionStart,
+    end = field.selectionEnd,
+  ): boolean {
+    return field.value.length - (end - start) + text.length > LONG_BODY;
+  }
+
+  private pasteLong(
+    field: HTMLTextAreaElement,
+    piece: BodyPiece | undefined,
+    text: string,
+    start = field.selectionStart,
+    end = field.selectionEnd,
+  ): void {
+    const caret = this.state.replaceText(text, start, end, piece);
+    if (!caret) return;
+    const [into, at] = caret;
+    this.afterRender(into, (field) => {
+      field.focus();
+      field.setSelectionRange(at, at);
     });
   }
 

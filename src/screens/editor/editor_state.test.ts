@@ -1,5 +1,6 @@
 import { Script } from '../../models/script';
 import { FilePicker, PickedFile } from '../../platform/file_picker';
+import { pieceStart } from './body_pieces';
 import { _EditorScreenState } from './editor_state';
 import type { ImportChoice } from './import_dialog';
 
@@ -281,6 +282,20 @@ describe('a long body', () => {
       [2, 0],
       [3, pieces.length - 3],
     ]);
+  });
+
+  it.each([
+    ['into one text box', 'Say: X now', undefined, 5, 6],
+    ['into a piece', long, 1, 10, 10],
+  ] as const)('takes a paste that makes it long, %s', (_, body, into, start, end) => {
+    const { state } = setUp('Talk', body);
+    const piece = into === undefined ? undefined : state.pieces()![into];
+    const offset = piece ? pieceStart(state.pieces()!, piece) : 0;
+    const [caret, at] = state.replaceText(long, start, end, piece)!;
+    const result = body.slice(0, offset + start) + long + body.slice(offset + end);
+    expect(state._body()).toBe(result);
+    expect(pieceStart(state.pieces()!, caret) + at).toBe(offset + start + long.length);
+    expect(state.blocks().some((block) => block.first === caret && !block.hidden)).toBe(true);
   });
 
   it.each([

@@ -20,7 +20,9 @@ import {
   countPieceWords,
   joinPieces,
   LONG_BODY,
+  pieceAt,
   pieceRuns,
+  pieceStart,
   splitBody,
 } from './body_pieces';
 import type { ImportChoice } from './import_dialog';
@@ -107,6 +109,25 @@ export class _EditorScreenState {
     this.pieces.set(pieces.filter((other) => other !== next));
     this.showPieces([piece]);
     if (this.current() === next) this.current.set(piece);
+  }
+
+  /**
+   * Puts `text` in place of the characters from `start` to `end` of `piece`, or of the body while
+   * it is one text box, and lays the body out again; yields the piece and the place of the caret
+   * after the text, undefined when the body is in one text box.
+   */
+  replaceText(
+    text: string,
+    start: number,
+    end: number,
+    piece?: BodyPiece,
+  ): [piece: BodyPiece, at: number] | undefined {
+    const offset = piece ? pieceStart(this.pieces() ?? [], piece) : 0;
+    const body = this._body();
+    this.setBody(body.slice(0, offset + start) + text + body.slice(offset + end));
+    const caret = pieceAt(this.pieces() ?? [], offset + start + text.length);
+    if (caret) this.showPieces([caret[0]]);
+    return caret;
   }
 
   /** Sets the body from outside the text boxes, in pieces when it is long. */
