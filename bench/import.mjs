@@ -5,12 +5,14 @@
 // .txt; a script of one 1,999,999-character line and one of 2,000,000 characters in paragraphs; a
 // .docx whose document unpacks to 300 MB, one to 100 MB of paragraphs, and one that claims 1 kB
 // but unpacks to 300 MB; a 200-page PDF and a 300-page .docx, with headings, stress, lists and
-// tables, whose import also prints its total time. Run with
-// `npm run bench:import` (PORT sets the server's port).
+// tables, whose import also prints its total time. The editor's long texts are imported into the
+// kept build of the app from before the editor took them in pieces too, side by side. Run with
+// `npm run bench:import` (PORT sets the server's port, the next one serves the kept build).
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { deflateRawSync } from 'node:zlib';
+import { keptBuild } from './baseline.mjs';
 import { phoneContext, startApp, verdict } from './server.mjs';
 
 const SLOWDOWN = 4;
@@ -26,6 +28,9 @@ process.on('exit', () => rmSync(folder, { recursive: true, force: true }));
 
 const port = Number(process.env['PORT'] ?? 4370);
 const app = await startApp(port);
+/** The app just before the editor laid out a long text in pieces. */
+const BASELINE_COMMIT = '6707af4';
+const before = await startApp(port + 1, keptBuild(BASELINE_COMMIT));
 
 /** The words of a long script: `count` characters of words and spaces, on one line. @param {number} count */
 const oneLine = (count) =>
@@ -128,13 +133,13 @@ function watchLongTasks() {
 }
 
 /** A fresh phone page on the library, with its long tasks watched and its crash noted. */
-async function openLibrary() {
-  const context = await app.browser.newContext({ ...phoneContext, reducedMotion: 'reduce' });
+async function openLibrary(target = app) {
+  const context = await target.browser.newContext({ ...phoneContext, reducedMotion: 'reduce' });
   const page = await context.newPage();
   const crash = { crashed: false };
   page.on('crash', () => (crash.crashed = true));
   await page.addInitScript(watchLongTasks);
-  await page.goto(app.url);
+  await page.goto(target.url);
   await page.getByRole('button', { name: 'Prompt it' }).first().waitFor();
   return { context, page, crash };
 }
@@ -173,8 +178,8 @@ async function measure(page, crash, act, outcome) {
 }
 
 /** @param {string} name @param {Buffer} buffer @param {string} outcome */
-async function importInEditor(name, buffer, outcome) {
-  const { context, page, crash } = await openLibrary();
+async function importInEditor(name, buffer, outcome, target = app) {
+  const { context, page, crash } = await openLibrary(target);
   await page.getByRole('button', { name: 'New script' }).click();
   await page.getByRole('textbox', { name: 'Title' }).waitFor();
   const longest = await measure(
@@ -360,6 +365,22 @@ function longWordFile(count) {
   ]);
 }
 
+/**
+ * An import into the editor, now and in the kept build; with `total`, the time it took now.
+ * @param {string} name
+ * @param {Buffer} buffer
+ * @param {string} outcome
+ */
+async function withBefore(name, buffer, outcome, total = false) {
+  const now = await importInEditor(name, buffer, outcome);
+  const totalMs = lastTotalMs;
+  const then = await importInEditor(name, buffer, outcome, before).catch(
+    () => `no outcome within ${OUTCOME_MS / 1000} s`,
+  );
+  return { '': now, ...(total && { total: totalMs }), [BEFORE]: then };
+}
+
+const BEFORE = `before (${BASELINE_COMMIT})`;
 const TOO_LONG = 'Could not import file: the text is longer than 2,000,000 characters';
 const txt20 = Buffer.alloc(20 * MB, 'word word word word word word word word word word.\n\n');
 /** @type {[string, () => Promise<number | string | Record<string, number | string>>][]} */
@@ -371,7 +392,7 @@ const cases = [
   ],
   [
     'Editor: 2,000,000 characters of paragraphs',
-    () => importInEditor('long.txt', Buffer.from(PARAGRAPHS), 'Imported “long.txt”'),
+    () => withBefore('long.txt', Buffer.from(PARAGRAPHS), 'Imported “long.txt”'),
   ],
   [
     'Editor: a .docx that unpacks to 300 MB (refused)',
@@ -410,21 +431,12 @@ const cases = [
   ['Restore: a backup of one 1,999,999-character line', () => restore(backup(LINE))],
   [
     'Editor: a 200-page PDF',
-    async () => ({
-      '': await importInEditor('rundown.pdf', pdfFile(200), 'Imported “rundown.pdf”: 200 sections'),
-      total: lastTotalMs,
-    }),
+    () => withBefore('rundown.pdf', pdfFile(200), 'Imported “rundown.pdf”: 200 sections', true),
   ],
   [
     'Editor: a 300-page .docx',
-    async () => ({
-      '': await importInEditor(
-        'keynote.docx',
-        longWordFile(300),
-        'Imported “keynote.docx”: 300 sections',
-      ),
-      total: lastTotalMs,
-    }),
+    () =>
+      withBefore('keynote.docx', longWordFile(300), 'Imported “keynote.docx”: 300 sections', true),
   ],
 ];
 
@@ -440,6 +452,11 @@ for (const [name, run] of cases) {
       console.log(`  ${name} (total time): ${Math.round(Number(longest))} ms`);
       continue;
     }
+    if (step === BEFORE) {
+      const shown = typeof longest === 'number' ? `${Math.round(longest)} ms` : longest;
+      console.log(`  ${name} (${BEFORE}): ${shown}`);
+      continue;
+    }
     const met = typeof longest === 'number' && longest <= LONGEST_MS;
     allMet &&= met;
     const shown = typeof longest === 'number' ? `${Math.round(longest)} ms` : longest;
@@ -448,3 +465,4 @@ for (const [name, run] of cases) {
 }
 console.log(`All cases: ${verdict(allMet)}`);
 await app.close();
+await before.close();

@@ -1,5 +1,6 @@
 import { Script } from '../../models/script';
 import { FilePicker, PickedFile } from '../../platform/file_picker';
+import { pieceStart } from './body_pieces';
 import { _EditorScreenState } from './editor_state';
 import type { ImportChoice } from './import_dialog';
 
@@ -238,5 +239,74 @@ describe('importing a file', () => {
     await done;
     expect([state._title(), state._body()]).toEqual(['Untitled script', '']);
     expect(messages.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('a long body', () => {
+  const paragraph = `${'word '.repeat(199)}word`;
+  const long = Array.from({ length: 60 }, () => paragraph).join('\n\n');
+
+  it('is edited in pieces that make up the body to the character', async () => {
+    const { state, script } = setUp('Talk', long);
+    const pieces = state.pieces()!;
+    expect(pieces.length).toBeGreaterThan(2);
+    expect(state.blocks().map((block) => block.hidden?.length ?? 0)).toEqual([
+      0,
+      pieces.length - 1,
+    ]);
+    // The library's count, while the pieces are counted.
+    expect(state.wordCount()).toBe(script.wordCount);
+
+    const end = pieces[0]!.text.length + 1 + pieces[1]!.text.length;
+    state.editPiece(pieces[1]!, `${pieces[1]!.text} and more`);
+    expect(state._body()).toBe(`${long.slice(0, end)} and more${long.slice(end)}`);
+    await vi.waitFor(() => expect(state.wordCount()).toBe(script.wordCount + 2));
+
+    const body = state._body();
+    state.current.set(pieces[1]);
+    state.joinWithNext(pieces[0]!);
+    expect(state._body()).toBe(body);
+    expect(state.pieces()!.length).toBe(pieces.length - 1);
+    expect(state.current()).toBe(pieces[0]);
+    state._save();
+    expect(script.body).toBe(body);
+  });
+
+  it('shows the pieces that come near the view, and keeps them', () => {
+    const { state } = setUp('Talk', long);
+    const pieces = state.pieces()!;
+    state.showPieces([pieces[2]!]);
+    expect(state.blocks().map((block) => [block.at, block.hidden?.length ?? 0])).toEqual([
+      [0, 0],
+      [1, 1],
+      [2, 0],
+      [3, pieces.length - 3],
+    ]);
+  });
+
+  it.each([
+    ['into one text box', 'Say: X now', undefined, 5, 6],
+    ['into a piece', long, 1, 10, 10],
+  ] as const)('takes a paste that makes it long, %s', (_, body, into, start, end) => {
+    const { state } = setUp('Talk', body);
+    const piece = into === undefined ? undefined : state.pieces()![into];
+    const offset = piece ? pieceStart(state.pieces()!, piece) : 0;
+    const [caret, at] = state.replaceText(long, start, end, piece)!;
+    const result = body.slice(0, offset + start) + long + body.slice(offset + end);
+    expect(state._body()).toBe(result);
+    expect(pieceStart(state.pieces()!, caret) + at).toBe(offset + start + long.length);
+    expect(state.blocks().some((block) => block.first === caret && !block.hidden)).toBe(true);
+  });
+
+  it.each([
+    ['a short text replaces it, in one text box', 'replace', 'Short.', false],
+    ['a text added at its end, in pieces', 'append', 'Short.', true],
+  ] as const)('takes an import: %s', async (_, choice, content, inPieces) => {
+    const { state, pick, askImportChoice } = setUp('Talk', long);
+    askImportChoice.mockResolvedValueOnce(choice);
+    pick([file('x.txt', content)]);
+    await state._importTxt();
+    expect(state._body()).toBe(choice === 'replace' ? content : `${long}\n\n${content}`);
+    expect(state.pieces() !== undefined).toBe(inPieces);
   });
 });

@@ -5,6 +5,7 @@ import { countWords, trimText } from '../../models/text';
 import { Clock } from '../../platform/clock';
 import { FilePicker, PickedFile } from '../../platform/file_picker';
 import { MessageBar } from '../../platform/message_bar';
+import { nextTask } from '../../platform/next_task';
 import {
   IMPORT_ACCEPT,
   importedMessage,
@@ -12,18 +13,56 @@ import {
   pastedText,
   withImport,
 } from '../../services/file_import';
+import {
+  bodyBlocks,
+  BodyPiece,
+  CountedPieces,
+  countPieceWords,
+  joinPieces,
+  LONG_BODY,
+  pieceAt,
+  pieceRuns,
+  pieceStart,
+  splitBody,
+} from './body_pieces';
 import type { ImportChoice } from './import_dialog';
+
+/** About 100,000 characters. */
+const PIECES_A_TASK = 16;
 
 /** Everything the editor shows and changes; the script itself changes only on Save. */
 export class _EditorScreenState {
   readonly _title: ReturnType<typeof signal<string>>;
   readonly _body: ReturnType<typeof signal<string>>;
   /** Words in the body field, as the library will count them. */
-  readonly wordCount = computed(() => countWords(this._body()));
+  readonly wordCount = computed(() => {
+    const body = this._body();
+    const pieces = this.pieces();
+    if (!pieces) return (this.shownCount = countWords(body));
+    // A long body's pieces are counted a few at a time first, so that no task takes long.
+    if (!this.piecesCounted()) return this.shownCount;
+    return (this.shownCount = countPieceWords(pieces, this.countedPieces));
+  });
+  private shownCount: number;
+  private readonly countedPieces: CountedPieces = new WeakMap();
+  private readonly piecesCounted = signal(false);
+  /** Counts the layouts of the body, so that counting the pieces of an earlier one stops. */
+  private layouts = 0;
   /** Whether a field differs from what the editor opened with. */
   readonly changed = computed(
     () => this._title() !== this.openedWith.title || this._body() !== this.openedWith.body,
   );
+  /**
+   * A long body in pieces, each edited in its own text box, of which only those that have come
+   * near the view are shown yet; undefined while the body is edited in one.
+   */
+  readonly pieces = signal<readonly BodyPiece[] | undefined>(undefined);
+  /** The pieces shown as text boxes; a piece once shown stays one. */
+  private readonly shown = signal<ReadonlySet<BodyPiece>>(new Set());
+  /** What the editor shows of a long body. */
+  readonly blocks = computed(() => bodyBlocks(this.pieces() ?? [], this.shown()));
+  /** The piece that the keyboard reaches with Tab. */
+  readonly current = signal<BodyPiece | undefined>(undefined);
   private readonly openedWith: { readonly title: string; readonly body: string };
 
   constructor(
@@ -41,6 +80,80 @@ export class _EditorScreenState {
     this.openedWith = { title: script.title, body: script.body };
     this._title = signal(script.title);
     this._body = signal(script.body);
+    // Counted already for the library's card.
+    this.shownCount = script.wordCount;
+    this.layOut(script.body);
+  }
+
+  /** Puts the text typed in `piece` into the body. */
+  editPiece(piece: BodyPiece, text: string): void {
+    piece.text = text;
+    this._body.set(joinPieces(this.pieces() ?? []));
+  }
+
+  /** Makes `pieces` text boxes, as they come near the view. */
+  showPieces(pieces: readonly BodyPiece[]): void {
+    const shown = this.shown();
+    if (pieces.every((piece) => shown.has(piece))) return;
+    this.shown.set(new Set([...shown, ...pieces]));
+  }
+
+  /** Puts the piece after `piece` at its end, with the joiner between; the body stays as it is. */
+  joinWithNext(piece: BodyPiece): void {
+    const pieces = this.pieces() ?? [];
+    const at = pieces.indexOf(piece);
+    const next = pieces[at + 1];
+    if (at === -1 || !next) return;
+    piece.text += piece.joiner + next.text;
+    piece.joiner = next.joiner;
+    this.pieces.set(pieces.filter((other) => other !== next));
+    this.showPieces([piece]);
+    if (this.current() === next) this.current.set(piece);
+  }
+
+  /**
+   * Puts `text` in place of the characters from `start` to `end` of `piece`, or of the body while
+   * it is one text box, and lays the body out again; yields the piece and the place of the caret
+   * after the text, undefined when the body is in one text box.
+   */
+  replaceText(
+    text: string,
+    start: number,
+    end: number,
+    piece?: BodyPiece,
+  ): [piece: BodyPiece, at: number] | undefined {
+    const offset = piece ? pieceStart(this.pieces() ?? [], piece) : 0;
+    const body = this._body();
+    this.setBody(body.slice(0, offset + start) + text + body.slice(offset + end));
+    const caret = pieceAt(this.pieces() ?? [], offset + start + text.length);
+    if (caret) this.showPieces([caret[0]]);
+    return caret;
+  }
+
+  /** Sets the body from outside the text boxes, in pieces when it is long. */
+  private setBody(text: string): void {
+    this._body.set(text);
+    this.layOut(text);
+  }
+
+  private layOut(text: string): void {
+    const pieces = text.length > LONG_BODY ? splitBody(text) : undefined;
+    this.pieces.set(pieces);
+    this.shown.set(new Set(pieces?.slice(0, 1)));
+    this.current.set(pieces?.[0]);
+    this.piecesCounted.set(false);
+    if (pieces) void this.countPieces(++this.layouts);
+  }
+
+  private async countPieces(layout: number): Promise<void> {
+    for (let at = 0; at < (this.pieces()?.length ?? 0); at += PIECES_A_TASK) {
+      await nextTask();
+      if (this.layouts !== layout) return;
+      for (const piece of this.pieces()?.slice(at, at + PIECES_A_TASK) ?? []) {
+        pieceRuns(piece, this.countedPieces);
+      }
+    }
+    this.piecesCounted.set(true);
   }
 
   /** Leaves without saving, asking first when something has changed. */
@@ -106,7 +219,7 @@ export class _EditorScreenState {
       return;
     }
     this._title.set(fields.title);
-    this._body.set(fields.body);
+    this.setBody(fields.body);
     this.messages.show(importedMessage(name, text));
   }
 }
