@@ -188,7 +188,7 @@ test('while the model loads, the chip shows how much has come inside itself', as
   await context.route(/\.onnx$/, () => undefined);
   await openScript(page, longBody());
   await chip(page).click();
-  const loaded = chip(page).locator(".loaded");
+  const loaded = chip(page).locator('.loaded');
   await expect(loaded).toBeVisible();
   const [inner, outer] = [(await loaded.boundingBox())!, (await chip(page).boundingBox())!];
   expect(inner.height).toBeGreaterThan(10);
