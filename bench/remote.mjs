@@ -1,7 +1,8 @@
-// A phone as the prompter's remote, two browser contexts on 127.0.0.1: pairing by pasted codes,
-// press to first moved frame, a lost link noticed, and malformed messages from the phone while
+// A phone as the prompter's remote, two browser contexts on 127.0.0.1: pairing by the cameras and
+// by pasted codes, press to first moved frame, a lost link noticed, and malformed messages from the phone while
 // the prompter plays. Prints its figures.
-import { phoneContext, startApp } from './server.mjs';
+import { pairByCamera } from './remote_camera.mjs';
+import { phoneContext, startApp, verdict } from './server.mjs';
 
 const PRESSES = 100;
 const JUNK = 1000;
@@ -13,6 +14,14 @@ const options = {
   baseURL: url,
   permissions: ['clipboard-read', 'clipboard-write'],
 };
+
+const byCamera = await pairByCamera(browser, options);
+/** @param {number | undefined} ms */
+const at = (ms) => (ms === undefined ? 'never' : `${ms.toFixed(0)} ms`);
+console.log(
+  `Pairing by the cameras, first tap to both connected: ${at(byCamera.connected)} of page time (goal < 10000 ms: ${verdict(byCamera.connected !== undefined && byCamera.connected < 10_000)}); offer read ${at(byCamera.offerRead)}, answer read ${at(byCamera.answerRead)}; read by ${byCamera.reader}`,
+);
+
 const prompterContext = await browser.newContext(options);
 const phoneContextOf = await browser.newContext(options);
 const prompter = await prompterContext.newPage();

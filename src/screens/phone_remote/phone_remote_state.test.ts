@@ -120,6 +120,14 @@ describe('_PhoneRemoteState', () => {
     expect([state.step(), answer.mock.calls.length]).toEqual(['scanning', 1]);
   });
 
+  it('answers a code once while the camera goes on reading it', async () => {
+    const { state, answer } = create();
+    state.scanned('OFFER');
+    state.scanned('OFFER');
+    await vi.waitFor(() => expect(state.step()).toBe('answering'));
+    expect(answer).toHaveBeenCalledTimes(1);
+  });
+
   it('goes back to reading a code when the devices could not reach each other', async () => {
     const { state, fail } = create();
     void state.pasted('OFFER');

@@ -31,6 +31,8 @@ export class _PhoneRemoteState {
   readonly peerName = computed(() => this.link()?.peerName() ?? '');
   private answer?: AnswerPairing;
   private failedScan = '';
+  /** An answer is being made: the camera reads the same code again meanwhile. */
+  private makingAnswer = false;
 
   constructor(private readonly deps: PhoneRemoteDeps) {
     // Back on this screen with the link still up: straight to the buttons.
@@ -66,8 +68,9 @@ export class _PhoneRemoteState {
   }
 
   private async read(text: string, scanned: boolean): Promise<void> {
-    if (this.step() !== 'scanning') return;
+    if (this.step() !== 'scanning' || this.makingAnswer) return;
     this.error.set('');
+    this.makingAnswer = true;
     let answer: AnswerPairing;
     try {
       answer = await this.deps.hub.answer(text);
@@ -75,6 +78,8 @@ export class _PhoneRemoteState {
       if (scanned) this.failedScan = text;
       this.error.set(errorText(error));
       return;
+    } finally {
+      this.makingAnswer = false;
     }
     if (!this.deps.isShown() || this.step() !== 'scanning') return answer.cancel();
     this.answer = answer;
