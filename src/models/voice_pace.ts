@@ -70,6 +70,11 @@ export class VoicePace {
     return this.factor() === this.target;
   }
 
+  /** Seconds until the factor gets where it is headed. */
+  secondsToSteady(): number {
+    return (Math.abs(this.target - this.factor()) * EASE_MS) / 1000;
+  }
+
   /** The voice's course changes: the text eases up to speed, or to rest; true when it turns. */
   turn(moving: boolean): boolean {
     this.moving = moving;
