@@ -127,6 +127,22 @@ test.describe('every control is reachable and nothing is wider than the screen',
   }
 });
 
+test("the app's title is never cut, beside the bar's buttons or above them", async ({ page }) => {
+  await openLibrary(page);
+  const sizes = [...phoneSizes, { width: 844, height: 390 }, { width: 820, height: 1180 }];
+  const cut: string[] = [];
+  for (const size of sizes) {
+    await page.setViewportSize(size);
+    const title = page.getByRole('heading', { name: 'QEL Teleprompter' });
+    const { shown, whole } = await title.evaluate((e) => ({
+      shown: e.clientWidth,
+      whole: e.scrollWidth,
+    }));
+    if (whole > shown) cut.push(`${size.width}x${size.height}: ${shown} of ${whole} px`);
+  }
+  expect(cut).toEqual([]);
+});
+
 test('long titles and unbroken text stay inside their cards', async ({ page }) => {
   await openLibrary(page);
   for (const size of phoneSizes.slice(0, 3)) {

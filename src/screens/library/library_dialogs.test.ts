@@ -1,5 +1,6 @@
 import { ApplicationRef, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { askTitle, deleteQuestion } from './library_dialogs';
 
 describe('the rename dialog', () => {
@@ -14,6 +15,22 @@ describe('the rename dialog', () => {
     expect(field.value).toBe('New title');
     field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(await title).toBe('New title');
+  });
+
+  it('gives the title as Save is tapped, and only then tears the dialog down', async () => {
+    // Without a closing animation (reduced motion), a dialog is torn down as it closes.
+    TestBed.configureTestingModule({
+      providers: [{ provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } }],
+    });
+    const title = askTitle(TestBed.inject(Injector), 'Old title');
+    TestBed.tick();
+    const field = () => document.querySelector('input[aria-label="Script title"]');
+    [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Save')!.click();
+    expect(await title).toBe('Old title');
+    expect(field()).not.toBeNull();
+    await new Promise((resolve) => setTimeout(resolve));
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(field()).toBeNull();
   });
 });
 

@@ -11,7 +11,7 @@ import {
 } from '@angular/material/dialog';
 import { MatFormField } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
-import { firstValueFrom } from 'rxjs';
+import { Subject, firstValueFrom, merge } from 'rxjs';
 
 /** Asks for a script's new title; closes with the text, or nothing. */
 @Component({
@@ -38,13 +38,13 @@ import { firstValueFrom } from 'rxjs';
           #field
           [value]="title()"
           (input)="title.set(field.value)"
-          (keydown.enter)="dialog.close(title())"
+          (keydown.enter)="save()"
         />
       </mat-form-field>
     </mat-dialog-content>
     <mat-dialog-actions align="end">
       <button mat-button mat-dialog-close>Cancel</button>
-      <button mat-flat-button (click)="dialog.close(title())">Save</button>
+      <button mat-flat-button (click)="save()">Save</button>
     </mat-dialog-actions>
   `,
   styles: `
@@ -55,9 +55,19 @@ import { firstValueFrom } from 'rxjs';
   `,
 })
 export class RenameDialog {
-  protected readonly dialog = inject<MatDialogRef<RenameDialog, string>>(MatDialogRef);
+  private readonly dialog = inject<MatDialogRef<RenameDialog, string>>(MatDialogRef);
   // Bound as a plain value, the field holds the title from its first render.
   protected readonly title = signal(inject<string>(MAT_DIALOG_DATA));
+  /** The title, as Save is tapped. */
+  readonly saved = new Subject<string>();
+
+  protected save(): void {
+    const title = this.title();
+    this.saved.next(title);
+    // Closed in a task of its own: without a closing animation, a dialog is torn down as it
+    // closes, and that would hold up the save.
+    setTimeout(() => this.dialog.close(title));
+  }
 }
 
 /** What a script's delete removes, e.g. "“Intro” and its 2 takes will be removed. …". */
@@ -92,8 +102,8 @@ export class DeleteDialog {
 /** Asks for a new title for a script titled `current`; resolves with the text, or nothing. */
 export function askTitle(injector: Injector, current: string): Promise<string | undefined> {
   const dialog = injector.get(MatDialog).open(RenameDialog, { data: current, width: '340px' });
-  // The title is saved as Save is tapped, not once the dialog has finished closing.
-  return firstValueFrom(dialog.beforeClosed());
+  // The title is saved as Save is tapped, not once the dialog has closed.
+  return firstValueFrom(merge(dialog.componentInstance.saved, dialog.beforeClosed()));
 }
 
 /** Asks to confirm deleting the script titled `title`, which has `takes` takes. */
