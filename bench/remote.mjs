@@ -6,7 +6,8 @@ import { phoneContext, startApp } from './server.mjs';
 const PRESSES = 100;
 const JUNK = 1000;
 
-const { url, browser, close } = await startApp(4620);
+// QEL_DIST serves another build and QEL_BENCH_PORT takes another port, for two builds side by side.
+const { url, browser, close } = await startApp(Number(process.env['QEL_BENCH_PORT'] ?? 4620));
 const options = {
   ...phoneContext,
   baseURL: url,
@@ -175,30 +176,32 @@ const recordFrames = (/** @type {string} */ screen) => {
 };
 await prompter.evaluate(recordFrames, 'qel-prompter-screen');
 await phone.evaluate(recordFrames, 'qel-talent-screen');
-/** The character at the prompter's guide, counted through its text. */
+// Each screen's guide line need not be the middle of its surface: the prompter keeps it clear of
+// its bars.
+/** The character at the prompter's guide line, counted through its text. */
 const charAtGuide = () =>
   prompter.evaluate(() => {
     const text = /** @type {Element} */ (document.querySelector('qel-prompter-screen .text'));
     const surface = /** @type {Element} */ (
       document.querySelector('qel-prompter-screen .surface')
     ).getBoundingClientRect();
+    const guide = /** @type {Element} */ (
+      document.querySelector('qel-prompter-screen .guide')
+    ).getBoundingClientRect();
     const caret = /** @type {Range} */ (
-      document.caretRangeFromPoint(
-        surface.left + surface.width / 2,
-        surface.top + surface.height / 2,
-      )
+      document.caretRangeFromPoint(surface.left + surface.width / 2, (guide.top + guide.bottom) / 2)
     );
     const before = document.createRange();
     before.setStart(text, 0);
     before.setEnd(caret.startContainer, caret.startOffset);
     return before.toString().length;
   });
-/** How many lines from the talent screen's guide the character at `char` stands. */
+/** How many lines from the talent screen's guide line the character at `char` stands. */
 const linesFromGuide = (/** @type {number} */ char) =>
   phone.evaluate((char) => {
     const text = /** @type {Element} */ (document.querySelector('qel-talent-screen .text'));
-    const surface = /** @type {Element} */ (
-      document.querySelector('qel-talent-screen .surface')
+    const guide = /** @type {Element} */ (
+      document.querySelector('qel-talent-screen .guide')
     ).getBoundingClientRect();
     const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
     let left = char;
@@ -210,7 +213,7 @@ const linesFromGuide = (/** @type {number} */ char) =>
         range.setEnd(node, left + 1);
         const box = range.getBoundingClientRect();
         const line = parseFloat(getComputedStyle(text).lineHeight);
-        return Math.abs((box.top + box.bottom) / 2 - (surface.top + surface.height / 2)) / line;
+        return Math.abs((box.top + box.bottom) / 2 - (guide.top + guide.bottom) / 2) / line;
       }
       left -= length;
     }

@@ -1,10 +1,13 @@
-// How fast the app starts on a slow phone, beside the build before its screens loaded on demand:
-// the JavaScript the page loads at start (gzipped), then with the CPU slowed 4× through the
-// DevTools protocol, the time from navigation to the first card for a first visit and for a start
-// from the service worker, with first and largest contentful paint, total blocking time and the
-// longest task, all read from a trace. Run with `npm run bench:startup` (QEL_BENCH_PORT sets the
-// first of the two servers' ports; QEL_BENCH_RUNS the runs of each).
-import { spawn } from 'node:child_process';
+// How fast the app starts on a slow phone, beside the build before its screens loaded on demand and
+// beside the least Angular app with Material that shows a toolbar and a card read from the library
+// file (bench/minimal_app, built here with the same packages and served the same way): the
+// JavaScript the page loads at start (gzipped), then the time from navigation to the first card for
+// a first visit with the CPU as it is, with the CPU slowed 4× through the DevTools protocol, on a
+// slow network with the CPU slowed, and for a start from the service worker with the CPU slowed,
+// with first and largest contentful paint, total blocking time and the longest task, all read from
+// a trace. Run with `npm run bench:startup` (QEL_BENCH_PORT sets the first of the servers' ports;
+// QEL_BENCH_RUNS the runs of each).
+import { execFileSync, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -16,6 +19,15 @@ import { median, phoneContext, verdict } from './server.mjs';
 
 const RUNS = Number(process.env['QEL_BENCH_RUNS'] ?? 5);
 const SLOWDOWN = 4;
+/** A slow mobile network: 150 ms round trips, 1.6 Mbps down, 750 kbps up. */
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+/** How far the app's first card may lag the minimal app's. */
+const MINIMAL_RATIO_GOAL = 1.2;
 const port = Number(process.env['QEL_BENCH_PORT'] ?? 4459);
 /** The app just before its screens loaded on demand: the start-up is measured against it. */
 const BEFORE_COMMIT = '5f4ab85';
@@ -29,7 +41,8 @@ const BEFORE_COMMIT = '5f4ab85';
 /**
  * A build to compare, and the starts measured of it.
  * @typedef {{
- *   name: string, dist: string, port: number, runs: { first: Start[], worker: Start[] }
+ *   name: string, dist: string, port: number,
+ *   runs: { idle: Start[], first: Start[], slow: Start[], worker: Start[] }
  * }} Build
  */
 
@@ -38,16 +51,33 @@ const before = {
   name: `before (${BEFORE_COMMIT})`,
   dist: keptBuild(BEFORE_COMMIT),
   port,
-  runs: { first: [], worker: [] },
+  runs: { idle: [], first: [], slow: [], worker: [] },
 };
 /** @type {Build} */
 const now = {
   name: 'now',
   dist: 'dist/qel-teleprompter',
   port: port + 1,
-  runs: { first: [], worker: [] },
+  runs: { idle: [], first: [], slow: [], worker: [] },
 };
-const builds = [before, now];
+/** @type {Build} */
+const minimal = {
+  name: 'minimal app',
+  dist: buildMinimalApp(),
+  port: port + 2,
+  runs: { idle: [], first: [], slow: [], worker: [] },
+};
+const builds = [before, now, minimal];
+
+/** Builds bench/minimal_app and compresses it as `npm run build` does the app; yields its folder. */
+function buildMinimalApp() {
+  const dist = 'dist/minimal-app';
+  execFileSync('npx', ['ng', 'build', 'minimal-app'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync(process.execPath, ['tools/compress.mjs'], {
+    env: { ...process.env, QEL_DIST: dist },
+  });
+  return dist;
+}
 
 /**
  * The scripts index.html loads and preloads, and those they import before they run, gzipped as a
@@ -106,14 +136,20 @@ function watchFirstCard() {
 }
 
 /**
- * One start of `url` in `page`, traced with the CPU slowed; the figures in ms.
+ * One start of `url` in `page`, traced with the CPU slowed `slowdown` times and on a slow network
+ * where asked; the figures in ms.
  * @param {import('@playwright/test').Page} page
  * @param {string} url
+ * @param {{ slowdown: number, slowNetwork?: boolean }} profile
  * @returns {Promise<Start>}
  */
-async function measureStart(page, url) {
+async function measureStart(page, url, { slowdown, slowNetwork = false }) {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  if (slowNetwork) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+  }
   await browser.startTracing(page, {
     categories: [
       'devtools.timeline',
@@ -217,12 +253,22 @@ for (let run = 0; run < RUNS; run++) {
     const url = `http://127.0.0.1:${build.port}/`;
     const context = await browser.newContext({ ...phoneContext, serviceWorkers: 'allow' });
     await context.addInitScript(watchFirstCard);
+    // Each first visit in a context of its own, so that nothing is cached yet.
+    for (const [kind, profile] of /** @type {const} */ ([
+      ['idle', { slowdown: 1 }],
+      ['slow', { slowdown: SLOWDOWN, slowNetwork: true }],
+    ])) {
+      const fresh = await browser.newContext({ ...phoneContext, serviceWorkers: 'allow' });
+      await fresh.addInitScript(watchFirstCard);
+      build.runs[kind].push(await measureStart(await fresh.newPage(), url, profile));
+      await fresh.close();
+    }
     const visit = await context.newPage();
-    build.runs.first.push(await measureStart(visit, url));
+    build.runs.first.push(await measureStart(visit, url, { slowdown: SLOWDOWN }));
     await waitUntilCached(visit);
     await visit.close();
     const again = await context.newPage();
-    build.runs.worker.push(await measureStart(again, url));
+    build.runs.worker.push(await measureStart(again, url, { slowdown: SLOWDOWN }));
     if (!(await again.evaluate(() => navigator.serviceWorker.controller !== null))) {
       throw new Error(`${build.name}: the second start did not come from the service worker`);
     }
@@ -240,14 +286,16 @@ const ms = (value) => `${Math.round(value)} ms`;
 console.log(`Start-up JavaScript, gzipped:`);
 for (const build of builds) {
   const { files, bytes } = startupScriptBytes(build.dist);
-  const goal = build === before ? '' : `   (goal ≤ 100 kB: ${verdict(bytes <= 100_000)})`;
+  const goal = build === now ? `   (goal ≤ 100 kB: ${verdict(bytes <= 100_000)})` : '';
   console.log(`  ${build.name.padEnd(18)} ${kB(bytes).padStart(9)} in ${files} file(s)${goal}`);
 }
 for (const [kind, label] of /** @type {const} */ ([
-  ['first', 'First visit'],
-  ['worker', 'Start from the service worker'],
+  ['idle', 'First visit, CPU as it is'],
+  ['first', `First visit, CPU slowed ${SLOWDOWN}×`],
+  ['slow', `First visit on a slow network (150 ms, 1.6 Mbps), CPU slowed ${SLOWDOWN}×`],
+  ['worker', `Start from the service worker, CPU slowed ${SLOWDOWN}×`],
 ])) {
-  console.log(`\n${label}, CPU slowed ${SLOWDOWN}×, median of ${RUNS}:`);
+  console.log(`\n${label}, median of ${RUNS}:`);
   console.log(
     `  ${''.padEnd(18)} ${'first card'.padStart(10)} ${'FCP'.padStart(8)} ${'LCP'.padStart(8)} ${'TBT'.padStart(8)} ${'longest task'.padStart(13)}`,
   );
@@ -259,12 +307,18 @@ for (const [kind, label] of /** @type {const} */ ([
       `  ${build.name.padEnd(18)} ${ms(figure('firstCard')).padStart(10)} ${ms(figure('fcp')).padStart(8)} ${ms(figure('lcp')).padStart(8)} ${ms(figure('tbt')).padStart(8)} ${ms(figure('longestTask')).padStart(13)}`,
     );
   }
-  const ratio =
-    median(now.runs[kind].map((r) => r.firstCard)) /
-    median(before.runs[kind].map((r) => r.firstCard));
+  /** @param {Build} build */
+  const firstCard = (build) => median(build.runs[kind].map((r) => r.firstCard));
+  const ratio = firstCard(now) / firstCard(before);
   const longest = Math.max(...now.runs[kind].map((r) => r.longestTask));
+  if (kind === 'first' || kind === 'worker') {
+    console.log(
+      `  first card now at ${Math.round(ratio * 100)} % of before   (goal ≤ 60 %: ${verdict(ratio <= 0.6)})`,
+    );
+  }
+  const toMinimal = firstCard(now) / firstCard(minimal);
   console.log(
-    `  first card now at ${Math.round(ratio * 100)} % of before   (goal ≤ 60 %: ${verdict(ratio <= 0.6)})`,
+    `  first card now at ${toMinimal.toFixed(2)}× the minimal app's   (goal ≤ ${MINIMAL_RATIO_GOAL}×: ${verdict(toMinimal <= MINIMAL_RATIO_GOAL)})`,
   );
   console.log(
     `  longest task now, worst run: ${ms(longest)}   (goal ≤ 200 ms: ${verdict(longest <= 200)})`,

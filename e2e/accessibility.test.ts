@@ -103,13 +103,13 @@ const appSteps: readonly Step[] = [
     async (page) => {
       await closeDialog(page);
       await openMenu(page, 'Takes');
-      await expect(dialog(page).locator('.take')).toBeVisible();
+      await expect(dialog(page).locator('.entry')).toBeVisible();
     },
   ],
   [
     'take sheet',
     async (page) => {
-      await dialog(page).locator('.take').click();
+      await dialog(page).locator('.entry').click();
       await expect(button(page, 'Save to device')).toBeVisible();
     },
   ],

@@ -8,14 +8,18 @@ async function copiedCode(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
 }
 
-/** The character at the guide of the text under `screen`, counted through its text. */
+// A screen's guide line need not be the middle of its surface: the prompter keeps it clear of its
+// bars.
+
+/** The character at the guide line of the text under `screen`, counted through its text. */
 function charAtGuide(page: Page, screen: string): Promise<number> {
   return page.evaluate((screen) => {
     const text = document.querySelector(`${screen} .text`)!;
     const surface = document.querySelector(`${screen} .surface`)!.getBoundingClientRect();
+    const guide = document.querySelector(`${screen} .guide`)!.getBoundingClientRect();
     const caret = document.caretRangeFromPoint(
       surface.left + surface.width / 2,
-      surface.top + surface.height / 2,
+      (guide.top + guide.bottom) / 2,
     )!;
     const before = document.createRange();
     before.setStart(text, 0);
@@ -24,12 +28,12 @@ function charAtGuide(page: Page, screen: string): Promise<number> {
   }, screen);
 }
 
-/** How many lines the character at `char` stands from the guide of the text under `screen`. */
+/** How many lines the character at `char` stands from the guide line of the text under `screen`. */
 function linesFromGuide(page: Page, screen: string, char: number): Promise<number> {
   return page.evaluate(
     ({ screen, char }) => {
       const text = document.querySelector(`${screen} .text`)!;
-      const surface = document.querySelector(`${screen} .surface`)!.getBoundingClientRect();
+      const guide = document.querySelector(`${screen} .guide`)!.getBoundingClientRect();
       const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
       let left = char;
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -40,7 +44,7 @@ function linesFromGuide(page: Page, screen: string, char: number): Promise<numbe
           range.setEnd(node, left + 1);
           const box = range.getBoundingClientRect();
           const line = parseFloat(getComputedStyle(text).lineHeight);
-          return Math.abs((box.top + box.bottom) / 2 - (surface.top + surface.height / 2)) / line;
+          return Math.abs((box.top + box.bottom) / 2 - (guide.top + guide.bottom) / 2) / line;
         }
         left -= length;
       }
@@ -55,9 +59,7 @@ async function pasteCode(page: Page, code: string): Promise<void> {
   await page.getByRole('button', { name: 'Connect' }).click();
 }
 
-// The phone connects but gets no word of what the prompter reads, since the talent screen's
-// messages joined the link: to be found before this runs again.
-test.fixme('a phone paired by pasted codes plays the prompter, and the prompter says when the link is lost', async ({
+test('a phone paired by pasted codes plays the prompter, and the prompter says when the link is lost', async ({
   browser,
   contextOptions,
   baseURL,
@@ -106,8 +108,8 @@ test.fixme('a phone paired by pasted codes plays the prompter, and the prompter 
     'Welcome to the QEL Teleprompter.',
   );
   await expect(talent.getByRole('status')).toHaveCount(0);
-  // Steady, then after a step forward on the prompter.
-  for (const change of ['', 'PageDown']) {
+  // Steady, then after larger text on the prompter, then after a step forward.
+  for (const change of ['', 'Equal', 'PageDown']) {
     if (change) await prompter.keyboard.press(change);
     for (let i = 0; i < 4; i++) {
       await phone.waitForTimeout(250);

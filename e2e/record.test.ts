@@ -86,7 +86,7 @@ test('a take read in parts lists with its length, and plays', async ({ page }) =
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Show menu: Long read' }).click();
   await page.getByRole('menuitem', { name: 'Takes' }).click();
-  const takes = page.locator('.takes-dialog .take');
+  const takes = page.locator('.takes-dialog .entry');
   await expect(takes).toHaveCount(1);
   await expect(takes).toContainText(listed.text);
   await takes.click();

@@ -99,7 +99,7 @@ test('a read to the end shows its report, which the card keeps under Rehearsals 
   await page.getByRole('menuitem', { name: 'Rehearsals' }).click();
   const list = page.getByRole('dialog', { name: 'Rehearsals' });
   await expect(list.getByRole('img', { name: /^Total times, oldest first: 0:0\d$/ })).toBeVisible();
-  const entries = list.locator('.rehearsal');
+  const entries = list.locator('.entry');
   await expect(entries).toHaveCount(1);
   await expect(entries).toContainText(/0:0\d of 0:04 · \d+ wpm · 1 pause$/);
   await entries.click();

@@ -132,7 +132,7 @@ test.describe('a dialog takes the focus and leaves everything behind it out of r
       'a take over the takes',
       async (page) => {
         await openMenu(page, 'Takes');
-        await page.locator('mat-dialog-container .take').click();
+        await page.locator('mat-dialog-container .entry').click();
       },
     ],
     [

@@ -1,6 +1,9 @@
 // Readies the start-up files of the production build (QEL_DIST, default dist/qel-teleprompter).
 // index.html preloads every script the entry imports, however deep (the build lists ten at most),
-// and the Latin font the first screen draws with. Those scripts ask Chromium to compile all their
+// the Latin font the first screen draws with, and the worker that reads the library for the first
+// screen, which would otherwise be asked for only once the scripts have run: a round trip more on a
+// slow network. Browsers do not preload workers as such; fetched ahead, the worker's script comes
+// from the HTTP cache, where the server keeps hashed files for good. Those scripts ask Chromium to compile all their
 // code while they download, off the main thread: left to itself it compiles each function on the
 // main thread when first called, a third of a start. The service worker's hashes of the files
 // changed are brought up to date, or it would take them for broken downloads.
@@ -46,6 +49,16 @@ const font = (await readdir(join(root, 'media'))).find((name) =>
 );
 if (font && !index.includes(font)) {
   links.push(`<link rel="preload" as="font" type="font/woff2" href="media/${font}" crossorigin>`);
+}
+
+const entryCode = await readFile(join(root, entry), 'utf8');
+const reader =
+  /new URL\([`"'](worker-[\w-]+\.js)[`"'],import\.meta\.url\),\{type:[`"']module[`"'],name:[`"']library-reader[`"']\}/.exec(
+    entryCode,
+  )?.[1];
+if (!reader) throw new Error('The entry script starts no library-reader worker');
+if (!index.includes(`href="${reader}"`)) {
+  links.push(`<link rel="preload" href="${reader}" as="fetch" crossorigin="anonymous">`);
 }
 
 const changed = new Map();

@@ -1,5 +1,6 @@
 import { randomId } from '../models/random_id';
 import { ScriptFields } from '../models/library_format';
+import { LibraryEncoder } from '../models/library_encoder';
 import { decodeJournal } from '../models/library_journal';
 import { DocumentFile, DocumentsDirectory } from './documents';
 
@@ -57,6 +58,7 @@ export interface LibraryFilesOptions {
  */
 export class LibraryFiles {
   private cachedFile?: DocumentFile;
+  private readonly encoder = new LibraryEncoder();
 
   constructor(
     private readonly documents: DocumentsDirectory,
@@ -142,7 +144,7 @@ export class LibraryFiles {
     const write = async () => {
       // Marked first: whatever happens to the file next, the other windows read it again.
       if (revision) await this.writeRevision(revision);
-      await file.replace(encodeLibrary(content));
+      await file.replace(this.encoder.encode(content));
     };
     try {
       await write();
@@ -178,42 +180,4 @@ export class LibraryFiles {
     const json = JSON.stringify({ version: 1, revision });
     await (await this.documents.file(REVISION_FILE)).replace([new TextEncoder().encode(json)]);
   }
-}
-
-/**
- * Scripts encoded per chunk of the file: each is encoded while the previous one is written. The
- * first is small, so that the writing starts at once.
- */
-const FIRST_CHUNK_SCRIPTS = 100;
-const CHUNK_SCRIPTS = 1000;
-
-/** The library as compact JSON in UTF-8, one chunk at a time. */
-function* encodeLibrary(content: readonly ScriptFields[]): Generator<Uint8Array<ArrayBuffer>> {
-  const encoder = new TextEncoder();
-  if (content.length === 0) yield encoder.encode('[]');
-  let start = 0;
-  while (start < content.length) {
-    const size = start === 0 ? FIRST_CHUNK_SCRIPTS : CHUNK_SCRIPTS;
-    const end = Math.min(start + size, content.length);
-    // One list per chunk, cheaper than one string per script: its "[" opens the file's list or
-    // becomes a comma, and its "]" goes unless it closes the file's.
-    const json = JSON.stringify(content.slice(start, end));
-    yield utf8(
-      encoder,
-      start === 0 ? '[' : ',',
-      json.slice(1, end === content.length ? undefined : -1),
-    );
-    start = end;
-  }
-}
-
-/**
- * `lead` and then `text`; `encodeInto` a buffer sized for mostly-ASCII text is twice as fast as
- * `encode`, and the two parts are not joined into a third string first.
- */
-function utf8(encoder: TextEncoder, lead: string, text: string): Uint8Array<ArrayBuffer> {
-  const buffer = new Uint8Array(lead.length + text.length + (text.length >> 2) + 8);
-  const head = encoder.encodeInto(lead, buffer).written;
-  const { read, written } = encoder.encodeInto(text, buffer.subarray(head));
-  return read === text.length ? buffer.subarray(0, head + written) : encoder.encode(lead + text);
 }

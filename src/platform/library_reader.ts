@@ -15,8 +15,10 @@ export function workerFirstRead():
   ((seed: readonly ScriptFields[]) => Promise<FirstRead>) | undefined {
   if (typeof Worker === 'undefined') return undefined;
   return async (seed) => {
+    // The build preloads the worker by this name: see tools/startup_files.mjs.
     const worker = new Worker(new URL('./library_reader.worker', import.meta.url), {
       type: 'module',
+      name: 'library-reader',
     });
     const calls = new WorkerCalls<FirstReadRequest, FirstRead>(worker, 'storage');
     try {

@@ -8,7 +8,7 @@ export interface PeerChannel {
    * browser does not tell.
    */
   peerFingerprint(): Promise<string | undefined>;
-  /** Hands each message to `listener`, as it came. */
+  /** Hands each message to `listener`, as it came, those that came before it was given first. */
   onMessage(listener: (data: unknown) => void): void;
   /** Calls `listener` once, when the channel or its connection closes or fails. */
   onClose(listener: () => void): void;
@@ -115,6 +115,10 @@ function opened(connection: RTCPeerConnection, channel: RTCDataChannel): Promise
 function peerChannel(connection: RTCPeerConnection, channel: RTCDataChannel): PeerChannel {
   let closed = false;
   let onClose = () => undefined as void;
+  // The peer may speak before this side has checked its certificate and taken the link on.
+  const early: unknown[] = [];
+  let onMessage: (data: unknown) => void = (data) => early.push(data);
+  channel.addEventListener('message', (event) => onMessage(event.data));
   const close = () => {
     if (closed) return;
     closed = true;
@@ -141,7 +145,10 @@ function peerChannel(connection: RTCPeerConnection, channel: RTCDataChannel): Pe
       const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', first));
       return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
     },
-    onMessage: (listener) => channel.addEventListener('message', (event) => listener(event.data)),
+    onMessage: (listener) => {
+      onMessage = listener;
+      for (const data of early.splice(0)) listener(data);
+    },
     onClose: (listener) => {
       onClose = listener;
       if (closed) listener();

@@ -84,6 +84,15 @@ describe('RemoteLink', () => {
     expect(link.talent()).toBe(false);
   });
 
+  it('notes what the prompter last said it reads, for those who ask later', () => {
+    const { channel, link } = create('remote');
+    expect(link.status()).toBeUndefined();
+    channel.receive(encodeMessage({ t: 'status', status }));
+    expect(link.status()).toEqual(status);
+    channel.receive(encodeMessage({ t: 'status', status: null }));
+    expect(link.status()).toBeNull();
+  });
+
   it('pings twice a second, says the link is lost within 2 s of silence, and back when the peer is', () => {
     const { channel, link } = create();
     vi.advanceTimersByTime(1000);

@@ -1,5 +1,10 @@
 import { signal } from '@angular/core';
-import { decodeMessage, encodeMessage, RemoteMessage } from '../models/remote_message';
+import {
+  decodeMessage,
+  encodeMessage,
+  PrompterStatus,
+  RemoteMessage,
+} from '../models/remote_message';
 import { Clock } from '../platform/clock';
 import { PeriodicTimer, PeriodicTimers } from '../platform/periodic_timer';
 import { PeerChannel } from '../platform/peer_connection';
@@ -47,6 +52,8 @@ export class RemoteLink<Role extends 'prompter' | 'remote' = 'prompter' | 'remot
   readonly peerName = signal('');
   /** Whether the peer shows the script itself, as it last said. */
   readonly talent = signal(false);
+  /** What the prompter last said it reads: null while no script is open there, undefined before. */
+  readonly status = signal<PrompterStatus | null | undefined>(undefined);
   /** Messages from the peer that were not of the schema, or not for this side. */
   dropped = 0;
   private lastHeard: number;
@@ -104,6 +111,7 @@ export class RemoteLink<Role extends 'prompter' | 'remote' = 'prompter' | 'remot
       return;
     }
     if (message.t === 'talent') this.talent.set(message.on);
+    if (message.t === 'status') this.status.set(message.status);
     if (message.t !== 'ping')
       for (const listener of this.listeners) listener(message as Obeyed<Role>);
   }

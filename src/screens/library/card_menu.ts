@@ -1,17 +1,7 @@
-import { DOCUMENT } from '@angular/common';
-import {
-  ApplicationRef,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  EnvironmentInjector,
-  Injector,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, signal, viewChild } from '@angular/core';
 import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
 import { BackClosesPopup } from '../../platform/back_closes_overlays';
-import { createInBody, layOver } from '../../platform/laid_over';
+import { MenuUnderButton, menuInBody } from './menu_under_button';
 
 /** What the entries of a card's menu do. */
 export interface CardMenuActions {
@@ -32,16 +22,10 @@ export interface CardMenuActions {
  */
 @Component({
   selector: 'qel-card-menu',
-  imports: [MatMenu, MatMenuItem, MatMenuTrigger, BackClosesPopup],
+  imports: [MatMenu, MatMenuItem, MatMenuTrigger, BackClosesPopup, MenuUnderButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <span
-      #anchor
-      aria-hidden="true"
-      [matMenuTriggerFor]="menu"
-      [matMenuTriggerRestoreFocus]="false"
-      (menuClosed)="closed()"
-    ></span>
+    <span qelMenuUnderButton [matMenuTriggerFor]="menu"></span>
     <mat-menu #menu="matMenu" xPosition="before">
       <button mat-menu-item (click)="actions().edit()">Edit copy</button>
       <button mat-menu-item (click)="actions().rename()">Rename</button>
@@ -66,43 +50,16 @@ export class CardMenu {
     rehearsals: () => undefined,
     delete: () => undefined,
   });
-  private readonly anchor = viewChild.required<ElementRef<HTMLElement>>('anchor');
-  private readonly trigger = viewChild.required(MatMenuTrigger);
-  private readonly menu = viewChild.required(MatMenu);
-  private button?: HTMLElement;
+  private readonly anchor = viewChild.required(MenuUnderButton);
 
   open(button: HTMLElement, actions: CardMenuActions): void {
-    const trigger = this.trigger();
-    if (trigger.menuOpen) return;
-    layOver(this.anchor().nativeElement, button);
+    if (this.anchor().isOpen) return;
     this.actions.set(actions);
-    this.button = button;
-    // The button owns the menu while it is open: the focus goes back to it when the menu closes.
-    button.setAttribute('aria-expanded', 'true');
-    button.setAttribute('aria-controls', this.menu().panelId);
-    // Opened by a press rather than a key, the first entry takes the focus without its tint.
-    if (!button.matches(':focus-visible')) {
-      trigger._handleMousedown(new MouseEvent('mousedown', { button: 0, buttons: 1, detail: 1 }));
-    }
-    trigger.openMenu();
-  }
-
-  protected closed(): void {
-    this.button?.setAttribute('aria-expanded', 'false');
-    this.button?.removeAttribute('aria-controls');
-    this.button = undefined;
+    this.anchor().openUnder(button);
   }
 }
 
-let shared: CardMenu | undefined;
-
 /** Opens the card menu under `button`; its entries run `actions`. */
 export function openCardMenu(injector: Injector, button: HTMLElement, actions: CardMenuActions) {
-  shared ??= createInBody(
-    CardMenu,
-    injector.get(EnvironmentInjector),
-    injector.get(ApplicationRef),
-    injector.get(DOCUMENT),
-  );
-  shared.open(button, actions);
+  menuInBody(CardMenu, injector).open(button, actions);
 }

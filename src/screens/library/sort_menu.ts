@@ -1,19 +1,9 @@
-import { DOCUMENT } from '@angular/common';
-import {
-  ApplicationRef,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  EnvironmentInjector,
-  Injector,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, signal, viewChild } from '@angular/core';
 import { MatIcon } from '@angular/material/icon';
 import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
 import { SCRIPT_ORDERS, ScriptOrder } from '../../models/script_order';
 import { BackClosesPopup } from '../../platform/back_closes_overlays';
-import { createInBody, layOver } from '../../platform/laid_over';
+import { MenuUnderButton, menuInBody } from './menu_under_button';
 
 /**
  * The library's sort menu, one entry per order with a check at the current one, opened under the
@@ -21,16 +11,10 @@ import { createInBody, layOver } from '../../platform/laid_over';
  */
 @Component({
   selector: 'qel-sort-menu',
-  imports: [MatIcon, MatMenu, MatMenuItem, MatMenuTrigger, BackClosesPopup],
+  imports: [MatIcon, MatMenu, MatMenuItem, MatMenuTrigger, BackClosesPopup, MenuUnderButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <span
-      #anchor
-      aria-hidden="true"
-      [matMenuTriggerFor]="menu"
-      [matMenuTriggerRestoreFocus]="false"
-      (menuClosed)="closed()"
-    ></span>
+    <span qelMenuUnderButton [matMenuTriggerFor]="menu"></span>
     <mat-menu #menu="matMenu" xPosition="before">
       @for (entry of orders; track entry.order) {
         <button
@@ -50,40 +34,20 @@ import { createInBody, layOver } from '../../platform/laid_over';
 export class SortMenu {
   protected readonly orders = SCRIPT_ORDERS;
   protected readonly current = signal<ScriptOrder>('newest');
-  private readonly anchor = viewChild.required<ElementRef<HTMLElement>>('anchor');
-  private readonly trigger = viewChild.required(MatMenuTrigger);
-  private readonly menu = viewChild.required(MatMenu);
-  private button?: HTMLElement;
+  private readonly anchor = viewChild.required(MenuUnderButton);
   private chosen: (order: ScriptOrder) => void = () => undefined;
 
   open(button: HTMLElement, current: ScriptOrder, choose: (order: ScriptOrder) => void): void {
-    const trigger = this.trigger();
-    if (trigger.menuOpen) return;
-    layOver(this.anchor().nativeElement, button);
+    if (this.anchor().isOpen) return;
     this.current.set(current);
     this.chosen = choose;
-    this.button = button;
-    button.setAttribute('aria-expanded', 'true');
-    button.setAttribute('aria-controls', this.menu().panelId);
-    // Opened by a press rather than a key, the first entry takes the focus without its tint.
-    if (!button.matches(':focus-visible')) {
-      trigger._handleMousedown(new MouseEvent('mousedown', { button: 0, buttons: 1, detail: 1 }));
-    }
-    trigger.openMenu();
+    this.anchor().openUnder(button);
   }
 
   protected choose(order: ScriptOrder): void {
     this.chosen(order);
   }
-
-  protected closed(): void {
-    this.button?.setAttribute('aria-expanded', 'false');
-    this.button?.removeAttribute('aria-controls');
-    this.button = undefined;
-  }
 }
-
-let shared: SortMenu | undefined;
 
 /** Opens the sort menu under `button`, with `current` checked; choosing an entry runs `choose`. */
 export function openSortMenu(
@@ -92,11 +56,5 @@ export function openSortMenu(
   current: ScriptOrder,
   choose: (order: ScriptOrder) => void,
 ): void {
-  shared ??= createInBody(
-    SortMenu,
-    injector.get(EnvironmentInjector),
-    injector.get(ApplicationRef),
-    injector.get(DOCUMENT),
-  );
-  shared.open(button, current, choose);
+  menuInBody(SortMenu, injector).open(button, current, choose);
 }

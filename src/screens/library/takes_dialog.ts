@@ -1,14 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Injector, signal } from '@angular/core';
-import { MatButton } from '@angular/material/button';
-import {
-  MAT_DIALOG_DATA,
-  MatDialog,
-  MatDialogActions,
-  MatDialogClose,
-  MatDialogContent,
-  MatDialogTitle,
-} from '@angular/material/dialog';
-import { MatProgressSpinner } from '@angular/material/progress-spinner';
+import { MAT_DIALOG_DATA, MatDialog } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 import { Script } from '../../models/script';
 import { dateTimeText } from '../../models/date_text';
@@ -19,6 +10,7 @@ import { FILE_SAVER } from '../../platform/file_saver';
 import { FILE_SHARER } from '../../platform/file_sharer';
 import { TAKE_STORE } from '../../services/take_store';
 import { showTakeSheet } from '../take_sheet';
+import { ListDialog, showListDialog } from './list_dialog';
 
 interface TakesData {
   readonly script: Script;
@@ -27,77 +19,18 @@ interface TakesData {
 
 /** The takes recorded of one script and kept on the device, newest first. */
 @Component({
-  imports: [
-    MatButton,
-    MatDialogTitle,
-    MatDialogContent,
-    MatDialogActions,
-    MatDialogClose,
-    MatProgressSpinner,
-  ],
+  imports: [ListDialog],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <h2 mat-dialog-title>Takes</h2>
-    <mat-dialog-content>
-      @if (takes(); as takes) {
-        @if (takes.length === 0) {
-          <p class="none">No takes yet. Record one in the prompter.</p>
-        } @else {
-          <ul class="list">
-            @for (take of takes; track take.id) {
-              <li>
-                <button class="take" (click)="open(take)">
-                  <span class="date">{{ date(take) }}</span>
-                  <span class="figures">{{ length(take) }} · {{ size(take) }}</span>
-                </button>
-              </li>
-            }
-          </ul>
-        }
-      } @else {
-        <mat-progress-spinner mode="indeterminate" diameter="32" aria-label="Loading the takes" />
-      }
-    </mat-dialog-content>
-    <mat-dialog-actions align="end">
-      <button mat-button mat-dialog-close>Close</button>
-    </mat-dialog-actions>
-  `,
-  styles: `
-    .list {
-      margin: 0;
-      padding: 0;
-      list-style: none;
-    }
-    .take {
-      display: flex;
-      flex-direction: column;
-      align-items: flex-start;
-      gap: 2px;
-      width: 100%;
-      padding: 10px 12px;
-      border: 0;
-      border-radius: 12px;
-      background: transparent;
-      color: inherit;
-      font: inherit;
-      text-align: start;
-      cursor: pointer;
-    }
-    .take:hover {
-      background: #ffffff0f;
-    }
-    .take:focus-visible {
-      outline: 2px solid var(--mat-sys-secondary);
-    }
-    .date {
-      color: var(--mat-sys-on-surface);
-    }
-    .figures {
-      font-size: 13px;
-    }
-    .none {
-      margin: 0;
-    }
+    <qel-list-dialog
+      heading="Takes"
+      loading="Loading the takes"
+      none="No takes yet. Record one in the prompter."
+      [entries]="takes()"
+      [date]="date"
+      [figures]="figures"
+      (chosen)="open($event)"
+    />
   `,
 })
 export class TakesDialog {
@@ -109,8 +42,8 @@ export class TakesDialog {
   /** Undefined while loading. */
   protected readonly takes = signal<readonly Take[] | undefined>(undefined);
   protected readonly date = (take: Take) => dateTimeText(take.createdAt);
-  protected readonly length = (take: Take) => takeLengthText(take.durationMs);
-  protected readonly size = (take: Take) => sizeText(take.size);
+  protected readonly figures = (take: Take) =>
+    `${takeLengthText(take.durationMs)} · ${sizeText(take.size)}`;
 
   constructor() {
     void this.reload();
@@ -138,16 +71,11 @@ export class TakesDialog {
 }
 
 /** Shows the script's takes until the user closes the list. */
-export async function showTakes(
-  injector: Injector,
-  script: Script,
-  messages: MessageBar,
-): Promise<void> {
-  const dialog = injector.get(MatDialog).open(TakesDialog, {
-    data: { script, messages } satisfies TakesData,
-    width: '380px',
-    maxWidth: 'calc(100vw - 32px)',
-    panelClass: 'takes-dialog',
-  });
-  await firstValueFrom(dialog.afterClosed());
+export function showTakes(injector: Injector, script: Script, messages: MessageBar): Promise<void> {
+  return showListDialog(
+    injector,
+    TakesDialog,
+    { script, messages } satisfies TakesData,
+    'takes-dialog',
+  );
 }

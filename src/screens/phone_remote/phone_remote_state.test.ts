@@ -16,14 +16,15 @@ function create() {
     close: () => undefined,
   };
   const link = signal<AnyRemoteLink | undefined>(undefined);
-  let connect = () => undefined as void;
+  let connect: (...early: RemoteMessage[]) => void = () => undefined;
   let fail: (error: Error) => void = () => undefined;
   const answer = vi.fn((text: string) =>
     text === 'OFFER'
       ? Promise.resolve({
           code: 'ANSWER',
           connected: new Promise<void>((resolve, reject) => {
-            connect = () => {
+            // What comes over the link before the pairing has settled is heard all the same.
+            connect = (...early) => {
               link.set(
                 new RemoteLink({
                   channel,
@@ -33,6 +34,7 @@ function create() {
                   clock: systemClock,
                 }),
               );
+              for (const message of early) channel.receive(encodeMessage(message));
               resolve();
             };
             fail = reject;
@@ -49,7 +51,7 @@ function create() {
     sent,
     channel,
     vibrate,
-    connect: () => connect(),
+    connect: (...early: RemoteMessage[]) => connect(...early),
     fail: (e: Error) => fail(e),
     link,
   };
@@ -82,6 +84,32 @@ describe('_PhoneRemoteState', () => {
     expect(sent.at(-1)).toEqual({ v: 1, t: 'press', action: 'playPause' });
     expect(vibrate).toHaveBeenCalledOnce();
     state.dispose();
+  });
+
+  it('shows what the prompter said it reads as the link opened, before the pairing settled', async () => {
+    const { state, connect } = create();
+    void state.pasted('OFFER');
+    await vi.waitFor(() => expect(state.step()).toBe('answering'));
+    connect({ t: 'status', status });
+    await vi.waitFor(() => expect(state.step()).toBe('connected'));
+    expect(state.status()).toEqual(status);
+    state.dispose();
+  });
+
+  it('shows what the prompter reads at once when it opens again on a link still up', async () => {
+    const first = create();
+    void first.state.pasted('OFFER');
+    await vi.waitFor(() => expect(first.state.step()).toBe('answering'));
+    first.connect({ t: 'status', status: null });
+    await vi.waitFor(() => expect(first.state.step()).toBe('connected'));
+    first.state.dispose();
+    const again = new _PhoneRemoteState({
+      hub: { answer: first.answer, link: first.link },
+      vibrate: vi.fn(),
+      isShown: () => true,
+    });
+    expect(again.status()).toBeNull();
+    first.link()?.close();
   });
 
   it('says what is wrong with a code, and reads a failed code from the camera only once', async () => {

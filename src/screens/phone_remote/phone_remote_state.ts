@@ -1,6 +1,6 @@
 import { computed, signal } from '@angular/core';
 import { errorText } from '../../models/error_text';
-import { PrompterStatus, RemoteAction } from '../../models/remote_message';
+import { RemoteAction } from '../../models/remote_message';
 import { AnswerPairing, RemoteHub } from '../../services/remote_hub';
 import { RemoteLink } from '../../services/remote_link';
 
@@ -21,17 +21,16 @@ export class _PhoneRemoteState {
   readonly step = signal<RemoteStep>('scanning');
   readonly answerCode = signal('');
   readonly error = signal('');
-  /** What the prompter last said it reads; null while no script is open there. */
-  readonly status = signal<PrompterStatus | null | undefined>(undefined);
   private readonly link = computed(() => {
     const link = this.deps.hub.link();
     return link?.role === 'remote' ? (link as RemoteLink<'remote'>) : undefined;
   });
+  /** What the prompter last said it reads; null while no script is open there. */
+  readonly status = computed(() => this.link()?.status());
   readonly linkState = computed(() => this.link()?.state());
   readonly peerName = computed(() => this.link()?.peerName() ?? '');
   private answer?: AnswerPairing;
   private failedScan = '';
-  private stopListening = () => undefined as void;
 
   constructor(private readonly deps: PhoneRemoteDeps) {
     // Back on this screen with the link still up: straight to the buttons.
@@ -56,8 +55,6 @@ export class _PhoneRemoteState {
 
   /** After the link has closed: back to reading a code. */
   pairAgain(): void {
-    this.stopListening();
-    this.status.set(undefined);
     this.answerCode.set('');
     this.error.set('');
     this.failedScan = '';
@@ -65,7 +62,6 @@ export class _PhoneRemoteState {
   }
 
   dispose(): void {
-    this.stopListening();
     if (this.step() === 'answering') this.answer?.cancel();
   }
 
@@ -95,10 +91,6 @@ export class _PhoneRemoteState {
   }
 
   private connected(): void {
-    this.stopListening =
-      this.link()?.onMessage((message) => {
-        if (message.t === 'status') this.status.set(message.status);
-      }) ?? this.stopListening;
     this.step.set('connected');
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Signal } from '@angular/core';
-import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatButton } from '@angular/material/button';
 import {
   MAT_DIALOG_DATA,
   MatDialog,
@@ -10,25 +10,9 @@ import {
   MatDialogTitle,
 } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
-import { MatSlider, MatSliderThumb } from '@angular/material/slider';
-import { MatTooltip } from '@angular/material/tooltip';
 import { Chip } from './prompter_chip';
-import { ShortPress } from './prompter_gestures';
 import { _RecordState } from './record_state';
-
-/** The speed slider and its buttons, as the panel drives them. */
-interface SpeedControl {
-  readonly range: Signal<{ readonly min: number; readonly max: number; readonly step: number }>;
-  /** Where the slider stands. */
-  readonly value: Signal<number>;
-  readonly label: Signal<string>;
-  /** One step slower (−1) or faster (+1). */
-  readonly bump: (direction: -1 | 1) => void;
-  readonly input: (event: Event) => void;
-  readonly key: (event: KeyboardEvent) => void;
-  /** The slider let go: its speed is the reader's own from then on. */
-  readonly release: () => void;
-}
+import { SpeedControl, SpeedRow } from './speed_row';
 
 /** What the More sheet shows and acts on: everything the compact bar leaves out. */
 export interface MoreSheetData {
@@ -44,16 +28,12 @@ export interface MoreSheetData {
   selector: 'qel-more-sheet',
   imports: [
     MatButton,
-    MatIconButton,
     MatDialogTitle,
     MatDialogContent,
     MatDialogActions,
     MatDialogClose,
     MatIcon,
-    MatSlider,
-    MatSliderThumb,
-    MatTooltip,
-    ShortPress,
+    SpeedRow,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './more_sheet.html',

@@ -19,7 +19,6 @@ import { MatButton, MatFabButton, MatIconButton, MatMiniFabButton } from '@angul
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
-import { MatSlider, MatSliderThumb } from '@angular/material/slider';
 import { MatTooltip } from '@angular/material/tooltip';
 import { clockText } from '../../models/clock_text';
 import { cssColor, luminance } from '../../models/color';
@@ -43,7 +42,6 @@ import { FinishInData, FinishInDialog } from './finish_in_dialog';
 import { MoreSheet, openMoreSheet } from './more_sheet';
 import { Chip } from './prompter_chip';
 import { PrompterClock } from './prompter_clock';
-import { ShortPress } from './prompter_gestures';
 import { listenToKeys } from './prompter_key_input';
 import { followRemote } from './prompter_remote';
 import { feedTalent } from './prompter_talent';
@@ -58,6 +56,7 @@ import { followRecordMode } from './record_mode';
 import { RecordOverlay } from './record_overlay';
 import { RECORD_PLATFORM } from './record_platform';
 import { _RecordState } from './record_state';
+import { SpeedControl, SpeedRow } from './speed_row';
 import { keepPlaceByVoice } from './voice_follow';
 import { followVoiceMode, soundOf } from './voice_mode';
 import { _VoiceState } from './voice_state';
@@ -83,12 +82,10 @@ const FOCUS_LINES = 2;
     MatMiniFabButton,
     MatIcon,
     MatProgressSpinner,
-    MatSlider,
-    MatSliderThumb,
     MatTooltip,
     PrompterClock,
     RecordOverlay,
-    ShortPress,
+    SpeedRow,
   ],
   providers: [SnackMessageBar],
   templateUrl: './prompter_screen.html',
@@ -267,8 +264,16 @@ export class PrompterScreen {
       `SPEED  ${roundHalfAwayFromZero(this.shownSpeed())} ${this.state.speedMode() === 'words' ? 'wpm' : 'px/s'}`,
   );
   protected readonly progressPercent = computed(() => Math.round(this.state.progress() * 100));
-  /** The steps of the speed buttons, for the template. */
-  protected readonly steps = liveSteps;
+  /** The speed row, in the panel and in the More sheet. */
+  protected readonly speed: SpeedControl = {
+    range: this.speedRange,
+    value: this.sliderValue,
+    label: this.speedLabel,
+    bump: (direction) => this.state._bumpSpeed(direction * liveSteps.speed),
+    input: (event) => this.onSlider(event),
+    key: (event) => this.onSliderKey(event),
+    release: () => this.state.savePlace(),
+  };
 
   private readonly chips: readonly Chip[] = [
     { label: 'A−', icon: 'text_decrease', glyph: true, run: () => this.state._bumpFont(-fontStep) },
@@ -472,15 +477,7 @@ export class PrompterScreen {
   protected openMore(): void {
     this.moreSheet = openMoreSheet(this.dialog, {
       title: this.script().title,
-      speed: {
-        range: this.speedRange,
-        value: this.sliderValue,
-        label: this.speedLabel,
-        bump: (direction) => this.state._bumpSpeed(direction * this.steps.speed),
-        input: (event) => this.onSlider(event),
-        key: (event) => this.onSliderKey(event),
-        release: () => this.state.savePlace(),
-      },
+      speed: this.speed,
       chips: this.shownChips,
       record: this.record,
       finishIn: () => void this.askFinishIn(),

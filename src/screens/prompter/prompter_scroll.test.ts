@@ -35,7 +35,10 @@ describe('PrompterScroll', () => {
     layer = document.createElement('div');
     scroll = new PrompterScroll(globalThis);
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 
   it('knows its range once both heights are measured, and follows them', () => {
     expect(scroll.attached).toBe(false);
@@ -157,6 +160,42 @@ describe('PrompterScroll', () => {
     scroll.setLayout({ guide: 0.5, topInset: 0.45 });
     expect(layer.style.paddingTop).toBe('45cqh');
     expect(scroll.guide).toBe(0.5);
+  });
+
+  it('measures a place asked for while a new size is laid out but not yet reported in that size, and keeps it', () => {
+    // A column of one-character lines, `size` px each, on a surface 800 px high.
+    let size = 10;
+    const chars = 1000;
+    const box = (top: number, height: number, width = 390) =>
+      ({ top, bottom: top + height, height, width }) as DOMRect;
+    const text = document.createElement('div');
+    text.textContent = 'x'.repeat(chars);
+    layer.append(text);
+    viewport.append(layer);
+    document.body.append(viewport);
+    viewport.getBoundingClientRect = () => box(0, 800);
+    layer.getBoundingClientRect = () => box(0, chars * size + 800);
+    text.getBoundingClientRect = () => box(0, chars * size);
+    Object.defineProperty(text, 'offsetHeight', { get: () => chars * size });
+    vi.spyOn(document, 'createRange').mockImplementation(() => {
+      const range = new Range();
+      range.getBoundingClientRect = () => box(range.startOffset * size, size);
+      return range;
+    });
+    scroll.attach(viewport, layer, () => false);
+    observer().resize(layer, chars * size + 800);
+    observer().resize(viewport, 800);
+    // The middle of character 240 at the guide, 400 px down.
+    scroll.jumpTo(2005);
+    scroll.keepPlace();
+
+    size = 20;
+    const offset = scroll.offsetOfPlace(240, 0.5);
+    expect(offset).toBe(240 * 20 + 10 - 400);
+    scroll.jumpTo(offset!);
+    observer().resize(layer, chars * size + 800);
+    expect([scroll.offset, scroll.charAtGuide()]).toEqual([offset, 240]);
+    viewport.remove();
   });
 
   it('lets go of the layer when disposed', () => {

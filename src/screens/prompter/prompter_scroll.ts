@@ -252,6 +252,9 @@ export class PrompterScroll implements ScrollPosition {
    */
   offsetOfPlace(char: number, along: number): number | undefined {
     if (!this.hasExtents) return undefined;
+    // Measuring lays out a change the observer has not reported yet: the offset that stands for
+    // the old layout is put in the new one first.
+    if (this.shape() !== this.laidOutShape) this.reflowed();
     const layout = this.measure();
     if (layout.length === 0) return undefined;
     const guide = guideAfterReflow({ position: char, along, offset: 0, span: 0 }, layout, 0);

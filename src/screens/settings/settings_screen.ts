@@ -7,7 +7,6 @@ import { MatFormField } from '@angular/material/form-field';
 import { MatIcon } from '@angular/material/icon';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { MatOption, MatSelect } from '@angular/material/select';
-import { MatSlider, MatSliderThumb } from '@angular/material/slider';
 import { MatToolbar } from '@angular/material/toolbar';
 import { MatTooltip } from '@angular/material/tooltip';
 import { roundHalfAwayFromZero } from '../../models/numbers';
@@ -41,6 +40,7 @@ import {
   SliderField,
   speedModes,
 } from './settings_state';
+import { _SliderRow } from './slider_row';
 import { _SwitchRow } from './switch_row';
 
 /** The screen where the user changes the prompter's defaults and saves them. */
@@ -54,14 +54,13 @@ import { _SwitchRow } from './switch_row';
     MatIcon,
     MatTooltip,
     MatProgressSpinner,
-    MatSlider,
-    MatSliderThumb,
     MatDivider,
     MatFormField,
     MatSelect,
     MatOption,
     BackClosesSelect,
     _SwitchRow,
+    _SliderRow,
     _LibrarySection,
   ],
   providers: [SnackMessageBar],

@@ -25,7 +25,8 @@ const view: PrompterView = {
   palette: 'Amber on Black',
 };
 
-function create() {
+/** A talent screen opened on a link that has already carried `before`. */
+function create(...before: RemoteMessage[]) {
   const sent: RemoteMessage[] = [];
   const channel = {
     receive: (() => undefined) as (data: unknown) => void,
@@ -58,8 +59,9 @@ function create() {
     drawing,
     clock,
   });
-  state.start();
   const receive = (message: RemoteMessage) => channel.receive(encodeMessage(message));
+  before.forEach(receive);
+  state.start();
   return { state, sent, receive, drawing, moves, advance: (ms: number) => (now += ms) };
 }
 
@@ -144,6 +146,11 @@ describe('_TalentScreenState', () => {
     receive({ t: 'script', index: 0, count: 1, text: 'One' });
     receive({ t: 'status', status: null });
     expect([state.noScript(), state.body()]).toEqual([true, undefined]);
+  });
+
+  it('says no script is open when the prompter said so before this screen opened', () => {
+    const { state } = create({ t: 'status', status: null });
+    expect(state.noScript()).toBe(true);
   });
 
   it('mirrors and flips on its own', () => {

@@ -13,7 +13,10 @@ export interface TalentDrawing {
   readonly offset: number;
   /** The height of the text as laid out, px. */
   readonly textHeight: number;
-  /** The offset that puts that place at the guide; undefined before layout. */
+  /**
+   * The offset that puts that place at the guide, in the same layout as `offset`; undefined
+   * before layout.
+   */
   offsetOfPlace(char: number, along: number): number | undefined;
   move(motion: TalentMotion): void;
   /** Notes the text at the guide, which the next reflow (a new size or margin) keeps there. */
@@ -58,6 +61,7 @@ export class _TalentScreenState {
   start(): void {
     const link = this.link();
     if (!link) return;
+    this.noScript.set(link.status() === null);
     this.stopListening = link.onMessage((message) => {
       switch (message.t) {
         case 'status':
