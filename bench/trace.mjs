@@ -42,3 +42,16 @@ export function busyPerSecond({ during, from, to }) {
   }
   return busy / 1000 / ((to - from) / 1_000_000);
 }
+
+/**
+ * Milliseconds per second of the main thread's own processor time in tasks between the marks:
+ * unlike their length, it leaves out the time that other processes on a busy machine took.
+ * @param {{ during: TraceEvent[], from: number, to: number }} span
+ */
+export function cpuPerSecond({ during, from, to }) {
+  let cpu = 0;
+  for (const e of during) {
+    if (e.ph === 'X' && e.cat.split(',').includes('toplevel') && e.tdur) cpu += e.tdur;
+  }
+  return cpu / 1000 / ((to - from) / 1_000_000);
+}

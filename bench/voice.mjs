@@ -6,7 +6,8 @@
 // - stops in gaps of 0.6 s or less, and frames without movement while the presenter speaks;
 // - the voice worker's time per frame heard, from a trace: the model's inference and the decision.
 // Then, on the clean speech, the page's main-thread time per second of playback with the mode on
-// beside the same playback at the set speed with the mode off, side by side in one run; and
+// beside the same playback at the set speed with the mode off, both at once so that the machine's
+// load weighs on both alike, in a few rounds whose middle counts; and
 // keeping the presenter's place by the words they say, with a stand-in recogniser (see
 // `voice_place.mjs`).
 // Run with `npm run bench:voice` (QEL_BENCH_PORT sets the first server's port); needs espeak-ng.
@@ -14,8 +15,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fakeMediaFlag } from '../e2e/chromium-flags.mjs';
 import { writeSpeech } from '../e2e/voice_audio.mjs';
-import { phoneContext, startApp, verdict } from './server.mjs';
-import { busyPerSecond, mainThreadWindow } from './trace.mjs';
+import { median, phoneContext, startApp, verdict } from './server.mjs';
+import { busyPerSecond, cpuPerSecond, mainThreadWindow } from './trace.mjs';
 import {
   alignmentMicroseconds,
   installRecognitionStub,
@@ -36,6 +37,7 @@ const STOP_GOAL = 900;
 const EASE_ALLOWANCE = RESUME_GOAL + 300;
 const MAIN_THREAD_GOAL = 2;
 const TRACED_SECONDS = 12;
+const MAIN_THREAD_ROUNDS = 3;
 
 const phrases = [
   'good evening and welcome to the news from our studio tonight',
@@ -222,7 +224,8 @@ const p95 = (values) =>
   [...values].sort((a, b) => a - b)[Math.ceil(values.length * 0.95) - 1] ?? NaN;
 
 /**
- * Main-thread ms per second over a stretch of speech played with the mode on or off.
+ * Main-thread ms per second over a stretch of speech played with the mode on or off: in tasks,
+ * and of processor time in them.
  * @param {number} port
  * @param {string} audio
  * @param {boolean} follow
@@ -237,7 +240,8 @@ async function mainThread(port, audio, follow) {
   await page.evaluate(() => performance.mark('bench-end'));
   const trace = JSON.parse((await app.browser.stopTracing()).toString());
   await app.close();
-  return busyPerSecond(mainThreadWindow(trace));
+  const window = mainThreadWindow(trace);
+  return { busy: busyPerSecond(window), cpu: cpuPerSecond(window) };
 }
 
 const levels = [
@@ -285,14 +289,30 @@ for (const level of levels) {
   );
 }
 
-const on = await mainThread(port++, cleanAudio, true);
-const off = await mainThread(port++, cleanAudio, false);
-const added = on - off;
-console.log(
-  `\nmain thread while playing: ${on.toFixed(2)} ms/s with the mode on, ${off.toFixed(2)} ms/s ` +
-    `off; added ${added.toFixed(2)} ms/s (goal ≤ ${MAIN_THREAD_GOAL}, ` +
-    `${verdict(added <= MAIN_THREAD_GOAL)})`,
-);
+console.log('\nmain thread while playing, the mode on and off side by side (in tasks; processor):');
+/** @type {{ busy: number, cpu: number }[]} */
+const addedEach = [];
+for (let round = 0; round < MAIN_THREAD_ROUNDS; round++) {
+  const [on, off] = await Promise.all([
+    mainThread(port++, cleanAudio, true),
+    mainThread(port++, cleanAudio, false),
+  ]);
+  addedEach.push({ busy: on.busy - off.busy, cpu: on.cpu - off.cpu });
+  console.log(
+    `  on ${on.busy.toFixed(2)}; ${on.cpu.toFixed(2)} ms/s, ` +
+      `off ${off.busy.toFixed(2)}; ${off.cpu.toFixed(2)} ms/s`,
+  );
+}
+for (const [what, key] of /** @type {const} */ ([
+  ['in tasks', 'busy'],
+  ['of processor time', 'cpu'],
+])) {
+  const added = median(addedEach.map((each) => each[key]));
+  console.log(
+    `  added ${what}: ${added.toFixed(2)} ms/s, the middle of ${MAIN_THREAD_ROUNDS} rounds ` +
+      `(goal ≤ ${MAIN_THREAD_GOAL}, ${verdict(added <= MAIN_THREAD_GOAL)})`,
+  );
+}
 
 /**
  * What the presenter says over the clean recording's twelve stretches of speech: the script's

@@ -2,6 +2,8 @@ import { VoiceCourse, VoicePace } from './voice_pace';
 
 /** The VAD's frames of 512 samples at 16 kHz. */
 const FRAME_MS = 32;
+/** A quiet room's loudness, dB below full scale. */
+const ROOM_DB = -50;
 
 /**
  * The worker's course and the page's pace on a clock the test moves, a frame heard every 32 ms,
@@ -17,7 +19,7 @@ function paceOf(holdMs = 800) {
     hear(probability: number, until: number) {
       while (now + FRAME_MS <= until) {
         now += FRAME_MS;
-        const moving = course.hear(probability);
+        const moving = course.hear(probability, ROOM_DB);
         if (moving !== undefined) pace.turn(moving);
       }
     },
@@ -39,7 +41,7 @@ describe('VoiceCourse', () => {
     { heard: 'a faint frame after silence starts nothing', frames: [0.1, 0.36], want: [] },
   ])('tells only the changes of course: $heard', ({ frames, want }) => {
     const course = new VoiceCourse(400);
-    const told = frames.map((probability) => course.hear(probability));
+    const told = frames.map((probability) => course.hear(probability, ROOM_DB));
     expect(told).toEqual(frames.map((_, i) => want[i]));
   });
 
@@ -51,12 +53,86 @@ describe('VoiceCourse', () => {
     'with a hold time of $holdMs ms, turns to rest on silent frame $restFrame, ahead of the ease and the lag',
     ({ holdMs, restFrame }) => {
       const course = new VoiceCourse(holdMs);
-      course.hear(0.9);
-      const told = Array.from({ length: 80 }, () => course.hear(0.05));
+      course.hear(0.9, -20);
+      const told = Array.from({ length: 80 }, () => course.hear(0.05, ROOM_DB));
       expect(told.indexOf(false) + 1).toBe(restFrame);
       expect(told.filter((turn) => turn !== undefined)).toEqual([false]);
     },
   );
+});
+
+describe('VoiceCourse onsets', () => {
+  /** What the course tells for each frame of `heard`, after a second of a room at `room` dB. */
+  function told(heard: Array<[probability: number, db: number]>, holdMs = 800, room = ROOM_DB) {
+    const course = new VoiceCourse(holdMs);
+    for (let k = 0; k < 30; k++) course.hear(0.02, room + (k % 2));
+    return heard.map(([probability, db]) => course.hear(probability, db));
+  }
+
+  it.each([
+    {
+      onset: 'a voiceless start the model hears only at the vowel',
+      heard: [
+        [0.05, -40],
+        [0.1, -34],
+        [0.7, -22],
+      ],
+      want: [true],
+    },
+    {
+      onset: 'a start that the model hears at once',
+      heard: [
+        [0.8, -30],
+        [0.9, -22],
+      ],
+      want: [true],
+    },
+    {
+      onset: 'a rise too small for speech',
+      heard: [
+        [0.05, -45],
+        [0.05, -44],
+      ],
+      want: [],
+    },
+    { onset: 'a rise in a room too quiet to tell', heard: [[0.05, -63]], want: [], room: -90 },
+  ])('at rest, moves at once on $onset', ({ heard, want, room }) => {
+    const turns = told(heard as Array<[number, number]>, 800, room).filter(
+      (turn) => turn !== undefined,
+    );
+    expect(turns).toEqual(want);
+  });
+
+  it('comes back to rest once, 256 ms after a sound the model does not take for speech', () => {
+    const knock: Array<[number, number]> = [[0.05, -30], ...Array(20).fill([0.05, ROOM_DB])];
+    const turns = told(knock);
+    expect(turns.indexOf(true)).toBe(0);
+    expect(turns.indexOf(false)).toBe(8);
+    expect(turns.filter((turn) => turn !== undefined)).toEqual([true, false]);
+  });
+
+  it.each([{ room: -60 }, { room: -40 }, { room: -25 }])(
+    'never starts on a steady noise at $room dB that the model hears as no speech',
+    ({ room }) => {
+      const noise = Array.from({ length: 300 }, (_, k): [number, number] => [
+        0.15,
+        room + 1.5 * Math.sin(k * 1.7),
+      ]);
+      expect(told(noise, 800, room).filter((turn) => turn !== undefined)).toEqual([]);
+    },
+  );
+
+  it('is not started again by the fading end of speech', () => {
+    const fading: Array<[number, number]> = [
+      [0.9, -20],
+      [0.3, -24],
+      [0.2, -30],
+      [0.2, -33],
+      [0.1, -38],
+      ...Array(20).fill([0.05, ROOM_DB]),
+    ];
+    expect(told(fading, 400).filter((turn) => turn !== undefined)).toEqual([true, false]);
+  });
 });
 
 describe('VoicePace', () => {

@@ -9,6 +9,21 @@ const HEARD_LATE_MS = 96;
 const SPEECH_STARTS = 0.4;
 /** Speech goes on while frames stay at or above this probability. */
 const SPEECH_GOES_ON = 0.35;
+/** Frames below this probability tell how loud the room is without speech. */
+const QUIET_BELOW = 0.1;
+/** How far each such frame takes the room's level toward its own, when louder and when softer. */
+const QUIET_RISES = 0.02;
+const QUIET_FALLS = 0.3;
+/**
+ * While at rest, a frame this much louder than the room, and louder than the frame before, may
+ * be speech that the model takes a few frames to be sure of ("sh" it hears only at the vowel), dB.
+ */
+const ONSET_ABOVE_ROOM_DB = 8;
+const ONSET_RISE_DB = 3;
+/** Frames softer than this start nothing, dB below full scale. */
+const ONSET_LEAST_DB = -60;
+/** An onset moves the text this long unless the model hears speech in it, ms. */
+const ONSET_TRUSTED_MS = 256;
 
 /** Where the hold time may be set, in seconds, and its default. */
 export const holdRange = { min: 0.4, max: 2, step: 0.1, initial: 0.8 } as const;
@@ -17,23 +32,49 @@ export const holdRange = { min: 0.4, max: 2, step: 0.1, initial: 0.8 } as const;
  * Tells from each frame heard whether the text should move: from the first frame of speech until
  * the silence after it has lasted so long that, eased to rest from then, the text stops as the
  * hold time ends, counted from where the speech ended rather than where the model stopped hearing
- * it. Time is the sound's own, counted in frames.
+ * it. At rest, a sudden rise in loudness starts the text before the model is sure; it comes to
+ * rest again unless the model hears speech soon. Time is the sound's own, counted in frames.
  */
 export class VoiceCourse {
   private speaking = false;
   /** The silence heard since the speech, ms. */
   private silentMs = Infinity;
   private moving = false;
+  /** How loud the room is without speech, and the frame before, dB. */
+  private roomDb = NaN;
+  private lastDb = Infinity;
+  /** How long the latest onset still moves the text without the model's word, ms. */
+  private onsetLeftMs = 0;
 
   constructor(private readonly holdMs: number) {}
 
-  /** Takes one frame's speech probability; the new course when it changes, true to move. */
-  hear(probability: number): boolean | undefined {
+  /**
+   * Takes one frame's speech probability and loudness in dB below full scale; the new course when
+   * it changes, true to move.
+   */
+  hear(probability: number, db: number): boolean | undefined {
+    const onset =
+      !this.moving &&
+      db >= ONSET_LEAST_DB &&
+      db >= this.roomDb + ONSET_ABOVE_ROOM_DB &&
+      db >= this.lastDb + ONSET_RISE_DB;
+    this.lastDb = db;
     this.speaking = probability >= (this.speaking ? SPEECH_GOES_ON : SPEECH_STARTS);
     this.silentMs = this.speaking ? 0 : this.silentMs + FRAME_MS;
-    const moving = this.speaking || this.silentMs + HEARD_LATE_MS < this.holdMs - EASE_MS;
+    this.onsetLeftMs = onset ? ONSET_TRUSTED_MS : Math.max(0, this.onsetLeftMs - FRAME_MS);
+    if (!this.speaking && probability < QUIET_BELOW && this.onsetLeftMs === 0) this.noteRoom(db);
+    const moving =
+      this.speaking ||
+      this.onsetLeftMs > 0 ||
+      this.silentMs + HEARD_LATE_MS < this.holdMs - EASE_MS;
     if (moving === this.moving) return undefined;
     return (this.moving = moving);
+  }
+
+  private noteRoom(db: number): void {
+    const room = this.roomDb;
+    if (isNaN(room)) this.roomDb = db;
+    else this.roomDb = room + (db - room) * (db > room ? QUIET_RISES : QUIET_FALLS);
   }
 }
 
@@ -68,6 +109,11 @@ export class VoicePace {
   /** Whether the factor stays as it is until the next change of course. */
   get steady(): boolean {
     return this.factor() === this.target;
+  }
+
+  /** Seconds until the factor gets where it is headed. */
+  secondsToSteady(): number {
+    return (Math.abs(this.target - this.factor()) * EASE_MS) / 1000;
   }
 
   /** The voice's course changes: the text eases up to speed, or to rest; true when it turns. */

@@ -1,35 +1,47 @@
+import { GlideMotion, SpeedRamp } from '../models/glide_motion';
+
 /** The transform that draws a layer moved up by `offset` logical pixels. */
 export function raisedBy(offset: number): string {
   return `translate3d(0, ${-offset}px, 0)`;
 }
 
 /**
- * A steady upward motion of a layer as a linear transform animation, which the browser runs on
- * its compositor: the layer goes on moving while the page's own thread is busy, and the page
- * runs nothing for it frame by frame.
+ * An upward motion of a layer as a transform animation, which the browser runs on its
+ * compositor: the layer goes on moving while the page's own thread is busy, and the page runs
+ * nothing for it frame by frame, also while the speed eases at its start.
  */
 export class Glide {
   private constructor(
     private readonly animation: Animation,
-    readonly from: number,
+    private readonly motion: GlideMotion,
     readonly to: number,
-    /** Logical pixels per second. */
+    /** Logical pixels per second, once any ramp is over. */
     readonly speed: number,
     readonly onArrive: () => void,
   ) {}
 
-  /** Moves `layer` from `from` to `to` at `speed`; undefined where the browser cannot. */
+  /**
+   * Moves `layer` from `from` toward `to` at `speed`, after `ramp` when given (with a speed of 0
+   * it comes to rest where the ramp ends); undefined where the browser cannot, or nothing moves.
+   */
   static start(
     layer: HTMLElement,
     from: number,
     to: number,
     speed: number,
     onArrive: () => void,
+    ramp?: SpeedRamp,
   ): Glide | undefined {
-    if (typeof layer.animate !== 'function' || !(speed > 0)) return undefined;
-    to = Math.max(to, from);
-    const animation = layer.animate([{ transform: raisedBy(from) }, { transform: raisedBy(to) }], {
-      duration: ((to - from) / speed) * 1000,
+    if (typeof layer.animate !== 'function') return undefined;
+    const motion = GlideMotion.plan(from, to, speed, ramp);
+    if (!motion) return undefined;
+    const keyframes = motion.points().map(({ offset, at, easing }) => ({
+      transform: raisedBy(offset),
+      offset: at,
+      easing,
+    }));
+    const animation = layer.animate(keyframes, {
+      duration: motion.seconds * 1000,
       easing: 'linear',
       // Holds the end until the page takes over there.
       fill: 'forwards',
@@ -39,19 +51,24 @@ export class Glide {
     const now = layer.ownerDocument.timeline?.currentTime;
     if (typeof now === 'number') animation.startTime = now;
     animation.onfinish = () => onArrive();
-    return new Glide(animation, from, to, speed, onArrive);
+    return new Glide(animation, motion, Math.max(to, from), motion.speed, onArrive);
   }
 
   /** Seconds it has moved the layer, from the animation's own time. */
   get seconds(): number {
     const time = this.animation.currentTime;
     const seconds = typeof time === 'number' ? time / 1000 : 0;
-    return Math.min(Math.max(seconds, 0), (this.to - this.from) / this.speed);
+    return Math.min(Math.max(seconds, 0), this.motion.seconds);
   }
 
   /** Where the layer stands now. */
   get offset(): number {
-    return Math.min(this.to, this.from + this.speed * this.seconds);
+    return this.motion.offsetAt(this.seconds);
+  }
+
+  /** What is left of the ramp; undefined once the speed holds. */
+  get ramp(): SpeedRamp | undefined {
+    return this.motion.rampAt(this.seconds);
   }
 
   /** Ends the motion; the layer goes back to its own transform. */

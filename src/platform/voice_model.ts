@@ -90,9 +90,10 @@ export function answerVoiceCalls(scope: WorkerScope): void {
         if (!(data.data instanceof ArrayBuffer)) return;
         const frame = new Float32Array(data.data);
         heard = heard.then(async () => {
-          const moving = course.hear(await model.probability(frame));
+          const db = loudness(frame);
+          const moving = course.hear(await model.probability(frame), db);
           if (moving !== undefined) send({ moving });
-          loudest = Math.max(loudest, level(frame));
+          loudest = Math.max(loudest, level(db));
           if (++count % LEVEL_EVERY > 0) return;
           meter?.draw(loudest);
           loudest = 0;
@@ -161,10 +162,14 @@ function emptyState(): Tensor {
   return new Tensor('float32', new Float32Array(2 * 128), [2, 1, 128]);
 }
 
-/** The frame's loudness from 0 (60 dB below full scale, or quieter) to 1 (full scale). */
-function level(frame: Float32Array): number {
+/** The frame's loudness, dB below full scale. */
+function loudness(frame: Float32Array): number {
   let sum = 0;
   for (const sample of frame) sum += sample * sample;
-  const db = 10 * Math.log10(sum / frame.length || 1e-12);
+  return 10 * Math.log10(sum / frame.length || 1e-12);
+}
+
+/** A loudness on the meter, from 0 (60 dB below full scale, or quieter) to 1 (full scale). */
+function level(db: number): number {
   return Math.min(1, Math.max(0, 1 - db / QUIET_DB));
 }

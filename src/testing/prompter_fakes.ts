@@ -1,4 +1,5 @@
 // Test doubles for the prompter's platform, driven by hand.
+import { GlideMotion, SpeedRamp } from '../models/glide_motion';
 import { PrompterSettings } from '../models/prompter_settings';
 import { FullScreen } from '../platform/full_screen';
 import { KeepAwake } from '../platform/keep_awake';
@@ -48,7 +49,9 @@ interface FakeGlide {
   readonly from: number;
   readonly to: number;
   readonly speed: number;
+  readonly ramp?: SpeedRamp;
   readonly onArrive: () => void;
+  readonly motion: GlideMotion;
   seconds: number;
 }
 
@@ -73,11 +76,12 @@ export class FakeScroll implements ScrollPosition {
     this.offset = offset;
   }
 
-  glide(to: number, speed: number, onArrive: () => void): boolean {
+  glide(to: number, speed: number, onArrive: () => void, ramp?: SpeedRamp): boolean {
     this.stopGlide();
-    if (!this.canGlide || !this.attached || !(speed > 0)) return false;
     const from = this.offset;
-    this.gliding = { from, to: Math.max(to, from), speed, onArrive, seconds: 0 };
+    const motion = GlideMotion.plan(from, to, speed, ramp);
+    if (!this.canGlide || !this.attached || !motion) return false;
+    this.gliding = { from, to: Math.max(to, from), speed, ramp, onArrive, motion, seconds: 0 };
     return true;
   }
 
@@ -93,9 +97,9 @@ export class FakeScroll implements ScrollPosition {
   passGlide(ms: number): void {
     const glide = this.gliding;
     if (!glide) return;
-    glide.seconds = Math.min(glide.seconds + ms / 1000, (glide.to - glide.from) / glide.speed);
-    this.offset = glide.from + glide.speed * glide.seconds;
-    if (this.offset >= glide.to) glide.onArrive();
+    glide.seconds = Math.min(glide.seconds + ms / 1000, glide.motion.seconds);
+    this.offset = glide.motion.offsetAt(glide.seconds);
+    if (glide.seconds >= glide.motion.seconds) glide.onArrive();
   }
 
   keepPlace(): void {

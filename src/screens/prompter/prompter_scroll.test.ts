@@ -92,8 +92,8 @@ describe('PrompterScroll', () => {
     expect(scroll.glide(400, 60, arrived)).toBe(true);
     const first = itemAt(animations, 0);
     expect(first.keyframes).toEqual([
-      { transform: 'translate3d(0, -100px, 0)' },
-      { transform: 'translate3d(0, -400px, 0)' },
+      { transform: 'translate3d(0, -100px, 0)', offset: 0, easing: 'linear' },
+      { transform: 'translate3d(0, -400px, 0)', offset: 1, easing: 'linear' },
     ]);
     expect(first.options).toMatchObject({ duration: 5000, easing: 'linear' });
     first.currentTime = 2500;
@@ -110,6 +110,40 @@ describe('PrompterScroll', () => {
     expect(arrived).toHaveBeenCalledOnce();
     scroll.jumpTo(0);
     expect(second.cancelled).toBe(true);
+  });
+
+  it('eases a glide on the same animation, and goes on easing from a new place after a reflow', () => {
+    const animations: Array<{
+      keyframes: Keyframe[];
+      currentTime: number | null;
+      cancel(): void;
+    }> = [];
+    layer.animate = ((keyframes: Keyframe[]) => {
+      // A cancelled animation has no time, as in the browser.
+      const animation = {
+        keyframes,
+        currentTime: 0 as number | null,
+        cancel: () => void (animation.currentTime = null),
+      };
+      animations.push(animation);
+      return animation;
+    }) as unknown as typeof layer.animate;
+    scroll.attach(viewport, layer, () => false);
+    observer().resize(layer, 3000);
+    observer().resize(viewport, 800);
+    scroll.jumpTo(100);
+    scroll.glide(400, 0, () => undefined, { fromSpeed: 60, seconds: 0.3 });
+    const easing = itemAt(animations, 0);
+    expect(easing.keyframes.map((keyframe) => keyframe['transform'])).toEqual([
+      'translate3d(0, -100px, 0)',
+      'translate3d(0, -109px, 0)',
+    ]);
+    expect(easing.keyframes[0]?.['easing']).toMatch(/^cubic-bezier/);
+    easing.currentTime = 150;
+    expect(scroll.offset).toBeCloseTo(106.75);
+    // Half way, a reflow moves the text 10 px on: it eases on from there to rest 10 px further.
+    Reflect.get(scroll, 'moveTo').call(scroll, 116.75);
+    expect(itemAt(animations, 1).keyframes.at(-1)?.['transform']).toBe('translate3d(0, -119px, 0)');
   });
 
   it('cannot glide where the layer has no animations', () => {

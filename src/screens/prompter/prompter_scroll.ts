@@ -1,3 +1,4 @@
+import { SpeedRamp } from '../../models/glide_motion';
 import { clamp } from '../../models/numbers';
 import { centreReadingLine } from '../../models/reading_preferences';
 import { Glide, raisedBy } from '../../platform/glide';
@@ -29,10 +30,11 @@ export interface ScrollPosition {
   /** Moves to `offset` at once, ending a glide. */
   jumpTo(offset: number): void;
   /**
-   * Moves the text on its own toward `to` at `speed` px/s, calling `onArrive` once there; the
-   * offset follows it. False where the browser cannot, and then nothing moves.
+   * Moves the text on its own toward `to` at `speed` px/s, after `ramp` when given, calling
+   * `onArrive` once there, or where the ramp brings it to rest when `speed` is 0; the offset
+   * follows it. False where the browser cannot, and then nothing moves.
    */
-  glide(to: number, speed: number, onArrive: () => void): boolean;
+  glide(to: number, speed: number, onArrive: () => void, ramp?: SpeedRamp): boolean;
   /** Seconds the current glide has moved the text; 0 without one. */
   readonly glidedSeconds: number;
   /** Ends a glide where the text is. */
@@ -186,11 +188,11 @@ export class PrompterScroll implements ScrollPosition {
     this.onJump?.();
   }
 
-  glide(to: number, speed: number, onArrive: () => void): boolean {
+  glide(to: number, speed: number, onArrive: () => void, ramp?: SpeedRamp): boolean {
     this.stopGlide();
     this.glidedBefore = 0;
     if (!this.layer) return false;
-    this.motion = Glide.start(this.layer, this.current, to, speed, onArrive);
+    this.motion = Glide.start(this.layer, this.current, to, speed, onArrive, ramp);
     return this.motion !== undefined;
   }
 
@@ -207,8 +209,9 @@ export class PrompterScroll implements ScrollPosition {
     const motion = this.motion;
     if (!motion) return this.jumpTo(offset);
     const before = this.glidedBefore + motion.seconds;
+    const ramp = motion.ramp;
     this.jumpTo(offset);
-    this.glide(Math.min(motion.to, this.maxOffset), motion.speed, motion.onArrive);
+    this.glide(Math.min(motion.to, this.maxOffset), motion.speed, motion.onArrive, ramp);
     this.glidedBefore = before;
   }
 

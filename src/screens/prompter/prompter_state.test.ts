@@ -1237,7 +1237,13 @@ describe('_PrompterScreenState', () => {
 
     it('plays the speed the voice sets at the share of it that the pace gives', async () => {
       const { state, scroll } = await playing(true);
-      state.follow({ factor: () => 0.5, steady: true, resting: false, restart: () => undefined });
+      state.follow({
+        factor: () => 0.5,
+        steady: true,
+        secondsToSteady: () => 0,
+        resting: false,
+        restart: () => undefined,
+      });
       state.steer({ kind: 'speed', speed: 90 });
       expect(scroll.gliding?.speed).toBe(45);
     });
@@ -1453,6 +1459,13 @@ describe('_PrompterScreenState', () => {
       factor() {
         return this.share;
       }
+      secondsToSteady() {
+        return this.steady ? 0 : (this.resting ? this.share : 1 - this.share) * 0.3;
+      }
+      /** Sets out for rest or for full speed from `share`. */
+      turn(resting: boolean, share = resting ? 1 : 0) {
+        Object.assign(this, { resting, share, steady: false });
+      }
       restart() {
         this.restarts++;
       }
@@ -1478,49 +1491,72 @@ describe('_PrompterScreenState', () => {
       expect(scroll.gliding).toMatchObject({ from: 0, speed: 60 });
     });
 
-    it('eases frame by frame at its share of the speed, and holds once it rests at 0', async () => {
+    it('eases to rest on a glide from where it is, and holds there, playing', async () => {
       const { state, ticker, scroll, pace } = await following();
       pace.share = 1;
       state._togglePlay();
       scroll.passGlide(1000);
-      expect(scroll.offset).toBe(60);
-      pace.steady = false;
-      pace.share = 0.5;
+      pace.turn(true);
       state.paceChanged();
-      expect(ticker.isRunning).toBe(true);
-      // The glide goes on to the first frame, which takes over from where it has got to.
-      scroll.passGlide(16);
-      ticker.frame(0);
+      expect(scroll.gliding).toMatchObject({ from: 60, speed: 0, ramp: { fromSpeed: 60 } });
+      expect(ticker.isRunning).toBe(false);
+      scroll.passGlide(150);
+      // Half the ease, at three quarters of the speed on average.
+      expect(scroll.offset).toBeCloseTo(66.75);
+      scroll.passGlide(150);
+      expect(scroll.offset).toBeCloseTo(69);
       expect(scroll.gliding).toBeUndefined();
-      expect(scroll.offset).toBeCloseTo(60.96);
-      ticker.frame(100);
-      expect(scroll.offset).toBeCloseTo(63.96);
-      pace.share = 0;
-      pace.steady = true;
-      ticker.frame(200);
-      expect(scroll.offset).toBeCloseTo(63.96);
       expect(ticker.isRunning).toBe(false);
       expect(state._playing()).toBe(true);
     });
 
-    it('moves on from where it rests, with no jump, when the pace eases up again', async () => {
-      const { state, ticker, scroll, pace } = await following();
+    it('eases up from rest with no jump, then glides on at full speed', async () => {
+      const { state, scroll, pace } = await following();
       state._togglePlay();
       scroll.offset = 200;
-      pace.share = 0.1;
-      pace.steady = false;
+      pace.turn(false, 0.1);
       state.paceChanged();
-      ticker.frame(5000);
-      expect(scroll.offset).toBe(200);
-      ticker.frame(5100);
-      expect(scroll.offset).toBeCloseTo(200.6);
+      expect(scroll.gliding).toMatchObject({ from: 200, speed: 60, ramp: { fromSpeed: 6 } });
+      scroll.passGlide(270);
+      expect(scroll.offset).toBeCloseTo(200 + 33 * 0.27);
+      scroll.passGlide(1000);
+      expect(scroll.offset).toBeCloseTo(200 + 33 * 0.27 + 60);
     });
 
-    it('lets a pause by hand while a glide hands over stop both', async () => {
+    it('turns back mid-ease from where the text and its speed have got to', async () => {
+      const { state, scroll, pace } = await following();
+      pace.share = 1;
+      state._togglePlay();
+      pace.turn(true);
+      state.paceChanged();
+      scroll.passGlide(150);
+      pace.turn(false, 0.5);
+      state.paceChanged();
+      expect(scroll.gliding).toMatchObject({
+        from: scroll.offset,
+        speed: 60,
+        ramp: { fromSpeed: 30, seconds: 0.15 },
+      });
+    });
+
+    it('pauses at the end when the ease to rest would take it past there', async () => {
+      const { state, scroll, pace } = await following();
+      pace.share = 1;
+      state._togglePlay();
+      scroll.passGlide(1000);
+      scroll.maxOffset = 65;
+      pace.turn(true);
+      state.paceChanged();
+      scroll.passGlide(300);
+      expect(scroll.offset).toBe(65);
+      expect(state._playing()).toBe(false);
+    });
+
+    it('lets a pause by hand during an ease stop it', async () => {
       const { state, ticker, scroll, pace } = await following();
       pace.share = 1;
       state._togglePlay();
-      pace.steady = false;
+      pace.turn(true);
       state.paceChanged();
       state._togglePlay();
       expect(state._playing()).toBe(false);

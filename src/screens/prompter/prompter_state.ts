@@ -1,5 +1,6 @@
 import { computed, Signal, signal } from '@angular/core';
 import { clockText } from '../../models/clock_text';
+import { SpeedRamp } from '../../models/glide_motion';
 import { clamp } from '../../models/numbers';
 import { PrompterPalette, PrompterSettings, settingRanges } from '../../models/prompter_settings';
 import { CHAR_ADVANCE, LETTER_SPACING } from '../../models/reading_metrics';
@@ -50,13 +51,16 @@ const preferenceDefaults = new ReadingPreferences();
 
 /**
  * A share of the set speed that a source outside the prompter sets, such as the presenter's
- * voice: read on every frame while it changes, and left to a glide while it holds.
+ * voice: while it changes, it changes evenly toward 0 when resting, else toward 1, and a glide
+ * eases with it.
  */
 export interface PaceSource {
   /** The share of the set speed for a frame drawn now: 1 moves at the set speed, 0 holds still. */
   factor(): number;
   /** Whether the factor stays as it is until the source tells `paceChanged`. */
   readonly steady: boolean;
+  /** Seconds until the factor gets where it is headed; 0 when steady. */
+  secondsToSteady(): number;
   /** Playback starts or resumes. */
   restart(): void;
   /** Whether it is headed for rest, as when the presenter has paused speaking. */
@@ -98,8 +102,6 @@ export class _PrompterScreenState {
   private readonly _ticker: Ticker;
   /** The text is moving by a glide of the scroll. */
   private gliding = false;
-  /** The glide goes on until the next frame, which takes over from where it has got to. */
-  private handingOver = false;
   /** Where and how fast the glide under way goes. */
   private glideAim?: { readonly to: number; readonly speed: number; readonly atEnd: boolean };
   /** Microseconds the ticker reported on the previous frame. */
@@ -322,7 +324,6 @@ export class _PrompterScreenState {
 
   /** One frame: moves the text by the speed times the real time since the previous frame. */
   private _onTick(elapsed: number): void {
-    if (this.handingOver) this.stopDriving({ keepTicking: true });
     const step = (elapsed - this._lastElapsed) / 1_000_000;
     // Stored before the guards, so time spent waiting for a layout is dropped, not caught up.
     this._lastElapsed = elapsed;
@@ -454,10 +455,10 @@ export class _PrompterScreenState {
       if (this._ticker.isRunning) this._ticker.stop();
       return;
     }
-    if (scroll.attached && scroll.hasExtents && (pace?.steady ?? true)) {
+    if (scroll.attached && scroll.hasExtents) {
       const to = this.headedFor();
-      const speed = this.frameSpeed();
-      if (scroll.glide(to, speed, () => this.arrived(to))) {
+      const speed = this.glideSpeed();
+      if (scroll.glide(to, speed, () => this.arrived(to), this.paceRamp())) {
         this.gliding = true;
         this.glideAim = { to, speed, atEnd: to === scroll.maxOffset };
         if (this._ticker.isRunning) this._ticker.stop();
@@ -478,8 +479,8 @@ export class _PrompterScreenState {
   }
 
   /**
-   * The pace has changed course: the text eases frame by frame, glides, or holds still; headed
-   * for rest, it is a pause the reader took.
+   * The pace has changed course: the text glides on from where it is, easing with the pace, or
+   * holds still; headed for rest, it is a pause the reader took.
    */
   paceChanged(): void {
     if (this._playing() && this.pace?.resting) this.notePause();
@@ -488,13 +489,6 @@ export class _PrompterScreenState {
 
   private repace(): void {
     if (!this._playing()) return;
-    if (this.gliding && this.pace && !this.pace.steady) {
-      // Stopped now, the glide would leave the text still for a frame until the ticker's first.
-      this.handingOver = true;
-      this._lastElapsed = 0;
-      this._ticker.start();
-      return;
-    }
     if (this.gliding) this.stopDriving();
     this.drive();
   }
@@ -505,10 +499,12 @@ export class _PrompterScreenState {
     return Math.min(this.cueAfter(Math.max(scroll.offset, this.cuesPassed)), scroll.maxOffset);
   }
 
-  /** A glide got to the cue or the end it was headed for. */
+  /** A glide got to the cue or the end it was headed for, or came to rest with the pace. */
   private arrived(at: number): void {
     const aim = this.glideAim;
+    const rested = this._scroll.offset < at - MOVE_EPSILON;
     this.stopDriving();
+    if (rested) return;
     this._scroll.jumpTo(at);
     // The text laid out on the way may have moved the end further on.
     if (aim?.atEnd && this.headedFor() > at + MOVE_EPSILON) {
@@ -525,16 +521,15 @@ export class _PrompterScreenState {
     this.drive();
   }
 
-  private stopDriving({ keepTicking = false } = {}): void {
+  private stopDriving(): void {
     this.glideAim = undefined;
     this.moveOver = undefined;
-    this.handingOver = false;
     if (this.gliding) {
       this.clock.add(this._scroll.glidedSeconds);
       this._scroll.stopGlide();
       this.gliding = false;
     }
-    if (this._ticker.isRunning && !keepTicking) this._ticker.stop();
+    if (this._ticker.isRunning) this._ticker.stop();
   }
 
   private _pause(): void {
@@ -856,7 +851,7 @@ export class _PrompterScreenState {
     const aim = this.glideAim;
     const to = this.headedFor();
     const onAim = aim?.to === to || (aim?.atEnd === true && aim.to <= to);
-    if (this.gliding && onAim && aim?.speed === this.frameSpeed()) return;
+    if (this.gliding && onAim && aim?.speed === this.glideSpeed()) return;
     if (this.gliding) this.stopDriving();
     this.drive();
   }
@@ -925,14 +920,30 @@ export class _PrompterScreenState {
     this.deps.fullScreen.leave();
   }
 
-  /**
-   * The speed now: the voice's, or the set one from the latest layout in words-per-minute mode;
-   * at the pace's share.
-   */
+  /** The speed now: the voice's, or the set one from the latest layout in words-per-minute mode. */
+  private fullSpeed(): number {
+    return this.steeredSpeed ?? this.speed.inPixels(this._scroll.textHeight, this.deps.wordCount());
+  }
+
+  /** The speed now at the pace's share, for a frame moved by hand. */
   private frameSpeed(): number {
-    const speed =
-      this.steeredSpeed ?? this.speed.inPixels(this._scroll.textHeight, this.deps.wordCount());
+    const speed = this.fullSpeed();
     return this.pace ? speed * this.pace.factor() : speed;
+  }
+
+  /** The speed a glide started now keeps once the pace holds: 0 when headed for rest. */
+  private glideSpeed(): number {
+    const pace = this.pace;
+    const speed = this.fullSpeed();
+    if (!pace) return speed;
+    return pace.steady ? speed * pace.factor() : pace.resting ? 0 : speed;
+  }
+
+  /** How the speed eases at the start of a glide while the pace changes. */
+  private paceRamp(): SpeedRamp | undefined {
+    const pace = this.pace;
+    if (!pace || pace.steady) return undefined;
+    return { fromSpeed: this.fullSpeed() * pace.factor(), seconds: pace.secondsToSteady() };
   }
 
   private whenReady(run: () => void): void {
