@@ -165,3 +165,15 @@ test('a saved change applies from the next prompter opened', async ({ page }) =>
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await expect(page.getByRole('timer')).toHaveCount(0);
 });
+
+test('each slider speaks its value as its row shows it', async ({ page }) => {
+  await openSettings(page);
+  const spoken = await page.locator('qel-settings-screen .slider-block').evaluateAll((rows) =>
+    rows.map((row) => ({
+      shown: row.querySelector('.value-text')?.textContent?.trim(),
+      said: row.querySelector('input')?.getAttribute('aria-valuetext'),
+    })),
+  );
+  expect(spoken.length).toBeGreaterThan(0);
+  expect(spoken.filter(({ shown, said }) => shown !== said)).toEqual([]);
+});
