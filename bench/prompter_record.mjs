@@ -5,6 +5,9 @@ import { fakeMediaFlag, grantMediaFlag } from '../e2e/chromium-flags.mjs';
 import { phoneContext, startApp, verdict } from './server.mjs';
 import { busyPerSecond, mainThreadWindow } from './trace.mjs';
 
+/** Where a tap lands on the text, above the control panel, whose chip rows reach up near 600 px. */
+const TEXT_TAP_Y = 320;
+
 /**
  * @typedef {{
  *   frames: number, still: number, layouts: number, paints: number, mainMsPerSecond: number,
@@ -109,7 +112,7 @@ function takeFileSize(page, scriptId) {
  */
 async function playback(app, page, seconds) {
   await page.getByRole('button', { name: 'Restart' }).click();
-  await page.touchscreen.tap(195, 600);
+  await page.touchscreen.tap(195, TEXT_TAP_Y);
   // Lets the tap's own redraws (pause button, red dot) pass before measuring.
   await page.waitForTimeout(1000);
   const frames = await traced(app, page, ['devtools.timeline', 'toplevel'], () =>
@@ -119,7 +122,7 @@ async function playback(app, page, seconds) {
   const quiet = await traced(app, page, ['toplevel'], () => page.waitForTimeout(seconds * 500));
   /** @param {string} name */
   const count = (name) => frames.window.during.filter((e) => e.name === name).length;
-  await page.touchscreen.tap(195, 600);
+  await page.touchscreen.tap(195, TEXT_TAP_Y);
   return {
     frames: frames.result.frames,
     still: frames.result.still,
